@@ -1,0 +1,32 @@
+import { type Settings } from '../src/app/settingsSchema';
+
+import { type DevnetContext, type DevnetUrls } from './part';
+
+/** The app settings that point a web build at this devnet. */
+export function appSettingsFor(urls: DevnetUrls): Partial<Settings> {
+  return {
+    onboardingBaseUrl: `${urls.onboarding}/api/v2`,
+    chainApiBaseUrls: {
+      production: urls.chain,
+      staging: urls.chain,
+      testnet: urls.chain,
+      devnet: urls.chain,
+    },
+    placesBaseUrl: urls.places,
+    explorerBaseUrl: urls.chain,
+    bleBridgeUrl: urls.bridge.replace(/^http/, 'ws'),
+  };
+}
+
+/** Lets a part hand settings to the app (the wallet's demo token, say). */
+export function publishAppSettings(ctx: DevnetContext, settings: Partial<Settings>): void {
+  const current = (ctx.services.get('appSettings') as Partial<Settings> | undefined) ?? {};
+  ctx.services.set('appSettings', { ...current, ...settings });
+}
+
+/** What the web server hands the app: the addresses plus what parts published. */
+export function currentAppSettings(ctx: DevnetContext): Partial<Settings> {
+  const published = (ctx.services.get('appSettings') as Partial<Settings> | undefined) ?? {};
+  return { ...appSettingsFor(ctx.urls), ...published };
+}
+

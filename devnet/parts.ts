@@ -1,0 +1,12 @@
+import { type DevnetPart } from './part';
+import { webPart } from './web/server';
+
+/**
+ * The devnet's parts in start order: a part may use what the parts before it
+ * published in the context's services. The web server goes last, as it hands
+ * every address to the app.
+ */
+export const DEVNET_PARTS: DevnetPart[] = [
+  // chain, onboarding, places, bridge and wallet join here as they land
+  webPart,
+];

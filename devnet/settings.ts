@@ -1,0 +1,114 @@
+import {
+  DEVNET_DEFAULT_PORTS,
+  DEVNET_HOST,
+  devnetUrls,
+  type DevnetPartName,
+} from '../src/app/settingsSchema';
+
+export type HotspotScenario =
+  /** a hotspot already on chain under another owner */
+  | 'owned'
+  /** the miner answers `wait` to the add-gateway request */
+  | 'minerWait'
+  /** the onboarding server has no record for it */
+  | 'noRecord'
+  /** joining Wi-Fi takes far longer than usual */
+  | 'slowWifi'
+  /** every join attempt reports a wrong password */
+  | 'wrongPassword';
+
+export type DevnetSettings = {
+  host: string;
+  /** 0 asks the system for a free port. */
+  ports: Record<DevnetPartName, number>;
+  /** Milliseconds between blocks. */
+  blockIntervalMs: number;
+  /** Where chain state is saved between runs; empty keeps it in memory only. */
+  stateFile: string;
+  /** Folder of the exported web app. */
+  webRoot: string;
+  /** Scenarios switched on for the simulated hotspots. */
+  scenarios: HotspotScenario[];
+  /**
+   * Development seeds of the devnet's own keys (maker, demo accounts,
+   * hotspots). Fixed defaults, overridable; never used by production code.
+   */
+  seeds: {
+    maker: string;
+    demoAccount: string;
+    wallet: string[];
+    hotspotPrefix: string;
+  };
+};
+
+export const defaultDevnetSettings = (): DevnetSettings => ({
+  host: DEVNET_HOST,
+  ports: { ...DEVNET_DEFAULT_PORTS },
+  blockIntervalMs: 3000,
+  stateFile: '',
+  webRoot: 'dist',
+  scenarios: [],
+  seeds: {
+    maker: 'devnet maker velto',
+    demoAccount: 'devnet demo account',
+    wallet: ['devnet wallet alice', 'devnet wallet bob'],
+    hotspotPrefix: 'devnet hotspot',
+  },
+});
+
+const SCENARIOS: HotspotScenario[] = ['owned', 'minerWait', 'noRecord', 'slowWifi', 'wrongPassword'];
+
+/**
+ * Reads settings from the environment (DEVNET_*) and then from command-line
+ * flags, which win: --port-chain=0, --block-interval=1000, --state=file,
+ * --web-root=dist, --scenario=minerWait (repeatable), --free-ports.
+ */
+export function readDevnetSettings(
+  argv: string[] = [],
+  env: Record<string, string | undefined> = {},
+): DevnetSettings {
+  const s = defaultDevnetSettings();
+  const setPort = (name: string, value: string) => {
+    if (!(name in s.ports)) throw new Error(`Unknown devnet part "${name}"`);
+    const port = Number(value);
+    if (!Number.isInteger(port) || port < 0 || port > 65535) {
+      throw new Error(`Port of "${name}" must be 0–65535, got "${value}"`);
+    }
+    s.ports[name as DevnetPartName] = port;
+  };
+  const addScenario = (value: string) => {
+    if (!SCENARIOS.includes(value as HotspotScenario)) {
+      throw new Error(`Unknown scenario "${value}" (known: ${SCENARIOS.join(', ')})`);
+    }
+    s.scenarios.push(value as HotspotScenario);
+  };
+
+  for (const name of Object.keys(s.ports)) {
+    const value = env[`DEVNET_PORT_${name.toUpperCase()}`];
+    if (value !== undefined) setPort(name, value);
+  }
+  if (env.DEVNET_BLOCK_INTERVAL_MS) s.blockIntervalMs = Number(env.DEVNET_BLOCK_INTERVAL_MS);
+  if (env.DEVNET_STATE_FILE !== undefined) s.stateFile = env.DEVNET_STATE_FILE;
+  if (env.DEVNET_WEB_ROOT) s.webRoot = env.DEVNET_WEB_ROOT;
+  if (env.DEVNET_SCENARIOS) env.DEVNET_SCENARIOS.split(',').filter(Boolean).forEach(addScenario);
+  if (env.DEVNET_MAKER_SEED) s.seeds.maker = env.DEVNET_MAKER_SEED;
+  if (env.DEVNET_DEMO_SEED) s.seeds.demoAccount = env.DEVNET_DEMO_SEED;
+
+  for (const arg of argv) {
+    const [flag = '', value = ''] = arg.split(/=(.*)/s);
+    if (flag === '--free-ports') {
+      for (const name of Object.keys(s.ports)) s.ports[name as DevnetPartName] = 0;
+    } else if (flag.startsWith('--port-')) setPort(flag.slice('--port-'.length), value);
+    else if (flag === '--block-interval') s.blockIntervalMs = Number(value);
+    else if (flag === '--state') s.stateFile = value;
+    else if (flag === '--web-root') s.webRoot = value;
+    else if (flag === '--scenario') addScenario(value);
+    else throw new Error(`Unknown flag "${arg}"`);
+  }
+  if (!Number.isFinite(s.blockIntervalMs) || s.blockIntervalMs < 50) {
+    throw new Error('Block interval must be at least 50 ms');
+  }
+  return s;
+}
+
+export { devnetUrls };

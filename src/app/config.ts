@@ -1,0 +1,18 @@
+import Constants from 'expo-constants';
+
+import runtimeSettings from '@/platform/runtimeSettings';
+
+import { parseSettings, type Settings } from './settingsSchema';
+
+export type { Settings, WalletAppSetting, ChainNetworkName } from './settingsSchema';
+
+function loadSettings(): Settings {
+  const extra = Constants.expoConfig?.extra as { settings?: unknown } | undefined;
+  const built = parseSettings(extra?.settings);
+  return parseSettings(runtimeSettings.read(), built);
+}
+
+/** The app's settings, read and validated once at start. */
+export const config: Settings = loadSettings();
+
+export default config;

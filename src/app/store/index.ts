@@ -1,0 +1,7 @@
+export { default as appSlice, appActions, appSelectors, restoreAppSettings, initialAppState } from './appSlice';
+export type { AppState } from './appSlice';
+export { makeStore, rootReducer } from './store';
+export type { AppDispatch, AppStore, RootState } from './store';
+export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
+export { Intervals, IntervalValues, INTERVAL_ORDER, INTERVAL_LABEL_KEYS } from './intervals';
+export type { IntervalName } from './intervals';

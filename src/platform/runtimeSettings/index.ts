@@ -1,0 +1,8 @@
+import { type RuntimeSettingsModule } from './types';
+
+// Native builds carry their settings in the app config only.
+const runtimeSettings: RuntimeSettingsModule = {
+  read: () => undefined,
+};
+
+export default runtimeSettings;

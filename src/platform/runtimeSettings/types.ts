@@ -1,0 +1,4 @@
+/** Settings handed to the app at run time, over the ones baked into the build. */
+export type RuntimeSettingsModule = {
+  read: () => unknown;
+};

@@ -1,0 +1,2 @@
+// The same environment the app entry installs.
+import '@/platform/shims/install';
