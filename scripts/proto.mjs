@@ -15,7 +15,7 @@ function protos(dir) {
 const bin = (name) => path.join('node_modules', '.bin', name);
 for (const file of protos('src')) {
   const base = file.slice(0, -'.proto'.length);
-  execFileSync(bin('pbjs'), ['-t', 'static-module', '-w', 'es6', '--no-comments', '-o', `${base}.pb.js`, file], {
+  execFileSync(bin('pbjs'), ['-t', 'static-module', '-w', 'es6', '-o', `${base}.pb.js`, file], {
     stdio: 'inherit',
   });
   execFileSync(bin('pbts'), ['-o', `${base}.pb.d.ts`, `${base}.pb.js`], { stdio: 'inherit' });
