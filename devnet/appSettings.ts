@@ -29,4 +29,3 @@ export function currentAppSettings(ctx: DevnetContext): Partial<Settings> {
   const published = (ctx.services.get('appSettings') as Partial<Settings> | undefined) ?? {};
   return { ...appSettingsFor(ctx.urls), ...published };
 }
-

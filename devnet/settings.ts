@@ -56,7 +56,13 @@ export const defaultDevnetSettings = (): DevnetSettings => ({
   },
 });
 
-const SCENARIOS: HotspotScenario[] = ['owned', 'minerWait', 'noRecord', 'slowWifi', 'wrongPassword'];
+const SCENARIOS: HotspotScenario[] = [
+  'owned',
+  'minerWait',
+  'noRecord',
+  'slowWifi',
+  'wrongPassword',
+];
 
 /**
  * Reads settings from the environment (DEVNET_*) and then from command-line

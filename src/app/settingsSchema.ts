@@ -143,7 +143,8 @@ function readWalletApps(value: unknown, fallback: WalletAppSetting[]): WalletApp
   if (value === undefined) return fallback;
   if (!Array.isArray(value)) throw new SettingsError('Setting "walletApps" must be a list');
   return value.map((entry, index) => {
-    if (!isRecord(entry)) throw new SettingsError(`Setting "walletApps.${index}" must be an object`);
+    if (!isRecord(entry))
+      throw new SettingsError(`Setting "walletApps.${index}" must be an object`);
     const field = (name: keyof WalletAppSetting) => {
       const v = entry[name];
       if (typeof v !== 'string' || v === '') {
@@ -174,7 +175,8 @@ export function parseSettings(input: unknown, base: Settings = defaultSettings()
   const chainInput = input.chainApiBaseUrls;
   let chainApiBaseUrls = base.chainApiBaseUrls;
   if (chainInput !== undefined) {
-    if (!isRecord(chainInput)) throw new SettingsError('Setting "chainApiBaseUrls" must be an object');
+    if (!isRecord(chainInput))
+      throw new SettingsError('Setting "chainApiBaseUrls" must be an object');
     chainApiBaseUrls = { ...base.chainApiBaseUrls };
     for (const name of NETWORKS) {
       chainApiBaseUrls[name] = readString(chainInput, name, base.chainApiBaseUrls[name], true);

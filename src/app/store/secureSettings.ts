@@ -2,7 +2,8 @@ import secureStore from '@/platform/secureStore';
 import { parseWalletLinkToken } from '@/sdk/walletLink/parseWalletLinkToken';
 
 /** The keys of the app's persisted settings. */
-export type SecureStoreKey = 'requirePin' | 'userPin' | 'authInterval' | 'language' | 'walletLinkToken';
+export type SecureStoreKey =
+  'requirePin' | 'userPin' | 'authInterval' | 'language' | 'walletLinkToken';
 
 export const SECURE_STORE_KEYS: readonly SecureStoreKey[] = [
   'userPin',
@@ -24,7 +25,10 @@ export async function getSecureItem<K extends SecureStoreKey>(key: K): Promise<S
   return text as Stored<K>;
 }
 
-export function setSecureItem(key: SecureStoreKey, value: string | number | boolean): Promise<void> {
+export function setSecureItem(
+  key: SecureStoreKey,
+  value: string | number | boolean,
+): Promise<void> {
   return secureStore.setItem(key, String(value));
 }
 

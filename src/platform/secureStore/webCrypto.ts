@@ -28,7 +28,9 @@ function openDb(idb: IDBFactory): Promise<IDBDatabase> {
 export async function loadOrCreateKey(idb: IDBFactory, subtle: SubtleCrypto): Promise<CryptoKey> {
   const db = await openDb(idb);
   try {
-    const existing = await request(db.transaction(STORE, 'readonly').objectStore(STORE).get(KEY_ID));
+    const existing = await request(
+      db.transaction(STORE, 'readonly').objectStore(STORE).get(KEY_ID),
+    );
     if (existing) return existing as CryptoKey;
     const key = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
       'encrypt',

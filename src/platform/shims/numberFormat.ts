@@ -51,6 +51,8 @@ export function formatNumber(
 export function installNumberFormatShim(): void {
   if (platformFormatsByLocale()) return;
   const original = Number.prototype.toLocaleString;
+  // Replacing the platform's formatter is the point of this shim.
+  // eslint-disable-next-line no-extend-native
   Object.defineProperty(Number.prototype, 'toLocaleString', {
     configurable: true,
     writable: true,

@@ -1,0 +1,75 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { Platform, StyleSheet, UIManager, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import appState from '@/platform/appState';
+import { type AppLifecycleState } from '@/platform/appState/types';
+
+import { NavigationRoot } from './navigation/NavigationRoot';
+import { SecurityScreen } from './security/SecurityScreen';
+import { restoreAppSettings, useAppDispatch } from './store';
+import { useIdleLock } from './useIdleLock';
+import { useMountEffect } from './useMountEffect';
+import { useSplashScreen } from './useSplashScreen';
+
+if (Platform.OS === 'android') {
+  // The external onboarding screens animate their layout changes.
+  UIManager.setLayoutAnimationEnabledExperimental?.(true);
+}
+
+const PRIMARY_BACKGROUND = '#1C1E3B';
+
+function useLifecycleState(): AppLifecycleState {
+  const [state, setState] = useState<AppLifecycleState>(appState.current());
+  useEffect(() => appState.subscribe(setState), []);
+  return state;
+}
+
+/**
+ * The root composition, outermost first: onboarding client, Bluetooth
+ * manager, theme, bottom-sheet host, safe area with the status bar and the
+ * navigation container (app links around the navigation root), and the
+ * privacy cover above it all.
+ */
+export function App() {
+  const dispatch = useAppDispatch();
+  const lifecycle = useLifecycleState();
+  useSplashScreen();
+  useIdleLock();
+  useMountEffect(() => {
+    void dispatch(restoreAppSettings());
+    // The map kit takes its access token here once it lands.
+  });
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      {/* OnboardingProvider */}
+      {/* HotspotBleProvider */}
+      {/* ThemeProvider */}
+      {/* BottomSheetModalProvider */}
+      <View style={styles.fill}>
+        <SafeAreaProvider>
+          {/* Light content; Android draws edge to edge, so the bar is translucent. */}
+          <StatusBar style="light" />
+          <NavigationContainer>
+            {/* AppLinkProvider */}
+            <NavigationRoot />
+          </NavigationContainer>
+        </SafeAreaProvider>
+        <SecurityScreen
+          visible={lifecycle !== 'active' && lifecycle !== 'unknown'}
+          backgroundColor={PRIMARY_BACKGROUND}
+        />
+      </View>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
+
+export default App;
