@@ -81,7 +81,8 @@ export function defaultSettings(
     explorerBaseUrl: urls.chain,
     appStoreBaseUrl: 'https://apps.apple.com',
     demoWalletToken: '',
-    makerSupportEmails: { velto: 'support@velto.example' },
+    // By maker key (`example` is Velto's), plus `default` for any other maker.
+    makerSupportEmails: { example: 'support@velto.example', default: 'support@orvane.example' },
     mapboxAccessToken: '',
     mapboxStyleUrl: '',
     walletApps: [

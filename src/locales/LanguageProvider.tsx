@@ -1,0 +1,70 @@
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { type i18n as I18n } from 'i18next';
+
+import { getSecureItem, setSecureItem } from '@/app/store/secureSettings';
+
+import { i18n as appI18n } from './i18n';
+import { DEFAULT_LANGUAGE } from './languages';
+import { LanguageContext, type LanguageContextValue } from './LanguageContext';
+import { languageCode as phoneLanguage } from './localeValues';
+
+type Props = {
+  children: ReactNode;
+  /** The i18next instance to drive; the app's own by default. */
+  i18n?: I18n;
+  /** The phone's language code; read from the phone by default. */
+  phoneLanguage?: string;
+};
+
+function logFailure(what: string, error: unknown) {
+  console.error(`${what}: ${error instanceof Error ? error.message : String(error)}`);
+}
+
+/** Holds the language shown across the app and the user's stored choice. */
+export function LanguageProvider({
+  children,
+  i18n = appI18n,
+  phoneLanguage: phone = phoneLanguage,
+}: Props) {
+  const [language, setLanguage] = useState<string>(DEFAULT_LANGUAGE);
+
+  const changeLanguage = useCallback(
+    async (code: string) => {
+      setLanguage(code);
+      setSecureItem('language', code).catch((e: unknown) => logFailure('Saving the language', e));
+      await i18n.changeLanguage(code);
+    },
+    [i18n],
+  );
+
+  useEffect(() => {
+    let live = true;
+    getSecureItem('language')
+      .catch((e: unknown) => {
+        logFailure('Reading the language', e);
+        return null;
+      })
+      .then(async (stored) => {
+        if (!live) return;
+        if (stored) await changeLanguage(stored);
+        else setLanguage(phone);
+      });
+    return () => {
+      live = false;
+    };
+  }, [changeLanguage, phone]);
+
+  const value = useMemo<LanguageContextValue>(
+    () => ({ language, changeLanguage }),
+    [language, changeLanguage],
+  );
+
+  return (
+    <I18nextProvider i18n={i18n}>
+      <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>
+    </I18nextProvider>
+  );
+}
+
+export default LanguageProvider;

@@ -1,0 +1,347 @@
+/**
+ * The English message catalogue: the source of every key. The other
+ * languages hold exactly these keys (checked by locales.test.ts).
+ *
+ * `<b>` marks bold and `<errorText>` the error colour; the text control
+ * renders them. Keys ending in `_plural` are the forms for a count other
+ * than 1 (see pluralForms.ts).
+ */
+export const en = {
+  account_import: {
+    alert: {
+      body: "This seed phrase doesn't correspond to an account",
+      title: 'Invalid Seed Phrase',
+    },
+    complete: {
+      title: 'Account Imported',
+    },
+    confirm: {
+      next: 'Import Account',
+      subtitle: 'Check that these are your 12 words, in order.',
+      title: 'Confirm Your Seed Phrase',
+    },
+    word_entry: {
+      placeholder: '{{ordinal}} word',
+      subtitle: 'Enter the 12 words of your seed phrase, one at a time.',
+      title: 'Enter Your\nSeed Phrase',
+    },
+  },
+  account_setup: {
+    confirm: {
+      forgot: 'I forgot my words',
+      subtitle: 'Which word below was your <b><errorText>{{ordinal}} word?</errorText></b>',
+      title: 'Confirm Your\nSeed Phrase',
+    },
+    confirm_pin: {
+      subtitle: 'Re-enter your PIN',
+      title: 'Repeat PIN',
+    },
+    create_pin: {
+      subtitle: 'Let’s secure your account with a PIN Code.',
+      title: 'Set PIN Code',
+    },
+    generating: 'GENERATING YOUR ACCOUNT...',
+    passphrase: {
+      next: 'I’ve Written It Down',
+      subtitle:
+        'Write these 12 words down in order and keep them somewhere safe. They are the only way to recover your account.',
+      title: 'Your 12-Word\nSeed Phrase',
+    },
+    warning: {
+      generate: 'Generate My 12 Words',
+      subtitle:
+        'Next you will see the 12 words that protect your account. Anyone who has them controls your account, and if you lose them nobody can recover it for you.',
+      title: 'Keep Your Words Safe',
+    },
+    welcome: {
+      create_account: 'Create an account on the Orvane Network',
+      login_with_orvane:
+        'Already have a Orvane Wallet?\nDiscover the app with a demo wallet?\nTap to get started.',
+      subtitle:
+        'This app is used to onboard your Velto Orvane Gateway on the Orvane Network so you can start earning ORV. Please create a Orvane account or link to an existing one.',
+      title: 'Welcome to the\nVelto Orvane Corlisk',
+    },
+    linkAccount: {
+      stepOne: '1. Download a supported Wallet App',
+      stepTwo: '2. Create account',
+      stepThree: '3. Come back to this app and sign in.',
+    },
+    createAccount: {
+      signInWith: 'Sign in with:',
+    },
+  },
+  antennas: {
+    elevation_info: {
+      desc: 'Estimate how high the antenna is placed relative to the ground. An antenna located on the roof of a single-story house is typically 5 meters.',
+      title: 'Hotspot Height',
+    },
+    gain_info: {
+      desc: 'A value between 1 and 15 to one decimal point. This is provided by your hotspot or antenna manufacturer.',
+      title: 'Antenna TX / RX Gain',
+    },
+    onboarding: {
+      dbi: 'dBi',
+      elevation: 'Height (meters)',
+      gain: 'TX / RX Gain',
+      select: 'Select Antenna',
+      subtitle: 'Submit antenna and height details for your Hotspot.',
+      title: 'Antenna Setup',
+    },
+  },
+  auth: {
+    enter_current: 'Enter your current PIN to continue',
+    title: 'Enter Your PIN',
+  },
+  back: 'Back',
+  generic: {
+    cancel: 'Cancel',
+    clear: 'Clear',
+    connect: 'Connect',
+    continue: 'Continue',
+    error: 'Error',
+    forget: 'Forget',
+    go_to_settings: 'Go to Settings',
+    invalid_password: 'You password is incorrect',
+    next: 'Next',
+    ok: 'OK',
+    scan_again: 'Scan Again',
+    search_location: 'Search for an address or place',
+    skip: 'Continue',
+    something_went_wrong: 'Something went wrong',
+    understand: 'I Understand',
+    unknown: 'Unknown',
+    period: '.',
+  },
+  hotspot_details: {
+    no_location_body: 'Pair with the Hotspot to begin.',
+    no_location_title: 'No Asserted Location',
+  },
+  hotspot_settings: {
+    wifi: {
+      hide_password: 'Hide Password',
+      show_password: 'Show Password',
+    },
+  },
+  hotspot_setup: {
+    add_hotspot: {
+      wait_error_body: 'Hotspot miner is waiting to start. Please try again in a few minutes.',
+      wait_error_title: 'Please Try Again',
+    },
+    ble_error: {
+      enablePairing: 'Enable Pairing Mode',
+      pairingInstructions: 'Refer to manufacturer instructions to enable Bluetooth',
+      title: 'No Hotspots Found',
+    },
+    ble_scan: {
+      cancel: 'Cancel Scan',
+      title: 'SCANNING FOR HOTSPOTS',
+    },
+    ble_select: {
+      hotspots_found: '{{count}} Hotspot found.',
+      hotspots_found_plural: '{{count}} Hotspots found',
+      subtitle: 'Select your Hotspot to continue.',
+    },
+    confirm: {
+      mac_address: 'MAC Address',
+      owner_address: 'Owner Address',
+      public_key: 'Public Key',
+      title: 'Confirm\nInformation',
+      title_one_line: 'Confirm Information',
+    },
+    diagnostics: {
+      title: 'Diagnostics',
+    },
+    education: {
+      cards: [
+        { subtitle: 'Version 1 of the Velto Orvane Miner', title: 'Velto Orvane Miner V1' },
+        { subtitle: '[Placeholder2]', title: 'Title2' },
+        { subtitle: '[Placeholder3]', title: 'Title3' },
+        { subtitle: '[Placeholder4]', title: 'Title4' },
+      ],
+      title: 'Velto Orvane Miner\nSetup Instructions',
+    },
+    enable_location: {
+      cancel: "No thanks, I'll set it up later",
+      next: 'Ask for Permissions',
+      p_1: 'First, we’ll ask for permission to access your phone’s location.',
+      subtitle: 'We need to set a location for your Hotspot. We can use your phone to do this.',
+      title: 'Set Hotspot\nLocation',
+    },
+    external: {
+      qrTitle: 'Scan QR Code',
+      wallet_address: 'Your wallet address is:',
+      webTitle: 'Web Onboarding',
+    },
+    firmware_update: {
+      current_version: 'Current Version',
+      explanation:
+        'Your Hotspot will check for updates automatically. This can take about 10 minutes. Leave it plugged in and check back later.',
+      next: 'Got it',
+      required_version: 'Required Version',
+      subtitle: 'Your Hotspot needs a firmware update before you can continue.',
+      title: 'Update Available',
+    },
+    location: {
+      next: 'Set Location',
+      title: 'Hotspot Location',
+    },
+    location_fee: {
+      balance: 'Balance:',
+      confirm_location: 'Confirm the location selected is correct and register your Hotspot.',
+      elevation: '{{count}} meter',
+      elevation_label: 'Height:',
+      elevation_plural: '{{count}} meters',
+      fee: 'Fee:',
+      fee_next: 'Pay Fee & Register Hotspot',
+      gain: '{{gain}} dBi',
+      gain_label: 'TX / RX Gain:',
+      next: 'Register Hotspot',
+      no_funds: 'There is insufficient ORV in your account balance',
+      subtitle_fee: 'You need to pay a $10 Location Fee (in DC) to confirm this location.',
+      subtitle_free: 'Your Location Fee ($10) has been prepaid.',
+      title: 'Location Fee',
+    },
+    not_owner: {
+      contact_manufacturer:
+        'If you think you are the Hotspot Owner (i.e. you bought it) contact the Hotspot manufacturer.',
+      subtitle_1_no_follow: "If you're a Host updating Wi-Fi, you may exit setup now.",
+      title: 'This Hotspot already has an owner.',
+    },
+    onboarding_error: {
+      disconnected:
+        'Your Hotspot disconnected. Keep it powered on and close to your phone, then try again.',
+      next: 'Exit Setup',
+      // One message per connection status the hotspot can report.
+      subtitle: {
+        badargs: 'Your Hotspot could not read the request. Please try again.',
+        error: 'Your Hotspot reported an error. Please try again in a few minutes.',
+        gw_not_found: 'Your Hotspot’s miner could not be found. Restart the Hotspot and try again.',
+        invalid: 'The Wi-Fi password was not accepted. Check it and try again.',
+        not_found: 'Your Hotspot could not find that Wi-Fi network. Check its name and try again.',
+        something_went_wrong:
+          'Something went wrong while onboarding your Hotspot. Please try again.',
+        unknown: 'Your Hotspot reported an unknown problem. Please try again.',
+        wait: 'Hotspot miner is waiting to start. Please try again in a few minutes.',
+      },
+      title: 'Onboarding Error',
+    },
+    owned_hotspot: {
+      subtitle_1: 'Looks like this Hotspot is already onboarded.',
+      subtitle_2: 'To update your Hotspot’s Wi-Fi or location, go to your Hotspot’s Settings.',
+      title: 'You already own this Hotspot',
+    },
+    pair: {
+      alert_ble_off: {
+        body: 'To start pairing, turn on Bluetooth. Keep Bluetooth on until you finish registration.',
+        title: 'Enable Bluetooth',
+      },
+      alert_no_permissions: {
+        body: 'Corlisk needs permission to use Bluetooth. You can enable Bluetooth permission in Settings.',
+        title: 'Allow Bluetooth',
+      },
+      scan: 'Scan',
+      title: 'Pair Your Hotspot',
+    },
+    power: {
+      next: 'My Hotspot Is On',
+      title: 'Power Up Your Hotspot',
+    },
+    progress: {
+      next: 'Go to Wallet',
+      subtitle: 'This can take a few minutes so feel free to close this screen.',
+      title: 'REGISTERING HOTSPOT',
+    },
+    selection: {
+      subtitle: '',
+      title: 'Add your Velto Orvane Miner.',
+    },
+    skip_location: {
+      subtitle_1: 'You have decided to assert location later.',
+      subtitle_2: 'Update your location later from settings.',
+      title: 'Add Hotspot',
+    },
+    wifi_password: {
+      connecting: 'Connecting to Network',
+      join_title: 'Enter Password',
+      placeholder: 'Password',
+      subtitle: 'Enter your Wi-Fi’s credentials to connect your Hotspot to this Network.',
+    },
+    wifi_scan: {
+      available_networks: 'Available Networks',
+      disconnect: 'Disconnect',
+      ethernet: 'Use Ethernet Instead',
+      not_found_desc:
+        'It can take up to 3 minutes for the Hotspot to boot and find available networks.',
+      not_found_title: 'No Wi-Fi Networks Found',
+      saved_networks: 'Configured Network',
+      scan_fail_subtitle: 'Your Hotspot could not scan for Wi-Fi networks. Please scan again.',
+      scan_networks: 'Scan Networks',
+      settings_title: 'Wi-Fi Settings',
+      subtitle: 'Select the Wi-Fi network you’d like your Hotspot to connect to.',
+      title: 'Wi-Fi',
+    },
+  },
+  hotspots: {
+    view_activity: 'After adding a Hotspot, you can view your account on the ',
+    explorer: 'Orvane Explorer',
+    empty: {
+      body: 'Your add hotspot\ninstructions',
+      hotspots: {
+        add: 'Add Hotspot',
+        assertLocation: 'Assert Location',
+        transfer: 'Transfer Hotspot',
+      },
+      title: 'Add a\nVelto Orvane Miner',
+    },
+  },
+  learn: {
+    next: 'Continue',
+  },
+  more: {
+    sections: {
+      app: {
+        language: 'Language',
+        signOut: 'Sign Out',
+        signOutWithLink: 'Sign Out - Linked as: {{address}}',
+        signOutAlert: {
+          body: 'You are signing out of your account.',
+          title: 'Warning!',
+        },
+        title: 'App',
+      },
+      security: {
+        authIntervals: {
+          after_15_min: 'After 15 minutes',
+          after_1_hr: 'After 1 hour',
+          after_1_min: 'After 1 minute',
+          after_4_hr: 'After 4 hours',
+          after_5_min: 'After 5 minutes',
+          immediately: 'Immediately',
+        },
+        enablePin: 'Enable PIN',
+        requirePin: 'Require PIN',
+        resetPin: 'Reset PIN',
+        title: 'Security',
+      },
+    },
+    title: 'Settings',
+  },
+  ordinals: ['1st', '2nd', '3rd', '4th', '5th', '6th', '7th', '8th', '9th', '10th', '11th', '12th'],
+  permissions: {
+    location: {
+      message:
+        'Corlisk needs access to your location for Bluetooth discovery and to enable location assertion. This information will never be sold or shared.',
+      title: 'Location Permission',
+    },
+  },
+  wallet: {
+    copiedToClipboard: 'Copied {{address}} to clipboard',
+  },
+  transferHotspot: {
+    title: 'Transfer Hotspot',
+    enterHotspot: 'Enter Hotspot Address',
+    enterOwner: 'Enter New Owner Address',
+    submit: 'Submit Transaction',
+    submitComplete: 'Transfer Successfully Submitted!\n Pending Txn Hash:',
+  },
+} as const;

@@ -1,0 +1,49 @@
+import { createI18n, hasTranslation, translateText } from './i18n';
+
+describe('English catalogue lookups', () => {
+  const i18n = createI18n('en');
+
+  it.each([
+    [0, '0 Hotspots found'],
+    [1, '1 Hotspot found.'],
+    [2, '2 Hotspots found'],
+  ])('hotspots_found with a count of %i', (count, text) => {
+    expect(i18n.t('hotspot_setup.ble_select.hotspots_found', { count })).toBe(text);
+  });
+
+  it.each([
+    [1, '1 meter'],
+    [5, '5 meters'],
+  ])('elevation with a count of %i', (count, text) => {
+    expect(i18n.t('hotspot_setup.location_fee.elevation', { count })).toBe(text);
+  });
+
+  it('fills values, reaches list elements and keeps empty texts', () => {
+    expect(i18n.t('wallet.copiedToClipboard', { address: 'a&b<c>' })).toBe(
+      'Copied a&b<c> to clipboard',
+    );
+    expect(i18n.t('hotspot_setup.education.cards.0.title')).toBe('Velto Orvane Miner V1');
+    expect(i18n.t('ordinals.11')).toBe('12th');
+    expect(i18n.t('hotspot_setup.selection.subtitle')).toBe('');
+  });
+
+  it('shows a key that no catalogue has, and passes plain texts through unchanged', () => {
+    expect(translateText('generic.does_not_exist', undefined, i18n)).toBe('generic.does_not_exist');
+    expect(translateText('Got error code: badargs. Retry', undefined, i18n)).toBe(
+      'Got error code: badargs. Retry',
+    );
+    expect(hasTranslation('generic.does_not_exist', i18n)).toBe(false);
+    expect(hasTranslation('generic.ok', i18n)).toBe(true);
+  });
+
+  it('reaches the maker steps under makerHotspot', () => {
+    const step = (i: number, field: string) =>
+      translateText(`makerHotspot.ExampleHotspotBLE.internal.${i}.${field}`, undefined, i18n);
+    expect([step(0, 'title'), step(1, 'button'), step(2, 'button')]).toEqual([
+      'Step 1',
+      'Next Step',
+      'Finish',
+    ]);
+    expect(hasTranslation('makerHotspot.ExampleHotspotBLE.internal.3.title', i18n)).toBe(false);
+  });
+});

@@ -1,0 +1,20 @@
+/** The languages the app speaks, in the order the catalogues are set up. */
+export const supportedLangs = ['en', 'ko', 'zh', 'ja'] as const;
+
+export type LanguageCode = (typeof supportedLangs)[number];
+
+export const DEFAULT_LANGUAGE: LanguageCode = 'en';
+
+export type LanguageOption = { label: string; value: LanguageCode };
+
+/** The language picker's items, each labelled in its own language. */
+export const SUPPORTED_LANGUAGUES: readonly LanguageOption[] = [
+  { label: 'English', value: 'en' },
+  { label: '中文', value: 'zh' },
+  { label: '日本人', value: 'ja' },
+  { label: '한국어', value: 'ko' },
+];
+
+export function isSupportedLanguage(code: string | null | undefined): code is LanguageCode {
+  return (supportedLangs as readonly string[]).includes(code ?? '');
+}

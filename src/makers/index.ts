@@ -1,0 +1,82 @@
+import { config } from '@/app/config';
+import { supportedLangs, type LanguageCode } from '@/locales/languages';
+
+import * as exampleMaker from './example';
+import {
+  type AntennaModel,
+  type HotspotModel,
+  type HotspotModelTexts,
+  type MakerRecord,
+} from './types';
+
+export * from './types';
+export { default as ExampleLogo } from './ExampleLogo';
+
+/** The makers this build knows, by key. */
+export const Makers = { example: exampleMaker.example } as const satisfies Record<
+  string,
+  MakerRecord
+>;
+
+/** The antenna every maker offers. */
+export const GenericAntennas = {
+  CUSTOM: { name: 'Custom Antenna', gain: 1 },
+} as const satisfies Record<string, AntennaModel>;
+
+// On a key clash the generic entry wins.
+export const AntennaModels = {
+  ...exampleMaker.antennas,
+  ...GenericAntennas,
+} as const satisfies Record<string, AntennaModel>;
+
+export type AntennaModelKey = keyof typeof AntennaModels;
+
+const sortedKeys = <K extends string>(record: Record<K, unknown>): K[] =>
+  (Object.keys(record) as K[]).sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+
+/** Antenna keys in character-code order, as the picker lists them. */
+export const AntennaModelKeys: readonly AntennaModelKey[] = sortedKeys(AntennaModels);
+export const AntennaTypeCount = AntennaModelKeys.length;
+
+export const HotspotMakerModels = { ...exampleMaker.hotspots } as const satisfies Record<
+  string,
+  HotspotModel<AntennaModelKey>
+>;
+
+export type HotspotModelKey = keyof typeof HotspotMakerModels;
+
+export const HotspotModelKeys: readonly HotspotModelKey[] = sortedKeys(HotspotMakerModels);
+export const HotspotTypeCount = HotspotModelKeys.length;
+
+export function isHotspotModelKey(key: string | undefined): key is HotspotModelKey {
+  return key !== undefined && Object.hasOwn(HotspotMakerModels, key);
+}
+
+/** The English model texts, whose shape types the `makerHotspot` keys. */
+export const englishMakerTexts = {
+  ExampleHotspotBLE: exampleMaker.exampleHotspotBleSteps,
+} as const satisfies Record<HotspotModelKey, HotspotModelTexts>;
+
+export type MakerTextsByModel = Partial<Record<HotspotModelKey, HotspotModelTexts>>;
+
+/** For each language, the texts of every model that has some in it. */
+export function getTranslations(): Record<LanguageCode, MakerTextsByModel> {
+  const byLanguage = {} as Record<LanguageCode, MakerTextsByModel>;
+  for (const lang of supportedLangs) {
+    const texts: MakerTextsByModel = {};
+    for (const key of HotspotModelKeys) {
+      const own: Partial<Record<LanguageCode, HotspotModelTexts>> =
+        HotspotMakerModels[key].translations;
+      const entry = own[lang];
+      if (entry) texts[key] = entry;
+    }
+    byLanguage[lang] = texts;
+  }
+  return byLanguage;
+}
+
+/** The support address of the maker with this id, else the default one. */
+export function getMakerSupportEmail(makerId: number): string {
+  const maker = Object.values(Makers).find((m) => m.id === makerId);
+  return maker?.supportEmail || config.makerSupportEmails.default || '';
+}

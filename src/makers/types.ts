@@ -1,0 +1,43 @@
+import { type ComponentType } from 'react';
+
+import { type LanguageCode } from '@/locales/languages';
+
+export type AntennaModel = {
+  /** Shown in the antenna picker. */
+  name: string;
+  /** Gain in dBi, one decimal. */
+  gain: number;
+};
+
+export const OnboardTypes = { BLE: 'BLE', QR: 'QR' } as const;
+export type OnboardType = (typeof OnboardTypes)[keyof typeof OnboardTypes];
+
+export type MakerStep = { title: string; body: string; button: string };
+
+/** A model's texts in one language: its setup steps, in order. */
+export type HotspotModelTexts = { internal: readonly MakerStep[] };
+
+export type LogoProps = {
+  color: string;
+  width?: number;
+  height?: number;
+};
+
+export type HotspotModel<AntennaKey extends string = string> = {
+  name: string;
+  /** Single-colour logo, coloured by the screen that shows it. */
+  icon: ComponentType<LogoProps>;
+  onboardType: OnboardType;
+  /** Web onboarding address; the word WALLET is replaced by the wallet address. */
+  onboardUrl?: string;
+  translations: Partial<Record<LanguageCode, HotspotModelTexts>>;
+  /** Preselected antenna: `us` on phones in the United States, `default` elsewhere. */
+  antenna?: { us?: AntennaKey; default?: AntennaKey };
+};
+
+export type MakerRecord = {
+  id: number;
+  supportEmail: string;
+  antennas: Record<string, AntennaModel>;
+  hotspots: Record<string, HotspotModel>;
+};

@@ -1,0 +1,17 @@
+import { localeFromTag } from './fromTag';
+import { type LocalizationModule, type PhoneLocale } from './types';
+
+function preferredTags(): readonly string[] {
+  if (typeof navigator === 'undefined') return [];
+  if (navigator.languages && navigator.languages.length > 0) return navigator.languages;
+  return navigator.language ? [navigator.language] : [];
+}
+
+const localization: LocalizationModule = {
+  getLocales: () =>
+    preferredTags()
+      .map(localeFromTag)
+      .filter((l): l is PhoneLocale => l !== null),
+};
+
+export default localization;
