@@ -1,9 +1,13 @@
 import { type ExpoConfig } from 'expo/config';
 
-import { parseSettings, settingsFromEnv } from './src/app/settingsSchema';
-
-// Validated at build time so that a bad setting fails the build, not the app.
-const settings = parseSettings(settingsFromEnv(process.env));
+// The deployment settings travel as their environment variables; the app
+// validates them at start (src/app/config.ts). Expo's config loader cannot
+// import app TypeScript, so only the names are listed here.
+const SETTING_VARIABLES =
+  /^(EXPO_PUBLIC_[A-Z0-9_]+|MAPBOX_ACCESS_TOKEN|MAPBOX_STYLE_URL|GOOGLE_MAPS_API_KEY)$/;
+const settingsEnv = Object.fromEntries(
+  Object.entries(process.env).filter(([name]) => SETTING_VARIABLES.test(name)),
+);
 
 const config: ExpoConfig = {
   name: 'Corlisk',
@@ -51,7 +55,7 @@ const config: ExpoConfig = {
     ],
   ],
   extra: {
-    settings,
+    settingsEnv,
   },
 };
 

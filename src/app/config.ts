@@ -2,13 +2,14 @@ import Constants from 'expo-constants';
 
 import runtimeSettings from '@/platform/runtimeSettings';
 
-import { parseSettings, type Settings } from './settingsSchema';
+import { parseSettings, settingsFromEnv, type Settings } from './settingsSchema';
 
 export type { Settings, WalletAppSetting, ChainNetworkName } from './settingsSchema';
 
 function loadSettings(): Settings {
-  const extra = Constants.expoConfig?.extra as { settings?: unknown } | undefined;
-  const built = parseSettings(extra?.settings);
+  const extra = Constants.expoConfig?.extra as
+    { settingsEnv?: Record<string, string | undefined> } | undefined;
+  const built = parseSettings(settingsFromEnv(extra?.settingsEnv ?? {}));
   return parseSettings(runtimeSettings.read(), built);
 }
 

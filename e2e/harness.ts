@@ -1,0 +1,121 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startDevnet, type Devnet } from '../devnet';
+import { readDevnetSettings, type DevnetSettings } from '../devnet/settings';
+
+import { launchChromium } from './browser';
+
+export const ARTIFACTS = path.resolve(__dirname, 'artifacts');
+
+export type AppSession = {
+  page: Page;
+  context: BrowserContext;
+  devnet: Devnet;
+  urls: Devnet['urls'];
+  /** Opens the app (or a path of it) and waits until the splash has gone. */
+  open: (pathAndQuery?: string) => Promise<void>;
+  /** Saves e2e/artifacts/<name>.png and returns its path. */
+  screenshot: (name: string) => Promise<string>;
+  /** The page goes to the background, as when the user leaves the app. */
+  toBackground: () => Promise<void>;
+  /** …and comes back to the foreground. */
+  toForeground: () => Promise<void>;
+  /** Moves the page's clock forward (Date.now and timers). */
+  advanceClock: (ms: number) => Promise<void>;
+};
+
+export type SessionOptions = {
+  /** Devnet flags, as on the command line (--scenario=minerWait, …). */
+  devnetArgs?: string[];
+  viewport?: { width: number; height: number };
+  colorScheme?: 'light' | 'dark';
+  locale?: string;
+};
+
+const VISIBILITY_SHIM = `
+  (() => {
+    let hidden = false;
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (hidden ? 'hidden' : 'visible') });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
+    window.__setHidden = (h) => { hidden = h; document.dispatchEvent(new Event('visibilitychange')); };
+  })();
+`;
+
+let sharedBrowser: Promise<Browser> | undefined;
+export function browser(): Promise<Browser> {
+  sharedBrowser ??= launchChromium();
+  return sharedBrowser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  if (sharedBrowser) await (await sharedBrowser).close();
+  sharedBrowser = undefined;
+}
+
+function devnetSettings(args: string[]): DevnetSettings {
+  return readDevnetSettings(['--free-ports', '--block-interval=500', ...args], {
+    DEVNET_WEB_ROOT: path.resolve(__dirname, '..', 'dist'),
+  });
+}
+
+/**
+ * Runs `body` against a fresh devnet (free loopback ports) and a fresh
+ * browser context showing the web build, then tears both down.
+ */
+export async function withApp<T>(
+  options: SessionOptions,
+  body: (app: AppSession) => Promise<T>,
+): Promise<T> {
+  const devnet = await startDevnet(devnetSettings(options.devnetArgs ?? []));
+  const context = await (
+    await browser()
+  ).newContext({
+    viewport: options.viewport ?? { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    colorScheme: options.colorScheme ?? 'dark',
+    locale: options.locale ?? 'en-US',
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.clock.install();
+  // Shims Page Visibility so tests can send the page to the background.
+  // Page Visibility under the test's control, so a flow can send the page to
+  // the background. A string, as the runner's transpiler decorates functions.
+  await context.addInitScript(VISIBILITY_SHIM);
+  fs.mkdirSync(ARTIFACTS, { recursive: true });
+
+  const setHidden = (hidden: boolean) =>
+    page.evaluate(`window.__setHidden(${hidden ? 'true' : 'false'})`).then(() => undefined);
+
+  const session: AppSession = {
+    page,
+    context,
+    devnet,
+    urls: devnet.urls,
+    open: async (pathAndQuery = '/') => {
+      await page.goto(devnet.urls.web + pathAndQuery);
+      await page.waitForSelector('body[data-splash="hidden"]', { timeout: 15000 });
+    },
+    screenshot: async (name) => {
+      const file = path.join(ARTIFACTS, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+    toBackground: () => setHidden(true),
+    toForeground: () => setHidden(false),
+    advanceClock: (ms) => page.clock.fastForward(ms),
+  };
+  try {
+    const result = await body(session);
+    if (errors.length > 0) throw new Error(`Errors on the page:\n${errors.join('\n')}`);
+    return result;
+  } finally {
+    await context.close().catch(() => undefined);
+    await devnet.close();
+  }
+}
