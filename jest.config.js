@@ -25,6 +25,7 @@ const esmPackages = [
   'react-native-reanimated-carousel',
   'react-native-toast-message',
   'react-native-ble-plx',
+  'react-native-safe-area-context',
 ];
 
 /** @type {import('jest').Config} */

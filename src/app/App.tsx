@@ -7,6 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import appState from '@/platform/appState';
 import { type AppLifecycleState } from '@/platform/appState/types';
+import colorScheme from '@/platform/colorScheme';
+import { AppThemeProvider, themeFor } from '@/theme';
 
 import { NavigationRoot } from './navigation/NavigationRoot';
 import { SecurityScreen } from './security/SecurityScreen';
@@ -19,8 +21,6 @@ if (Platform.OS === 'android') {
   // The external onboarding screens animate their layout changes.
   UIManager.setLayoutAnimationEnabledExperimental?.(true);
 }
-
-const PRIMARY_BACKGROUND = '#1C1E3B';
 
 function useLifecycleState(): AppLifecycleState {
   const [state, setState] = useState<AppLifecycleState>(appState.current());
@@ -37,6 +37,7 @@ function useLifecycleState(): AppLifecycleState {
 export function App() {
   const dispatch = useAppDispatch();
   const lifecycle = useLifecycleState();
+  const scheme = colorScheme.useColorScheme();
   useSplashScreen();
   useIdleLock();
   useMountEffect(() => {
@@ -48,22 +49,23 @@ export function App() {
     <GestureHandlerRootView style={styles.fill}>
       {/* OnboardingProvider */}
       {/* HotspotBleProvider */}
-      {/* ThemeProvider */}
-      {/* BottomSheetModalProvider */}
-      <View style={styles.fill}>
-        <SafeAreaProvider>
-          {/* Light content; Android draws edge to edge, so the bar is translucent. */}
-          <StatusBar style="light" />
-          <NavigationContainer>
-            {/* AppLinkProvider */}
-            <NavigationRoot />
-          </NavigationContainer>
-        </SafeAreaProvider>
-        <SecurityScreen
-          visible={lifecycle !== 'active' && lifecycle !== 'unknown'}
-          backgroundColor={PRIMARY_BACKGROUND}
-        />
-      </View>
+      <AppThemeProvider>
+        {/* BottomSheetModalProvider */}
+        <View style={styles.fill}>
+          <SafeAreaProvider>
+            {/* Light content; Android draws edge to edge, so the bar is translucent. */}
+            <StatusBar style="light" />
+            <NavigationContainer>
+              {/* AppLinkProvider */}
+              <NavigationRoot />
+            </NavigationContainer>
+          </SafeAreaProvider>
+          <SecurityScreen
+            visible={lifecycle !== 'active' && lifecycle !== 'unknown'}
+            backgroundColor={themeFor(scheme).colors.primaryBackground}
+          />
+        </View>
+      </AppThemeProvider>
     </GestureHandlerRootView>
   );
 }

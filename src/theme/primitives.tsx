@@ -1,0 +1,36 @@
+import {
+  createBox,
+  createRestyleComponent,
+  createText,
+  createVariant,
+  type VariantProps,
+} from '@shopify/restyle';
+import { type ComponentProps } from 'react';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import blur from '@/platform/blur';
+
+import { type Theme } from './theme';
+
+/** A container laid out and coloured by theme tokens. */
+export const Box = createBox<Theme>();
+export type BoxProps = ComponentProps<typeof Box>;
+
+/** A text span; `variant` picks a text variant, `color` a colour role. */
+export const Text = createText<Theme>();
+export type TextProps = ComponentProps<typeof Text>;
+
+/** A box kept clear of notches and system bars on its `edges` (all by default). */
+export const SafeAreaBox = createBox<Theme, ComponentProps<typeof SafeAreaView>>(SafeAreaView);
+export type SafeAreaBoxProps = ComponentProps<typeof SafeAreaBox>;
+
+/** A box whose content shows blurred what lies beneath it. */
+export const BlurBox = createBox<Theme, ComponentProps<typeof blur.BlurView>>(blur.BlurView);
+export type BlurBoxProps = ComponentProps<typeof BlurBox>;
+
+/** A box in one of the card variants (`regular`, `elevated`, `modal`). */
+export const Card = createRestyleComponent<VariantProps<Theme, 'cardVariants'> & BoxProps, Theme>(
+  [createVariant({ themeKey: 'cardVariants' })],
+  Box,
+);
+export type CardProps = ComponentProps<typeof Card>;
