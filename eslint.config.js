@@ -6,7 +6,14 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', '**/*.pb.js', '**/*.pb.d.ts', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'e2e/artifacts/*',
+      '**/*.pb.js',
+      '**/*.pb.d.ts',
+      '.expo/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -45,6 +52,14 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    // jest.mock factories must require; fakes are default exports by design.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+      'import/no-named-as-default': 'off',
     },
   },
 ]);

@@ -15,7 +15,10 @@ const steps = [
 for (const [name, command] of steps) {
   console.log(`\n▶ ${name}: ${command}`);
   try {
-    execSync(command, { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' } });
+    execSync(command, {
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    });
   } catch {
     console.error(`\n✖ ${name} failed`);
     process.exit(1);
