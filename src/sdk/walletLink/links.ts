@@ -1,0 +1,154 @@
+import { buildQuery, joinLink, linkPath, readQuery } from './query';
+import { parseWalletLinkToken } from './token';
+
+/**
+ * Requests to a wallet app and its answers.
+ *
+ * Link request (app → wallet):
+ *   <universalLink>/link_wallet?requestAppId=<bundle id>&callbackUrl=<scheme>&appName=<name>
+ * The wallet answers with <callbackUrl>link_wallet?status=success&token=<wallet link token>.
+ *
+ * Signing request (app → wallet):
+ *   <universalLink>/sign_hotspot?token=<wallet link token>
+ *     [&addGatewayTxn=<txn>][&assertLocationTxn=<txn>][&transferHotspotTxn=<txn>]
+ * The wallet answers, at the token's callbackUrl, with
+ *   <callbackUrl>sign_hotspot?status=success&gatewayAddress=<address>
+ *     [&gatewayTxn=<txn>][&assertTxn=<txn>][&transferTxn=<txn>]
+ * or with status=<another word> when the user declines.
+ *
+ * Every value is percent-encoded, so base64 texts with "+", "/" and "=" arrive whole.
+ */
+
+export type WalletApp = {
+  name: string;
+  androidPackage: string;
+  iosBundleId: string;
+  universalLink: string;
+  appStoreId: string;
+};
+
+export type WalletLinkRequest = {
+  universalLink: string;
+  requestAppId: string;
+  callbackUrl: string;
+  appName: string;
+};
+
+export const LINK_WALLET_PATH = 'link_wallet';
+export const SIGN_HOTSPOT_PATH = 'sign_hotspot';
+
+export function createWalletLinkUrl({
+  universalLink,
+  requestAppId,
+  callbackUrl,
+  appName,
+}: WalletLinkRequest): string {
+  return `${joinLink(universalLink, LINK_WALLET_PATH)}?${buildQuery({ requestAppId, callbackUrl, appName })}`;
+}
+
+export type SigningRequest = {
+  token: string;
+  platform: string;
+  addGatewayTxn?: string;
+  assertLocationTxn?: string;
+  transferHotspotTxn?: string;
+};
+
+const present = (text: string | undefined): string | undefined =>
+  typeof text === 'string' && text !== '' ? text : undefined;
+
+/** The app of `apps` that the token names as its signing app, on this platform. */
+export function findSigningApp(
+  token: string,
+  platform: string,
+  apps: readonly WalletApp[],
+): WalletApp | undefined {
+  const signingAppId = parseWalletLinkToken(token)?.signingAppId;
+  if (!signingAppId) return undefined;
+  return apps.find((app) => {
+    if (platform === 'ios') return app.iosBundleId === signingAppId;
+    if (platform === 'android') return app.androidPackage === signingAppId;
+    return app.iosBundleId === signingAppId || app.androidPackage === signingAppId;
+  });
+}
+
+/**
+ * The link asking the token's signing app to sign the given transactions;
+ * none without a token, without a known signing app or without a transaction.
+ */
+export function createUpdateHotspotUrl(
+  request: SigningRequest,
+  apps: readonly WalletApp[],
+): string | undefined {
+  const token = present(request.token);
+  if (!token) return undefined;
+  const addGatewayTxn = present(request.addGatewayTxn);
+  const assertLocationTxn = present(request.assertLocationTxn);
+  const transferHotspotTxn = present(request.transferHotspotTxn);
+  if (!addGatewayTxn && !assertLocationTxn && !transferHotspotTxn) return undefined;
+  const app = findSigningApp(token, request.platform, apps);
+  if (!app) return undefined;
+  const query = buildQuery({ token, addGatewayTxn, assertLocationTxn, transferHotspotTxn });
+  return `${joinLink(app.universalLink, SIGN_HOTSPOT_PATH)}?${query}`;
+}
+
+const lastSegment = (url: string): string =>
+  linkPath(url).replace(/\/+$/, '').split('/').pop() ?? '';
+
+/** The wallet's side: reads a link request; none when the link is not one. */
+export function parseWalletLinkRequest(
+  url: string,
+): Omit<WalletLinkRequest, 'universalLink'> | undefined {
+  if (lastSegment(url) !== LINK_WALLET_PATH) return undefined;
+  const { requestAppId, callbackUrl, appName } = readQuery(url);
+  if (!requestAppId || !callbackUrl || !appName) return undefined;
+  return { requestAppId, callbackUrl, appName };
+}
+
+export type ParsedSigningRequest = {
+  token: string;
+  /** Where the answer goes: the token's callbackUrl. */
+  callbackUrl: string;
+  addGatewayTxn?: string;
+  assertLocationTxn?: string;
+  transferHotspotTxn?: string;
+};
+
+/** The wallet's side: reads a signing request; none when the link is not one. */
+export function parseSigningRequest(url: string): ParsedSigningRequest | undefined {
+  if (lastSegment(url) !== SIGN_HOTSPOT_PATH) return undefined;
+  const query = readQuery(url);
+  const token = present(query.token);
+  const callbackUrl = token ? parseWalletLinkToken(token)?.callbackUrl : undefined;
+  if (!token || !callbackUrl) return undefined;
+  const out: ParsedSigningRequest = { token, callbackUrl };
+  const addGatewayTxn = present(query.addGatewayTxn);
+  const assertLocationTxn = present(query.assertLocationTxn);
+  const transferHotspotTxn = present(query.transferHotspotTxn);
+  if (addGatewayTxn) out.addGatewayTxn = addGatewayTxn;
+  if (assertLocationTxn) out.assertLocationTxn = assertLocationTxn;
+  if (transferHotspotTxn) out.transferHotspotTxn = transferHotspotTxn;
+  if (!addGatewayTxn && !assertLocationTxn && !transferHotspotTxn) return undefined;
+  return out;
+}
+
+/** The wallet's answer to a link request. */
+export function createLinkWalletAnswer(
+  callbackUrl: string,
+  answer: { status: string; token?: string },
+): string {
+  return `${callbackUrl}${LINK_WALLET_PATH}?${buildQuery(answer)}`;
+}
+
+export type SignHotspotAnswer = {
+  status: string;
+  gatewayAddress?: string;
+  gatewayTxn?: string;
+  assertTxn?: string;
+  transferTxn?: string;
+};
+
+/** The wallet's answer to a signing request. */
+export function createSignHotspotAnswer(callbackUrl: string, answer: SignHotspotAnswer): string {
+  return `${callbackUrl}${SIGN_HOTSPOT_PATH}?${buildQuery(answer)}`;
+}
