@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Provider } from 'react-redux';
 
+import { LanguageProvider } from '@/locales';
+
 import { App } from './App';
 import { makeStore } from './store';
 
@@ -8,9 +10,10 @@ import { makeStore } from './store';
 export function Root() {
   const [store] = useState(() => makeStore());
   return (
-    // LanguageProvider
-    <Provider store={store}>
-      <App />
-    </Provider>
+    <LanguageProvider>
+      <Provider store={store}>
+        <App />
+      </Provider>
+    </LanguageProvider>
   );
 }
