@@ -1,4 +1,8 @@
+import { renderHook } from '@testing-library/react-native';
+
 import { createI18n, hasTranslation, translateText } from './i18n';
+import { useLanguageContext } from './LanguageContext';
+import { supportedLangs } from './languages';
 
 describe('English catalogue lookups', () => {
   const i18n = createI18n('en');
@@ -45,5 +49,31 @@ describe('English catalogue lookups', () => {
       'Finish',
     ]);
     expect(hasTranslation('makerHotspot.ExampleHotspotBLE.internal.3.title', i18n)).toBe(false);
+  });
+});
+
+describe('other languages', () => {
+  it.each(supportedLangs)('%s reaches the maker steps through the English fallback', (lang) => {
+    const i18n = createI18n(lang);
+    expect(i18n.t('makerHotspot.ExampleHotspotBLE.internal.2.button')).toBe('Finish');
+    expect(hasTranslation('makerHotspot.ExampleHotspotBLE.internal.1.title', i18n)).toBe(true);
+  });
+
+  it('counts in Japanese and shows a language outside the four in English', () => {
+    const ja = createI18n('ja');
+    expect(ja.t('hotspot_setup.location_fee.elevation', { count: 5 })).toBe('5メートル');
+    expect(ja.t('hotspot_setup.ble_select.hotspots_found', { count: 2 })).toBe(
+      '2台のホットスポットが見つかりました',
+    );
+    const de = createI18n('de');
+    expect(de.t('generic.cancel')).toBe('Cancel');
+    expect(de.language).toBe('de');
+  });
+
+  it('without a provider, the language is English and changing it does nothing', async () => {
+    const { result } = renderHook(() => useLanguageContext());
+    expect(result.current.language).toBe('en');
+    await expect(result.current.changeLanguage('ja')).resolves.toBeUndefined();
+    expect(result.current.language).toBe('en');
   });
 });

@@ -1,0 +1,74 @@
+import { catalogues } from './catalogues';
+import { en } from './en';
+import { supportedLangs } from './languages';
+
+/** Every text of a catalogue by its dotted key (list elements by index). */
+function leaves(node: unknown, prefix = ''): Map<string, string> {
+  const out = new Map<string, string>();
+  if (typeof node === 'string') {
+    out.set(prefix, node);
+    return out;
+  }
+  for (const [key, value] of Object.entries(node as Record<string, unknown>)) {
+    for (const [k, v] of leaves(value, prefix ? `${prefix}.${key}` : key)) out.set(k, v);
+  }
+  return out;
+}
+
+/** What a translation must keep: its values and its markup. */
+const markers = (text: string) =>
+  [...(text.match(/\{\{\s*\w+\s*\}\}|<\/?\w+>/g) ?? [])].map((m) => m.replace(/\s/g, '')).sort();
+
+const english = leaves(en);
+
+describe('the English catalogue', () => {
+  it('holds the listed keys under 16 top-level names, 12 ordinals and the error subtitles', () => {
+    expect(Object.keys(en)).toHaveLength(16);
+    const keys = [...english.keys()];
+    const ordinals = keys.filter((k) => k.startsWith('ordinals.'));
+    const subtitles = keys.filter((k) => k.startsWith('hotspot_setup.onboarding_error.subtitle.'));
+    expect(ordinals).toHaveLength(12);
+    expect(keys.length - ordinals.length - subtitles.length).toBe(193);
+    expect(subtitles).toContain('hotspot_setup.onboarding_error.subtitle.something_went_wrong');
+  });
+
+  it('keeps every plural form beside its singular', () => {
+    for (const key of english.keys()) {
+      if (key.endsWith('_plural')) expect(english.has(key.slice(0, -'_plural'.length))).toBe(true);
+    }
+  });
+});
+
+describe.each(supportedLangs.filter((l) => l !== 'en'))('the %s catalogue', (lang) => {
+  const own = leaves(catalogues[lang]);
+
+  it('has exactly the English keys', () => {
+    expect([...own.keys()].sort()).toEqual([...english.keys()].sort());
+  });
+
+  it('keeps the values and markup of every English text', () => {
+    const differing = [...english].filter(
+      ([key, text]) => markers(own.get(key) ?? '').join() !== markers(text).join(),
+    );
+    expect(differing.map(([key]) => key)).toEqual([]);
+  });
+
+  it('is translated, apart from names, units and empty texts', () => {
+    const untranslated = [...english]
+      .filter(([key, text]) => own.get(key) === text && !SAME_IN_EVERY_LANGUAGE.has(key))
+      .map(([key]) => key);
+    expect(untranslated).toEqual([]);
+  });
+});
+
+// Texts that stay as they are: brand names, units, symbols and the empty subtitle.
+const SAME_IN_EVERY_LANGUAGE = new Set([
+  'antennas.onboarding.dbi',
+  'generic.ok',
+  'generic.period',
+  'hotspot_setup.education.cards.0.title',
+  'hotspot_setup.firmware_update.next',
+  'hotspot_setup.location_fee.gain',
+  'hotspot_setup.selection.subtitle',
+  'hotspot_setup.wifi_scan.title',
+]);

@@ -1,0 +1,362 @@
+import { type Catalogue } from './types';
+
+/** Japanese. */
+export const ja: Catalogue = {
+  account_import: {
+    alert: {
+      body: 'このシードフレーズに対応するアカウントはありません',
+      title: '無効なシードフレーズ',
+    },
+    complete: {
+      title: 'アカウントをインポートしました',
+    },
+    confirm: {
+      next: 'アカウントをインポート',
+      subtitle: '12個の単語が正しい順番になっているか確認してください。',
+      title: 'シードフレーズの確認',
+    },
+    word_entry: {
+      placeholder: '{{ordinal}}の単語',
+      subtitle: 'シードフレーズの12個の単語を1つずつ入力してください。',
+      title: 'シードフレーズを\n入力',
+    },
+  },
+  account_setup: {
+    confirm: {
+      forgot: '単語を忘れてしまいました',
+      subtitle: '<b><errorText>{{ordinal}}の単語</errorText></b>は下のどれですか？',
+      title: 'シードフレーズの\n確認',
+    },
+    confirm_pin: {
+      subtitle: 'PINをもう一度入力してください',
+      title: 'PINの確認',
+    },
+    create_pin: {
+      subtitle: 'PINコードでアカウントを保護しましょう。',
+      title: 'PINコードを設定',
+    },
+    generating: 'アカウントを作成しています...',
+    passphrase: {
+      next: '書き留めました',
+      subtitle:
+        'この12個の単語を順番どおりに書き留め、安全な場所に保管してください。アカウントを復元できる唯一の方法です。',
+      title: '12単語の\nシードフレーズ',
+    },
+    warning: {
+      generate: '12個の単語を生成',
+      subtitle:
+        '次の画面に、アカウントを守る12個の単語が表示されます。この単語を知っている人は誰でもアカウントを操作でき、紛失すると誰にも復元できません。',
+      title: '単語は大切に保管してください',
+    },
+    welcome: {
+      create_account: 'Orvane ネットワークでアカウントを作成',
+      login_with_orvane:
+        'Orvane ウォレットをお持ちですか？\nデモウォレットでアプリを試してみますか？\nタップして始めましょう。',
+      subtitle:
+        'このアプリで Velto Orvane ゲートウェイを Orvane ネットワークに登録し、ORV を獲得できます。Orvane アカウントを作成するか、既存のアカウントと連携してください。',
+      title: 'Velto Orvane Corlisk へ\nようこそ',
+    },
+    linkAccount: {
+      stepOne: '1. 対応するウォレットアプリをダウンロード',
+      stepTwo: '2. アカウントを作成',
+      stepThree: '3. このアプリに戻ってサインイン。',
+    },
+    createAccount: {
+      signInWith: 'サインイン方法：',
+    },
+  },
+  antennas: {
+    elevation_info: {
+      desc: 'アンテナが地面からどのくらいの高さにあるかを見積もってください。平屋の屋根に設置したアンテナは通常5メートルです。',
+      title: 'ホットスポットの高さ',
+    },
+    gain_info: {
+      desc: '1〜15の値を小数点第1位まで入力してください。この値はホットスポットまたはアンテナのメーカーが提供しています。',
+      title: 'アンテナの送受信利得',
+    },
+    onboarding: {
+      dbi: 'dBi',
+      elevation: '高さ（メートル）',
+      gain: '送受信利得',
+      select: 'アンテナを選択',
+      subtitle: 'ホットスポットのアンテナと設置の高さを入力してください。',
+      title: 'アンテナの設定',
+    },
+  },
+  auth: {
+    enter_current: '続けるには現在のPINを入力してください',
+    title: 'PINを入力',
+  },
+  back: '戻る',
+  generic: {
+    cancel: 'キャンセル',
+    clear: 'クリア',
+    connect: '接続',
+    continue: '続ける',
+    error: 'エラー',
+    forget: '削除',
+    go_to_settings: '設定を開く',
+    invalid_password: 'パスワードが正しくありません',
+    next: '次へ',
+    ok: 'OK',
+    scan_again: '再スキャン',
+    search_location: '住所または場所を検索',
+    skip: '続ける',
+    something_went_wrong: '問題が発生しました',
+    understand: '了解しました',
+    unknown: '不明',
+    period: '。',
+  },
+  hotspot_details: {
+    no_location_body: 'ホットスポットとペアリングして始めましょう。',
+    no_location_title: '位置が登録されていません',
+  },
+  hotspot_settings: {
+    wifi: {
+      hide_password: 'パスワードを隠す',
+      show_password: 'パスワードを表示',
+    },
+  },
+  hotspot_setup: {
+    add_hotspot: {
+      wait_error_body:
+        'ホットスポットのマイナーが起動を待っています。数分後にもう一度お試しください。',
+      wait_error_title: 'もう一度お試しください',
+    },
+    ble_error: {
+      enablePairing: 'ペアリングモードをオン',
+      pairingInstructions: 'メーカーの説明書に従って Bluetooth をオンにしてください',
+      title: 'ホットスポットが見つかりません',
+    },
+    ble_scan: {
+      cancel: 'スキャンを中止',
+      title: 'ホットスポットを検索中',
+    },
+    ble_select: {
+      hotspots_found: '{{count}}台のホットスポットが見つかりました。',
+      hotspots_found_plural: '{{count}}台のホットスポットが見つかりました',
+      subtitle: '続けるにはホットスポットを選択してください。',
+    },
+    confirm: {
+      mac_address: 'MACアドレス',
+      owner_address: '所有者のアドレス',
+      public_key: '公開鍵',
+      title: '情報の\n確認',
+      title_one_line: '情報の確認',
+    },
+    diagnostics: {
+      title: '診断',
+    },
+    education: {
+      cards: [
+        { subtitle: 'Velto Orvane Miner のバージョン1', title: 'Velto Orvane Miner V1' },
+        { subtitle: '[プレースホルダー2]', title: 'タイトル2' },
+        { subtitle: '[プレースホルダー3]', title: 'タイトル3' },
+        { subtitle: '[プレースホルダー4]', title: 'タイトル4' },
+      ],
+      title: 'Velto Orvane Miner\nセットアップ手順',
+    },
+    enable_location: {
+      cancel: '後で設定する',
+      next: '許可をリクエスト',
+      p_1: 'まず、スマートフォンの位置情報へのアクセスを許可していただきます。',
+      subtitle:
+        'ホットスポットの位置を設定する必要があります。スマートフォンを使って設定できます。',
+      title: 'ホットスポットの\n位置を設定',
+    },
+    external: {
+      qrTitle: 'QRコードをスキャン',
+      wallet_address: 'あなたのウォレットアドレス：',
+      webTitle: 'Webで登録',
+    },
+    firmware_update: {
+      current_version: '現在のバージョン',
+      explanation:
+        'ホットスポットは自動的にアップデートを確認します。10分ほどかかる場合があります。電源を入れたまま、しばらくしてからもう一度確認してください。',
+      next: 'OK',
+      required_version: '必要なバージョン',
+      subtitle: '続けるには、ホットスポットのファームウェアをアップデートする必要があります。',
+      title: 'アップデートがあります',
+    },
+    location: {
+      next: '位置を設定',
+      title: 'ホットスポットの位置',
+    },
+    location_fee: {
+      balance: '残高：',
+      confirm_location: '選択した位置が正しいことを確認し、ホットスポットを登録してください。',
+      elevation: '{{count}}メートル',
+      elevation_label: '高さ：',
+      elevation_plural: '{{count}}メートル',
+      fee: '手数料：',
+      fee_next: '手数料を支払ってホットスポットを登録',
+      gain: '{{gain}} dBi',
+      gain_label: '送受信利得：',
+      next: 'ホットスポットを登録',
+      no_funds: 'アカウント残高の ORV が不足しています',
+      subtitle_fee: 'この位置を確定するには、位置登録手数料 $10（DCで支払い）が必要です。',
+      subtitle_free: '位置登録手数料（$10）は支払い済みです。',
+      title: '位置登録手数料',
+    },
+    not_owner: {
+      contact_manufacturer:
+        'ご自身がこのホットスポットの所有者（購入者など）だと思われる場合は、ホットスポットのメーカーにお問い合わせください。',
+      subtitle_1_no_follow:
+        'Wi-Fi を変更するだけのホストの方は、ここでセットアップを終了してかまいません。',
+      title: 'このホットスポットにはすでに所有者がいます。',
+    },
+    onboarding_error: {
+      disconnected:
+        'ホットスポットとの接続が切れました。電源を入れたままスマートフォンの近くに置き、もう一度お試しください。',
+      next: 'セットアップを終了',
+      subtitle: {
+        badargs: 'ホットスポットがリクエストを読み取れませんでした。もう一度お試しください。',
+        error: 'ホットスポットでエラーが発生しました。数分後にもう一度お試しください。',
+        gw_not_found:
+          'ホットスポットのマイナーが見つかりません。ホットスポットを再起動してからお試しください。',
+        invalid: 'Wi-Fi のパスワードが正しくありません。確認してもう一度お試しください。',
+        not_found:
+          'ホットスポットがその Wi-Fi ネットワークを見つけられませんでした。ネットワーク名を確認してもう一度お試しください。',
+        something_went_wrong:
+          'ホットスポットの登録中に問題が発生しました。もう一度お試しください。',
+        unknown: 'ホットスポットから不明な問題が報告されました。もう一度お試しください。',
+        wait: 'ホットスポットのマイナーが起動を待っています。数分後にもう一度お試しください。',
+      },
+      title: '登録エラー',
+    },
+    owned_hotspot: {
+      subtitle_1: 'このホットスポットはすでに登録されているようです。',
+      subtitle_2:
+        'ホットスポットの Wi-Fi や位置を変更するには、ホットスポットの設定を開いてください。',
+      title: 'このホットスポットはすでにあなたのものです',
+    },
+    pair: {
+      alert_ble_off: {
+        body: 'ペアリングを始めるには Bluetooth をオンにしてください。登録が終わるまで Bluetooth はオンのままにしてください。',
+        title: 'Bluetooth をオンにする',
+      },
+      alert_no_permissions: {
+        body: 'Corlisk には Bluetooth を使用する許可が必要です。Bluetooth の許可は「設定」で有効にできます。',
+        title: 'Bluetooth を許可',
+      },
+      scan: 'スキャン',
+      title: 'ホットスポットとペアリング',
+    },
+    power: {
+      next: '電源を入れました',
+      title: 'ホットスポットの電源を入れる',
+    },
+    progress: {
+      next: 'ウォレットへ',
+      subtitle: '数分かかることがあります。この画面は閉じてもかまいません。',
+      title: 'ホットスポットを登録中',
+    },
+    selection: {
+      subtitle: '',
+      title: 'Velto Orvane Miner を追加しましょう。',
+    },
+    skip_location: {
+      subtitle_1: '位置の登録を後で行うことにしました。',
+      subtitle_2: '位置は後から設定で更新できます。',
+      title: 'ホットスポットを追加',
+    },
+    wifi_password: {
+      connecting: 'ネットワークに接続中',
+      join_title: 'パスワードを入力',
+      placeholder: 'パスワード',
+      subtitle:
+        'ホットスポットをこのネットワークに接続するため、Wi-Fi の認証情報を入力してください。',
+    },
+    wifi_scan: {
+      available_networks: '利用可能なネットワーク',
+      disconnect: '接続を解除',
+      ethernet: '代わりにイーサネットを使用',
+      not_found_desc:
+        'ホットスポットが起動して利用可能なネットワークを見つけるまで、最大3分かかることがあります。',
+      not_found_title: 'Wi-Fi ネットワークが見つかりません',
+      saved_networks: '設定済みのネットワーク',
+      scan_fail_subtitle:
+        'ホットスポットが Wi-Fi ネットワークをスキャンできませんでした。もう一度スキャンしてください。',
+      scan_networks: 'ネットワークをスキャン',
+      settings_title: 'Wi-Fi 設定',
+      subtitle: 'ホットスポットを接続する Wi-Fi ネットワークを選択してください。',
+      title: 'Wi-Fi',
+    },
+  },
+  hotspots: {
+    view_activity: 'ホットスポットを追加すると、次の場所でアカウントを確認できます：',
+    explorer: 'Orvane エクスプローラー',
+    empty: {
+      body: 'ホットスポットの\n追加手順',
+      hotspots: {
+        add: 'ホットスポットを追加',
+        assertLocation: '位置を登録',
+        transfer: 'ホットスポットを譲渡',
+      },
+      title: 'Velto Orvane Miner を\n追加しましょう',
+    },
+  },
+  learn: {
+    next: '続ける',
+  },
+  more: {
+    sections: {
+      app: {
+        language: '言語',
+        signOut: 'サインアウト',
+        signOutWithLink: 'サインアウト - 連携中：{{address}}',
+        signOutAlert: {
+          body: 'アカウントからサインアウトします。',
+          title: '警告',
+        },
+        title: 'アプリ',
+      },
+      security: {
+        authIntervals: {
+          after_15_min: '15分後',
+          after_1_hr: '1時間後',
+          after_1_min: '1分後',
+          after_4_hr: '4時間後',
+          after_5_min: '5分後',
+          immediately: 'すぐに',
+        },
+        enablePin: 'PINを有効にする',
+        requirePin: 'PINを要求',
+        resetPin: 'PINをリセット',
+        title: 'セキュリティ',
+      },
+    },
+    title: '設定',
+  },
+  ordinals: [
+    '1番目',
+    '2番目',
+    '3番目',
+    '4番目',
+    '5番目',
+    '6番目',
+    '7番目',
+    '8番目',
+    '9番目',
+    '10番目',
+    '11番目',
+    '12番目',
+  ],
+  permissions: {
+    location: {
+      message:
+        'Corlisk は Bluetooth でのデバイス検出と位置の登録のために、位置情報へのアクセスを必要とします。この情報が販売されたり共有されたりすることはありません。',
+      title: '位置情報の許可',
+    },
+  },
+  wallet: {
+    copiedToClipboard: '{{address}} をクリップボードにコピーしました',
+  },
+  transferHotspot: {
+    title: 'ホットスポットを譲渡',
+    enterHotspot: 'ホットスポットのアドレスを入力',
+    enterOwner: '新しい所有者のアドレスを入力',
+    submit: 'トランザクションを送信',
+    submitComplete: '譲渡を送信しました！\n 保留中のトランザクションハッシュ：',
+  },
+};

@@ -1,0 +1,354 @@
+import { type Catalogue } from './types';
+
+/** Korean. */
+export const ko: Catalogue = {
+  account_import: {
+    alert: {
+      body: '이 시드 문구에 해당하는 계정이 없습니다',
+      title: '잘못된 시드 문구',
+    },
+    complete: {
+      title: '계정을 가져왔습니다',
+    },
+    confirm: {
+      next: '계정 가져오기',
+      subtitle: '12개의 단어가 순서대로 맞는지 확인해 주세요.',
+      title: '시드 문구 확인',
+    },
+    word_entry: {
+      placeholder: '{{ordinal}} 단어',
+      subtitle: '시드 문구의 12개 단어를 하나씩 입력해 주세요.',
+      title: '시드 문구\n입력',
+    },
+  },
+  account_setup: {
+    confirm: {
+      forgot: '단어를 잊어버렸어요',
+      subtitle: '다음 중 <b><errorText>{{ordinal}} 단어는 무엇인가요?</errorText></b>',
+      title: '시드 문구\n확인',
+    },
+    confirm_pin: {
+      subtitle: 'PIN을 다시 입력해 주세요',
+      title: 'PIN 확인',
+    },
+    create_pin: {
+      subtitle: 'PIN 코드로 계정을 안전하게 보호하세요.',
+      title: 'PIN 코드 설정',
+    },
+    generating: '계정을 만드는 중...',
+    passphrase: {
+      next: '모두 적어 두었습니다',
+      subtitle:
+        '이 12개의 단어를 순서대로 적어 안전한 곳에 보관하세요. 계정을 복구할 수 있는 유일한 방법입니다.',
+      title: '12단어\n시드 문구',
+    },
+    warning: {
+      generate: '12개 단어 만들기',
+      subtitle:
+        '다음 화면에 계정을 보호하는 12개의 단어가 표시됩니다. 이 단어를 가진 사람은 누구나 계정을 사용할 수 있으며, 잃어버리면 아무도 복구해 드릴 수 없습니다.',
+      title: '단어를 안전하게 보관하세요',
+    },
+    welcome: {
+      create_account: 'Orvane 네트워크에서 계정 만들기',
+      login_with_orvane:
+        '이미 Orvane 지갑이 있으신가요?\n데모 지갑으로 앱을 둘러보시겠어요?\n탭하여 시작하세요.',
+      subtitle:
+        '이 앱으로 Velto Orvane 게이트웨이를 Orvane 네트워크에 등록하고 ORV를 벌 수 있습니다. Orvane 계정을 새로 만들거나 기존 계정을 연결해 주세요.',
+      title: 'Velto Orvane Corlisk에\n오신 것을 환영합니다',
+    },
+    linkAccount: {
+      stepOne: '1. 지원되는 지갑 앱을 다운로드하세요',
+      stepTwo: '2. 계정을 만드세요',
+      stepThree: '3. 이 앱으로 돌아와 로그인하세요.',
+    },
+    createAccount: {
+      signInWith: '로그인 방법:',
+    },
+  },
+  antennas: {
+    elevation_info: {
+      desc: '안테나가 지면에서 얼마나 높이 설치되어 있는지 어림잡아 입력하세요. 단층 주택 지붕에 설치된 안테나는 보통 5미터입니다.',
+      title: '핫스팟 높이',
+    },
+    gain_info: {
+      desc: '1에서 15 사이의 값을 소수점 한 자리까지 입력하세요. 이 값은 핫스팟 또는 안테나 제조사에서 제공합니다.',
+      title: '안테나 송수신 이득',
+    },
+    onboarding: {
+      dbi: 'dBi',
+      elevation: '높이(미터)',
+      gain: '송수신 이득',
+      select: '안테나 선택',
+      subtitle: '핫스팟의 안테나와 높이 정보를 입력하세요.',
+      title: '안테나 설정',
+    },
+  },
+  auth: {
+    enter_current: '계속하려면 현재 PIN을 입력하세요',
+    title: 'PIN 입력',
+  },
+  back: '뒤로',
+  generic: {
+    cancel: '취소',
+    clear: '지우기',
+    connect: '연결',
+    continue: '계속',
+    error: '오류',
+    forget: '삭제',
+    go_to_settings: '설정으로 이동',
+    invalid_password: '비밀번호가 올바르지 않습니다',
+    next: '다음',
+    ok: '확인',
+    scan_again: '다시 검색',
+    search_location: '주소 또는 장소 검색',
+    skip: '계속',
+    something_went_wrong: '문제가 발생했습니다',
+    understand: '이해했습니다',
+    unknown: '알 수 없음',
+    period: '.',
+  },
+  hotspot_details: {
+    no_location_body: '핫스팟과 페어링하여 시작하세요.',
+    no_location_title: '등록된 위치 없음',
+  },
+  hotspot_settings: {
+    wifi: {
+      hide_password: '비밀번호 숨기기',
+      show_password: '비밀번호 표시',
+    },
+  },
+  hotspot_setup: {
+    add_hotspot: {
+      wait_error_body: '핫스팟 마이너가 시작을 기다리는 중입니다. 몇 분 후에 다시 시도해 주세요.',
+      wait_error_title: '다시 시도해 주세요',
+    },
+    ble_error: {
+      enablePairing: '페어링 모드 켜기',
+      pairingInstructions: '제조사 안내에 따라 블루투스를 켜 주세요',
+      title: '핫스팟을 찾을 수 없습니다',
+    },
+    ble_scan: {
+      cancel: '검색 취소',
+      title: '핫스팟 검색 중',
+    },
+    ble_select: {
+      hotspots_found: '핫스팟 {{count}}개를 찾았습니다.',
+      hotspots_found_plural: '핫스팟 {{count}}개를 찾았습니다',
+      subtitle: '계속하려면 핫스팟을 선택하세요.',
+    },
+    confirm: {
+      mac_address: 'MAC 주소',
+      owner_address: '소유자 주소',
+      public_key: '공개 키',
+      title: '정보\n확인',
+      title_one_line: '정보 확인',
+    },
+    diagnostics: {
+      title: '진단',
+    },
+    education: {
+      cards: [
+        { subtitle: 'Velto Orvane Miner 버전 1', title: 'Velto Orvane Miner V1' },
+        { subtitle: '[자리 표시자 2]', title: '제목 2' },
+        { subtitle: '[자리 표시자 3]', title: '제목 3' },
+        { subtitle: '[자리 표시자 4]', title: '제목 4' },
+      ],
+      title: 'Velto Orvane Miner\n설치 안내',
+    },
+    enable_location: {
+      cancel: '괜찮아요, 나중에 설정할게요',
+      next: '권한 요청',
+      p_1: '먼저 휴대폰의 위치에 접근할 수 있도록 권한을 요청합니다.',
+      subtitle: '핫스팟의 위치를 설정해야 합니다. 휴대폰을 이용해 설정할 수 있습니다.',
+      title: '핫스팟\n위치 설정',
+    },
+    external: {
+      qrTitle: 'QR 코드 스캔',
+      wallet_address: '내 지갑 주소:',
+      webTitle: '웹으로 등록',
+    },
+    firmware_update: {
+      current_version: '현재 버전',
+      explanation:
+        '핫스팟이 자동으로 업데이트를 확인합니다. 약 10분 정도 걸릴 수 있습니다. 전원을 연결해 둔 채로 잠시 후 다시 확인해 주세요.',
+      next: '확인',
+      required_version: '필요한 버전',
+      subtitle: '계속하려면 핫스팟의 펌웨어를 업데이트해야 합니다.',
+      title: '업데이트 가능',
+    },
+    location: {
+      next: '위치 설정',
+      title: '핫스팟 위치',
+    },
+    location_fee: {
+      balance: '잔액:',
+      confirm_location: '선택한 위치가 맞는지 확인하고 핫스팟을 등록하세요.',
+      elevation: '{{count}}미터',
+      elevation_label: '높이:',
+      elevation_plural: '{{count}}미터',
+      fee: '수수료:',
+      fee_next: '수수료 결제 후 핫스팟 등록',
+      gain: '{{gain}} dBi',
+      gain_label: '송수신 이득:',
+      next: '핫스팟 등록',
+      no_funds: '계정 잔액에 ORV가 부족합니다',
+      subtitle_fee: '이 위치를 확정하려면 위치 수수료 $10(DC로 지불)를 내야 합니다.',
+      subtitle_free: '위치 수수료($10)가 미리 결제되었습니다.',
+      title: '위치 수수료',
+    },
+    not_owner: {
+      contact_manufacturer:
+        '본인이 핫스팟 소유자라고 생각되시면(예: 직접 구매한 경우) 핫스팟 제조사에 문의하세요.',
+      subtitle_1_no_follow: 'Wi-Fi를 변경하려는 호스트라면 지금 설정을 종료해도 됩니다.',
+      title: '이 핫스팟에는 이미 소유자가 있습니다.',
+    },
+    onboarding_error: {
+      disconnected:
+        '핫스팟 연결이 끊어졌습니다. 전원을 켠 채로 휴대폰 가까이에 두고 다시 시도해 주세요.',
+      next: '설정 종료',
+      subtitle: {
+        badargs: '핫스팟이 요청을 읽지 못했습니다. 다시 시도해 주세요.',
+        error: '핫스팟에서 오류가 발생했습니다. 몇 분 후에 다시 시도해 주세요.',
+        gw_not_found: '핫스팟의 마이너를 찾을 수 없습니다. 핫스팟을 다시 시작한 후 시도해 주세요.',
+        invalid: 'Wi-Fi 비밀번호가 맞지 않습니다. 확인 후 다시 시도해 주세요.',
+        not_found:
+          '핫스팟이 해당 Wi-Fi 네트워크를 찾지 못했습니다. 이름을 확인하고 다시 시도해 주세요.',
+        something_went_wrong: '핫스팟을 등록하는 중에 문제가 발생했습니다. 다시 시도해 주세요.',
+        unknown: '핫스팟에서 알 수 없는 문제가 보고되었습니다. 다시 시도해 주세요.',
+        wait: '핫스팟 마이너가 시작을 기다리는 중입니다. 몇 분 후에 다시 시도해 주세요.',
+      },
+      title: '등록 오류',
+    },
+    owned_hotspot: {
+      subtitle_1: '이 핫스팟은 이미 등록되어 있습니다.',
+      subtitle_2: '핫스팟의 Wi-Fi나 위치를 변경하려면 핫스팟 설정으로 이동하세요.',
+      title: '이미 소유한 핫스팟입니다',
+    },
+    pair: {
+      alert_ble_off: {
+        body: '페어링을 시작하려면 블루투스를 켜세요. 등록이 끝날 때까지 블루투스를 켜 두세요.',
+        title: '블루투스 켜기',
+      },
+      alert_no_permissions: {
+        body: 'Corlisk에서 블루투스를 사용하려면 권한이 필요합니다. 설정에서 블루투스 권한을 허용할 수 있습니다.',
+        title: '블루투스 허용',
+      },
+      scan: '검색',
+      title: '핫스팟 페어링',
+    },
+    power: {
+      next: '핫스팟을 켰습니다',
+      title: '핫스팟 전원 켜기',
+    },
+    progress: {
+      next: '지갑으로 이동',
+      subtitle: '몇 분 정도 걸릴 수 있으니 이 화면을 닫으셔도 됩니다.',
+      title: '핫스팟 등록 중',
+    },
+    selection: {
+      subtitle: '',
+      title: 'Velto Orvane Miner를 추가하세요.',
+    },
+    skip_location: {
+      subtitle_1: '위치를 나중에 등록하기로 하셨습니다.',
+      subtitle_2: '나중에 설정에서 위치를 업데이트하세요.',
+      title: '핫스팟 추가',
+    },
+    wifi_password: {
+      connecting: '네트워크에 연결 중',
+      join_title: '비밀번호 입력',
+      placeholder: '비밀번호',
+      subtitle: '핫스팟을 이 네트워크에 연결하려면 Wi-Fi 정보를 입력하세요.',
+    },
+    wifi_scan: {
+      available_networks: '사용 가능한 네트워크',
+      disconnect: '연결 해제',
+      ethernet: '대신 이더넷 사용',
+      not_found_desc:
+        '핫스팟이 부팅되어 사용 가능한 네트워크를 찾기까지 최대 3분이 걸릴 수 있습니다.',
+      not_found_title: 'Wi-Fi 네트워크를 찾을 수 없습니다',
+      saved_networks: '설정된 네트워크',
+      scan_fail_subtitle: '핫스팟이 Wi-Fi 네트워크를 검색하지 못했습니다. 다시 검색해 주세요.',
+      scan_networks: '네트워크 검색',
+      settings_title: 'Wi-Fi 설정',
+      subtitle: '핫스팟을 연결할 Wi-Fi 네트워크를 선택하세요.',
+      title: 'Wi-Fi',
+    },
+  },
+  hotspots: {
+    view_activity: '핫스팟을 추가한 후에는 다음에서 계정을 확인할 수 있습니다: ',
+    explorer: 'Orvane 탐색기',
+    empty: {
+      body: '핫스팟 추가\n안내',
+      hotspots: {
+        add: '핫스팟 추가',
+        assertLocation: '위치 등록',
+        transfer: '핫스팟 양도',
+      },
+      title: 'Velto Orvane Miner\n추가하기',
+    },
+  },
+  learn: {
+    next: '계속',
+  },
+  more: {
+    sections: {
+      app: {
+        language: '언어',
+        signOut: '로그아웃',
+        signOutWithLink: '로그아웃 - 연결된 계정: {{address}}',
+        signOutAlert: {
+          body: '계정에서 로그아웃합니다.',
+          title: '경고!',
+        },
+        title: '앱',
+      },
+      security: {
+        authIntervals: {
+          after_15_min: '15분 후',
+          after_1_hr: '1시간 후',
+          after_1_min: '1분 후',
+          after_4_hr: '4시간 후',
+          after_5_min: '5분 후',
+          immediately: '즉시',
+        },
+        enablePin: 'PIN 사용',
+        requirePin: 'PIN 요구',
+        resetPin: 'PIN 재설정',
+        title: '보안',
+      },
+    },
+    title: '설정',
+  },
+  ordinals: [
+    '첫 번째',
+    '두 번째',
+    '세 번째',
+    '네 번째',
+    '다섯 번째',
+    '여섯 번째',
+    '일곱 번째',
+    '여덟 번째',
+    '아홉 번째',
+    '열 번째',
+    '열한 번째',
+    '열두 번째',
+  ],
+  permissions: {
+    location: {
+      message:
+        'Corlisk는 블루투스 기기 검색과 위치 등록을 위해 위치 정보에 접근해야 합니다. 이 정보는 절대 판매되거나 공유되지 않습니다.',
+      title: '위치 권한',
+    },
+  },
+  wallet: {
+    copiedToClipboard: '{{address}}을(를) 클립보드에 복사했습니다',
+  },
+  transferHotspot: {
+    title: '핫스팟 양도',
+    enterHotspot: '핫스팟 주소 입력',
+    enterOwner: '새 소유자 주소 입력',
+    submit: '거래 제출',
+    submitComplete: '양도가 제출되었습니다!\n 대기 중인 거래 해시:',
+  },
+};
