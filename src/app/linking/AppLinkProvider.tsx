@@ -1,0 +1,137 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  type ReactNode,
+} from 'react';
+
+import { linkNavigator, type LinkNavigator } from '@/app/navigation/navigationRef';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store';
+import platformLinks from '@/platform/links';
+import { type LinksModule } from '@/platform/links/types';
+
+import { parseAppLink, parseAppLinkStrict, type AppLink, type AppLinkCategory } from './appLink';
+import { handleAppLink } from './handleAppLink';
+
+/** What a code scanner hands over: the scanned text. */
+export type BarCodeScanResult = { data: string };
+
+export type HandleBarCode = (
+  result: BarCodeScanResult,
+  expected: AppLinkCategory,
+  extras?: Readonly<Record<string, string>>,
+) => Promise<void>;
+
+export type AppLinkContextValue = { handleBarCode: HandleBarCode };
+
+const AppLinkContext = createContext<AppLinkContextValue>({
+  handleBarCode: async () => undefined,
+});
+
+/** `handleBarCode` of the app's link provider; does nothing outside one. */
+export const useAppLink = (): AppLinkContextValue => useContext(AppLinkContext);
+
+const messageOf = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
+
+const defaultLogError = (message: string) => console.error(message);
+
+type Props = {
+  children: ReactNode;
+  /** The platform's links; tests pass a fake. */
+  links?: LinksModule;
+  navigator?: LinkNavigator;
+  logError?: (message: string) => void;
+};
+
+/**
+ * Receives the start link and every later link of the platform, holds the
+ * latest one while the app is locked, and routes links to their effect.
+ */
+export function AppLinkProvider({
+  children,
+  links = platformLinks,
+  navigator = linkNavigator,
+  logError = defaultLogError,
+}: Props) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const isLocked = useAppSelector((state) => state.app.isLocked);
+  const isRestored = useAppSelector((state) => state.app.isRestored);
+  const held = useRef<AppLink | null>(null);
+
+  const deps = useMemo(() => ({ dispatch, navigator, logError }), [dispatch, navigator, logError]);
+
+  // Throws what the link's handling throws. A link that comes while the app
+  // is locked, or before the stored settings are back (a cold start by a
+  // link), waits; a later link replaces it.
+  const handle = useCallback(
+    (link: AppLink) => {
+      const { isLocked: locked, isRestored: restored } = store.getState().app;
+      if (locked || !restored) {
+        held.current = link;
+        return;
+      }
+      handleAppLink(link, deps);
+    },
+    [store, deps],
+  );
+
+  // A platform link that fails is dropped; the failure goes to the log only.
+  const receive = useCallback(
+    (url: string | null) => {
+      if (!url) return;
+      try {
+        const link = parseAppLink(url);
+        if (link) handle(link);
+      } catch (error) {
+        logError(messageOf(error));
+      }
+    },
+    [handle, logError],
+  );
+
+  useEffect(() => {
+    let active = true;
+    links.getInitialURL().then(
+      (url) => active && receive(url),
+      (error: unknown) => logError(messageOf(error)),
+    );
+    const unsubscribe = links.subscribe(receive);
+    return () => {
+      active = false;
+      unsubscribe();
+    };
+  }, [links, receive, logError]);
+
+  useEffect(() => {
+    if (isLocked || !isRestored || !held.current) return;
+    // Next tick: the navigators have taken the new state (home screens after
+    // the restore, the lock screen closing) before the link moves the user.
+    const timer = setTimeout(() => {
+      const link = held.current;
+      held.current = null;
+      if (!link) return;
+      try {
+        handleAppLink(link, deps);
+      } catch (error) {
+        logError(messageOf(error));
+      }
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [isLocked, isRestored, deps, logError]);
+
+  const handleBarCode = useCallback<HandleBarCode>(
+    async (result, _expected, extras = {}) => {
+      const link = parseAppLinkStrict(result.data);
+      handle({ ...link, ...extras, type: link.type });
+    },
+    [handle],
+  );
+
+  const value = useMemo(() => ({ handleBarCode }), [handleBarCode]);
+  return <AppLinkContext.Provider value={value}>{children}</AppLinkContext.Provider>;
+}

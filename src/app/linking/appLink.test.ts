@@ -1,0 +1,143 @@
+import * as fc from 'fast-check';
+
+import {
+  AppLinkError,
+  INVALID_LINK,
+  UNSUPPORTED_LINK,
+  parseAppLink,
+  parseAppLinkStrict,
+} from './appLink';
+
+const TXN_WITH_SLASHES = 'CrUBCiEBn+/x8mG3/aQ2w==/zz+/Yw==';
+
+describe('parseAppLink', () => {
+  it.each([
+    [
+      'add_gateway with a base64 resource keeps its slashes',
+      `vevuveduridiv://add_gateway/${TXN_WITH_SLASHES}`,
+      { type: 'add_gateway', resource: TXN_WITH_SLASHES },
+    ],
+    [
+      'a resource is not percent-decoded; the query is',
+      'vevuveduridiv://add_gateway/a%2Fb?memo=hi+there%21',
+      { type: 'add_gateway', resource: 'a%2Fb', memo: 'hi there!' },
+    ],
+    [
+      'a trailing slash gives an empty resource',
+      'vevuveduridiv://add_gateway/',
+      { type: 'add_gateway', resource: '' },
+    ],
+    [
+      'the type may come from the query',
+      'vevuveduridiv://?type=link_wallet&status=success&token=abc',
+      { type: 'link_wallet', status: 'success', token: 'abc' },
+    ],
+    [
+      'the path type wins over the query type',
+      'vevuveduridiv://sign_hotspot?type=link_wallet&status=success',
+      { type: 'sign_hotspot', status: 'success' },
+    ],
+    [
+      'every query field is kept; the named fields default to empty',
+      'vevuveduridiv://sign_hotspot?status=success&gatewayTxn=a%2Bb%3D&extra=1',
+      { gatewayTxn: 'a+b=', extra: '1', address: '', amount: '', memo: '' },
+    ],
+    [
+      'a broken percent escape stays as written',
+      'vevuveduridiv://link_wallet?status=%E0%A4%A&memo=%41',
+      { status: '%E0%A4%A', memo: 'A' },
+    ],
+    [
+      'the scheme may stand anywhere in the link proper',
+      'xvevuveduridiv://?type=add_gateway',
+      { type: 'add_gateway' },
+    ],
+  ])('%s', (_name, text, expected) => {
+    expect(parseAppLink(text)).toMatchObject(expected);
+  });
+
+  it('gives no resource when nothing follows the type', () => {
+    expect(parseAppLink('vevuveduridiv://add_gateway')).not.toHaveProperty('resource');
+  });
+
+  it('keeps a "__proto__" field as data', () => {
+    const link = parseAppLink('vevuveduridiv://link_wallet?__proto__=x&status=ok');
+    expect(Object.getPrototypeOf(link)).toBe(Object.prototype);
+    expect(link && Object.getOwnPropertyDescriptor(link, '__proto__')?.value).toBe('x');
+  });
+
+  it.each(['', 'https://example.com/add_gateway/abc', 'add_gateway/abc', 'text ?vevuveduridiv://'])(
+    'gives no link for %j',
+    (text) => {
+      expect(parseAppLink(text)).toBeUndefined();
+    },
+  );
+
+  it('fails on an unknown type with the record as JSON, without empty fields', () => {
+    expect(() => parseAppLink('vevuveduridiv://pay/now?amount=5')).toThrow(
+      new AppLinkError(`${UNSUPPORTED_LINK}{"amount":"5","resource":"now"}`),
+    );
+  });
+
+  it('never shows a token in an "Unsupported Link" message', () => {
+    let message = '';
+    try {
+      parseAppLink('vevuveduridiv://?status=success&token=SECRET-TOKEN');
+    } catch (error) {
+      message = (error as Error).message;
+    }
+    expect(message.startsWith(UNSUPPORTED_LINK)).toBe(true);
+    expect(message).not.toContain('SECRET-TOKEN');
+    expect(JSON.parse(message.slice(UNSUPPORTED_LINK.length))).toMatchObject({
+      token: '[redacted]',
+      status: 'success',
+    });
+  });
+
+  it('strict parsing fails on text without the scheme', () => {
+    expect(() => parseAppLinkStrict('add_gateway/abc')).toThrow(INVALID_LINK);
+    expect(() => parseAppLinkStrict('')).toThrow(INVALID_LINK);
+  });
+
+  it('any text gives a link, nothing, or one of the known failures', () => {
+    const piece = fc.constantFrom(
+      'vevuveduridiv://',
+      'add_gateway',
+      'link_wallet',
+      'sign_hotspot',
+      '/',
+      '?',
+      '&',
+      '=',
+      '%',
+      '%2F',
+      '%E0%A4',
+      '+',
+      'type=',
+      'token=',
+      '__proto__',
+      'constructor',
+    );
+    const text = fc.oneof(
+      fc.string(),
+      fc
+        .array(fc.oneof(piece, fc.string({ maxLength: 4 })), { maxLength: 12 })
+        .map((p) => p.join('')),
+    );
+    fc.assert(
+      fc.property(text, (input) => {
+        try {
+          const link = parseAppLink(input);
+          if (link !== undefined) {
+            expect(['add_gateway', 'link_wallet', 'sign_hotspot']).toContain(link.type);
+            for (const value of Object.values(link)) expect(typeof value).toBe('string');
+          }
+        } catch (error) {
+          expect(error).toBeInstanceOf(AppLinkError);
+          expect((error as Error).message.startsWith(UNSUPPORTED_LINK)).toBe(true);
+        }
+      }),
+      { numRuns: 2000 },
+    );
+  });
+});

@@ -1,0 +1,115 @@
+import { APP_LINK_PREFIX } from './scheme';
+
+export { APP_LINK_PREFIX };
+
+/** The kinds of link this app handles, in order. */
+export const AppLinkCategories = ['add_gateway', 'link_wallet', 'sign_hotspot'] as const;
+export type AppLinkCategory = (typeof AppLinkCategories)[number];
+
+/** Fields every parsed link carries, empty when the query lacks them. */
+export const AppLinkFields = ['type', 'address', 'amount', 'memo'] as const;
+
+/** A parsed link: its type, the path's resource, and every query field. */
+export type AppLink = Readonly<Record<string, string>> & {
+  readonly type: AppLinkCategory;
+  readonly address: string;
+  readonly amount: string;
+  readonly memo: string;
+  readonly resource?: string;
+  readonly status?: string;
+  readonly token?: string;
+  readonly gatewayAddress?: string;
+  readonly gatewayTxn?: string;
+  readonly assertTxn?: string;
+  readonly transferTxn?: string;
+};
+
+/** A link that cannot be handled; its message is the one users may see. */
+export class AppLinkError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'AppLinkError';
+  }
+}
+
+export const INVALID_LINK = 'Invalid Link';
+export const UNSUPPORTED_LINK = 'Unsupported Link: ';
+export const INVALID_WALLET_LINK = 'Invalid wallet link';
+
+export const isAppLinkCategory = (value: unknown): value is AppLinkCategory =>
+  typeof value === 'string' && (AppLinkCategories as readonly string[]).includes(value);
+
+// Fields whose value is a secret: kept out of messages and logs.
+const SECRET_FIELDS = new Set(['token']);
+
+/** The record with secret values replaced, for messages and logs. */
+export function redactLink(record: Readonly<Record<string, string | undefined>>) {
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(record)) {
+    if (value === undefined || value === '') continue;
+    out[key] = SECRET_FIELDS.has(key) ? '[redacted]' : value;
+  }
+  return out;
+}
+
+/** Form decoding of one component: "+" is a space; a broken escape stays as written. */
+function formDecode(text: string): string {
+  const spaced = text.replace(/\+/g, ' ');
+  try {
+    return decodeURIComponent(spaced);
+  } catch {
+    return spaced.replace(/(?:%[0-9a-fA-F]{2})+/g, (run) => {
+      try {
+        return decodeURIComponent(run);
+      } catch {
+        return run;
+      }
+    });
+  }
+}
+
+/** The fields of a form-encoded query; a repeated field keeps its last value. */
+export function parseQuery(query: string): Map<string, string> {
+  const fields = new Map<string, string>();
+  for (const part of query.split('&')) {
+    if (part === '') continue;
+    const eq = part.indexOf('=');
+    const key = formDecode(eq < 0 ? part : part.slice(0, eq));
+    const value = eq < 0 ? '' : formDecode(part.slice(eq + 1));
+    fields.set(key, value);
+  }
+  return fields;
+}
+
+/**
+ * Parses a link text. None when the text is empty or holds no app link;
+ * fails with "Unsupported Link: …" when the link's type is not one of ours.
+ */
+export function parseAppLink(text: string): AppLink | undefined {
+  if (text === '') return undefined;
+  const q = text.indexOf('?');
+  const proper = q < 0 ? text : text.slice(0, q);
+  const query = q < 0 ? '' : text.slice(q + 1);
+  if (!proper.includes(APP_LINK_PREFIX)) return undefined;
+
+  const fields = parseQuery(query);
+  for (const name of AppLinkFields) fields.set(name, fields.get(name) ?? '');
+
+  const [first = '', ...rest] = proper.replace(APP_LINK_PREFIX, '').split('/');
+  if (isAppLinkCategory(first)) fields.set('type', first);
+  if (rest.length > 0) fields.set('resource', rest.join('/'));
+
+  // Object.fromEntries defines own fields, so a "__proto__" field is only data.
+  const record: Record<string, string> = Object.fromEntries(fields);
+  if (!isAppLinkCategory(record.type)) {
+    throw new AppLinkError(UNSUPPORTED_LINK + JSON.stringify(redactLink(record)));
+  }
+  return record as AppLink;
+}
+
+/** As parseAppLink, but a text that is no app link fails with "Invalid Link". */
+export function parseAppLinkStrict(text: string): AppLink {
+  const link = parseAppLink(text);
+  if (link === undefined) throw new AppLinkError(INVALID_LINK);
+  return link;
+}

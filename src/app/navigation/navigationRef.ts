@@ -1,0 +1,58 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+
+import { type AppLinkParams, type RootStackParamList } from './types';
+
+/** The app-wide reference to the navigation container (bound in App.tsx). */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+// Every operation does nothing until the container exists, and nothing while
+// the home screens are not shown (no wallet is linked yet).
+function withHome(go: () => void): void {
+  if (!navigationRef.isReady()) return;
+  if (!navigationRef.getRootState()?.routeNames.includes('MainTab')) return;
+  go();
+}
+
+/** Opens the confirmation of an add-gateway transaction received from outside. */
+export function confirmAddGateway(addGatewayTxn: string): void {
+  withHome(() =>
+    navigationRef.navigate('MainTab', {
+      screen: 'HotspotSetup',
+      params: { screen: 'HotspotSetupExternalConfirmScreen', params: { addGatewayTxn } },
+    }),
+  );
+}
+
+/** Opens the submission of the wallet's signed hotspot transactions. */
+export function submitGatewayTxns(params: AppLinkParams): void {
+  withHome(() =>
+    navigationRef.navigate('MainTab', {
+      screen: 'HotspotSetup',
+      params: { screen: 'HotspotTxnsSubmitScreen', params },
+    }),
+  );
+}
+
+/** Opens the transfer screen with the wallet's signed transfer. */
+export function submitTransferTxn(params: AppLinkParams): void {
+  withHome(() => navigationRef.navigate('MainTab', { screen: 'TransferHotspot', params }));
+}
+
+/** Returns to the tabs, closing whatever home-stack screens lie above them. */
+export function goToMainTabs(): void {
+  withHome(() => navigationRef.navigate('MainTab', { screen: 'MainTabs', pop: true }));
+}
+
+export const linkNavigator = {
+  confirmAddGateway,
+  submitGatewayTxns,
+  submitTransferTxn,
+  goToMainTabs,
+} as const;
+
+export type LinkNavigator = {
+  confirmAddGateway: (addGatewayTxn: string) => void;
+  submitGatewayTxns: (params: AppLinkParams) => void;
+  submitTransferTxn: (params: AppLinkParams) => void;
+  goToMainTabs: () => void;
+};

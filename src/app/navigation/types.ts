@@ -1,0 +1,199 @@
+import { type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { type CompositeScreenProps, type NavigatorScreenParams } from '@react-navigation/native';
+import { type StackScreenProps } from '@react-navigation/stack';
+
+/**
+ * The app's routes and the parameters each is entered with. Route names are
+ * a contract between screens: use them exactly as written here.
+ */
+
+/** The fields of a parsed app link, as a signed-transaction link hands them on. */
+export type AppLinkParams = Readonly<Record<string, string>>;
+
+/** A signed-hotspot answer of the wallet app: the add-gateway flow. */
+export type SignedHotspotParams = AppLinkParams & {
+  gatewayAddress?: string;
+  gatewayTxn?: string;
+  assertTxn?: string;
+};
+
+/** A signed-hotspot answer that carries a transfer. */
+export type SignedTransferParams = AppLinkParams & { transferTxn: string };
+
+export type GatewayAction = 'addGateway' | 'assertLocation';
+
+/** Longitude first, then latitude, in degrees. */
+export type Coords = [number, number];
+
+/** What every setup screen passes on to the next. */
+export type SetupParams = {
+  gatewayAction?: GatewayAction;
+  hotspotType?: string;
+  slideIndex?: number;
+  hotspotAddress?: string;
+  networks?: string[];
+  connectedNetworks?: string[];
+  addGatewayTxn?: string;
+  coords?: Coords;
+  locationName?: string;
+  gain?: number;
+  elevation?: number;
+};
+
+type WithSetup<T> = SetupParams & T;
+
+/** Routes shared by the setup stack and the assert-location stack. */
+export type SharedSetupParamList = {
+  HotspotSetupScanningScreen: WithSetup<{ hotspotType: string; gatewayAction: GatewayAction }>;
+  HotspotSetupPickHotspotScreen: WithSetup<{ hotspotType: string; gatewayAction: GatewayAction }>;
+  OnboardingErrorScreen: { connectStatus?: string } | undefined;
+  HotspotSetupPickLocationScreen: WithSetup<{ hotspotAddress: string; hotspotType: string }>;
+  HotspotSetupConfirmLocationScreen: WithSetup<{
+    hotspotAddress: string;
+    hotspotType: string;
+    coords: Coords;
+    locationName: string;
+    gain: number;
+    elevation: number;
+  }>;
+  AntennaSetupScreen: WithSetup<{
+    hotspotAddress: string;
+    hotspotType: string;
+    coords: Coords;
+    locationName: string;
+  }>;
+  HotspotTxnsProgressScreen: WithSetup<{ hotspotAddress: string; hotspotType: string }>;
+  NotHotspotOwnerErrorScreen: undefined;
+  OwnedHotspotErrorScreen: undefined;
+  HotspotTxnsSubmitScreen: SignedHotspotParams;
+};
+
+export type HotspotSetupStackParamList = SharedSetupParamList & {
+  HotspotSetupSelectionScreen: WithSetup<{ gatewayAction: GatewayAction }>;
+  HotspotSetupEducationScreen: WithSetup<{ hotspotType: string }>;
+  HotspotSetupExternalScreen: WithSetup<{ hotspotType: string }>;
+  HotspotSetupExternalConfirmScreen: WithSetup<{ addGatewayTxn: string }>;
+  HotspotSetupInstructionsScreen: WithSetup<{
+    hotspotType: string;
+    gatewayAction: GatewayAction;
+    slideIndex: number;
+  }>;
+  HotspotSetupPickWifiScreen: WithSetup<{
+    networks: string[];
+    connectedNetworks: string[];
+    hotspotAddress: string;
+    hotspotType: string;
+  }>;
+  HotspotSetupWifiScreen: WithSetup<{
+    network: string;
+    hotspotAddress: string;
+    hotspotType: string;
+  }>;
+  HotspotSetupWifiConnectingScreen: WithSetup<{
+    network: string;
+    password: string;
+    hotspotAddress: string;
+    hotspotType: string;
+  }>;
+  FirmwareUpdateNeededScreen: { deviceFirmwareVersion?: string; minVersion?: string } | undefined;
+  HotspotSetupLocationInfoScreen: WithSetup<{ hotspotAddress: string; hotspotType: string }>;
+  HotspotSetupSkipLocationScreen: WithSetup<{ hotspotAddress: string; hotspotType: string }>;
+};
+
+export type HotspotAssertStackParamList = SharedSetupParamList;
+
+export type OnboardingStackParamList = {
+  Welcome: undefined;
+  LinkAccount: undefined;
+  CreateAccount: undefined;
+};
+
+export type LockRequestType = 'unlock' | 'disablePin' | 'resetPin';
+
+export type LockScreenParams =
+  { requestType: 'unlock'; lock: true } | { requestType: 'disablePin' | 'resetPin'; lock: false };
+
+export type HotspotsStackParamList = {
+  HotspotsScreen: undefined;
+};
+
+export type MoreStackParamList = {
+  MoreScreen: { pinVerifiedFor?: 'disablePin' | 'resetPin' } | undefined;
+  AccountCreatePinScreen: { pinReset?: boolean; fromImport?: boolean } | undefined;
+  AccountConfirmPinScreen: { pin: string; fromImport?: boolean; pinReset?: boolean };
+};
+
+export type MainTabsParamList = {
+  Hotspots: NavigatorScreenParams<HotspotsStackParamList> | undefined;
+  More: NavigatorScreenParams<MoreStackParamList> | undefined;
+};
+
+export type HomeStackParamList = {
+  MainTabs: NavigatorScreenParams<MainTabsParamList> | undefined;
+  HotspotSetup: NavigatorScreenParams<HotspotSetupStackParamList> | undefined;
+  HotspotAssert: NavigatorScreenParams<HotspotAssertStackParamList> | undefined;
+  TransferHotspot: SignedTransferParams | AppLinkParams | undefined;
+  LockScreen: LockScreenParams;
+};
+
+export type RootStackParamList = {
+  Onboarding: NavigatorScreenParams<OnboardingStackParamList> | undefined;
+  MainTab: NavigatorScreenParams<HomeStackParamList> | undefined;
+};
+
+// Screen props: the screen's own navigator, composed with every navigator
+// around it, so `navigation.navigate` reaches routes of parent navigators.
+
+export type RootScreenProps<T extends keyof RootStackParamList> = StackScreenProps<
+  RootStackParamList,
+  T
+>;
+
+export type OnboardingScreenProps<T extends keyof OnboardingStackParamList> = CompositeScreenProps<
+  StackScreenProps<OnboardingStackParamList, T>,
+  RootScreenProps<'Onboarding'>
+>;
+
+export type HomeStackScreenProps<T extends keyof HomeStackParamList> = CompositeScreenProps<
+  StackScreenProps<HomeStackParamList, T>,
+  RootScreenProps<'MainTab'>
+>;
+
+export type MainTabsScreenProps<T extends keyof MainTabsParamList> = CompositeScreenProps<
+  BottomTabScreenProps<MainTabsParamList, T>,
+  HomeStackScreenProps<'MainTabs'>
+>;
+
+export type HotspotsScreenProps<T extends keyof HotspotsStackParamList> = CompositeScreenProps<
+  StackScreenProps<HotspotsStackParamList, T>,
+  MainTabsScreenProps<'Hotspots'>
+>;
+
+export type MoreScreenProps<T extends keyof MoreStackParamList> = CompositeScreenProps<
+  StackScreenProps<MoreStackParamList, T>,
+  MainTabsScreenProps<'More'>
+>;
+
+export type HotspotSetupScreenProps<T extends keyof HotspotSetupStackParamList> =
+  CompositeScreenProps<
+    StackScreenProps<HotspotSetupStackParamList, T>,
+    HomeStackScreenProps<'HotspotSetup'>
+  >;
+
+export type HotspotAssertScreenProps<T extends keyof HotspotAssertStackParamList> =
+  CompositeScreenProps<
+    StackScreenProps<HotspotAssertStackParamList, T>,
+    HomeStackScreenProps<'HotspotAssert'>
+  >;
+
+/** Props for a setup screen that both the setup and the assert stacks show. */
+export type SharedSetupScreenProps<T extends keyof SharedSetupParamList> =
+  HotspotSetupScreenProps<T> | HotspotAssertScreenProps<T>;
+
+declare global {
+  namespace ReactNavigation {
+    // Typed `useNavigation()` everywhere: the root's routes.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,101 @@
+import { config } from '@/app/config';
+import { APP_LINK_PREFIX } from '@/app/linking/scheme';
+
+import { type LinksModule } from './types';
+
+/**
+ * Links in the browser.
+ *
+ * - Start link: a page opened as `<app>/?link=<percent-encoded app link>`
+ *   starts with that link (the wallet's fallback when it was not opened as a
+ *   second window). The parameter is removed from the address bar once read,
+ *   so a reload does not handle it again.
+ * - Wallet requests (links to a configured wallet app's origin) open in a
+ *   second window, which answers with `window.opener.postMessage(link)`.
+ *   Only messages from a configured wallet origin are taken, and only text
+ *   that holds an app link.
+ * - Links of the app's own scheme are delivered to the app at once, as a
+ *   phone would route them back to it.
+ */
+
+export const START_LINK_PARAM = 'link';
+const WALLET_WINDOW = 'corlisk-wallet';
+const WALLET_WINDOW_FEATURES = 'popup=yes,width=480,height=820';
+
+function originOf(url: string): string | null {
+  try {
+    const origin = new URL(url).origin;
+    return origin === 'null' ? null : origin;
+  } catch {
+    return null;
+  }
+}
+
+/** The origins of the configured wallet apps: the only senders of answers. */
+export function walletOrigins(): Set<string> {
+  const origins = new Set<string>();
+  for (const app of config.walletApps) {
+    const origin = originOf(app.universalLink);
+    if (origin) origins.add(origin);
+  }
+  return origins;
+}
+
+let startLink: string | null | undefined;
+
+function readStartLink(): string | null {
+  if (startLink !== undefined) return startLink;
+  startLink = null;
+  if (typeof window === 'undefined') return startLink;
+  const url = new URL(window.location.href);
+  const link = url.searchParams.get(START_LINK_PARAM);
+  if (link === null) return startLink;
+  startLink = link;
+  url.searchParams.delete(START_LINK_PARAM);
+  window.history.replaceState(window.history.state, '', url.pathname + url.search + url.hash);
+  return startLink;
+}
+
+const localListeners = new Set<(url: string) => void>();
+
+const isHttp = (url: string) => /^https?:\/\//i.test(url);
+
+const links: LinksModule = {
+  getInitialURL: async () => readStartLink(),
+  subscribe: (listener) => {
+    localListeners.add(listener);
+    const onMessage = (event: MessageEvent<unknown>) => {
+      if (!walletOrigins().has(event.origin)) return;
+      if (typeof event.data !== 'string' || !event.data.includes(APP_LINK_PREFIX)) return;
+      listener(event.data);
+    };
+    window.addEventListener('message', onMessage);
+    return () => {
+      localListeners.delete(listener);
+      window.removeEventListener('message', onMessage);
+    };
+  },
+  openURL: async (url) => {
+    if (url.startsWith(APP_LINK_PREFIX)) {
+      setTimeout(() => localListeners.forEach((listener) => listener(url)), 0);
+      return;
+    }
+    if (!isHttp(url)) throw new Error(`This browser cannot open ${url.split(':')[0]} links`);
+    const origin = originOf(url);
+    if (origin !== null && walletOrigins().has(origin)) {
+      const wallet = window.open(url, WALLET_WINDOW, WALLET_WINDOW_FEATURES);
+      // A blocked second window: go to the wallet in this one; it sends the
+      // answer back to the app's address as a start link.
+      if (wallet === null) window.location.assign(url);
+      else wallet.focus();
+      return;
+    }
+    const page = window.open(url, '_blank');
+    if (page === null) throw new Error(`Could not open ${url}`);
+    page.opener = null;
+  },
+  canOpenURL: async (url) => url.startsWith(APP_LINK_PREFIX) || isHttp(url),
+  openSettings: async () => undefined,
+};
+
+export default links;
