@@ -10,5 +10,4 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 }));
 
 // Reanimated runs its JS implementation under jest.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 require('react-native-reanimated').setUpTests();
