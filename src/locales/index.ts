@@ -9,18 +9,7 @@ export {
   type LanguageCode,
   type LanguageOption,
 } from './languages';
-export {
-  localeValues,
-  readLocaleValues,
-  locale,
-  languageCode,
-  groupSeparator,
-  decimalSeparator,
-  currencyType,
-  usesMetricSystem,
-  regionCode,
-  type LocaleValues,
-} from './localeValues';
+export * from './localeValues';
 export { formatLocaleNumber } from './formatNumber';
 export { en } from './en';
 export type { Catalogue, TranslationKey, TranslationValues } from './types';
