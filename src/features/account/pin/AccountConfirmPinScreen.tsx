@@ -1,6 +1,37 @@
-import { View } from 'react-native';
+import { useCallback } from 'react';
 
-// Placeholder until the PIN screens land.
-export function AccountConfirmPinScreen() {
-  return <View testID="confirm-pin-screen" />;
+import { type MoreScreenProps } from '@/app/navigation/types';
+import { appActions, useAppDispatch } from '@/app/store';
+import { useTranslation } from '@/locales';
+
+import { ConfirmPinView } from './ConfirmPinView';
+
+/** The repeat of a new PIN; a match stores it. */
+export function AccountConfirmPinScreen({
+  navigation,
+  route: { params },
+}: MoreScreenProps<'AccountConfirmPinScreen'>) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const pinReset = params.pinReset === true;
+
+  const onSuccess = useCallback(
+    (pin: string) => {
+      dispatch(appActions.backupAccount(pin));
+      if (pinReset) navigation.navigate('MoreScreen');
+    },
+    [dispatch, navigation, pinReset],
+  );
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+
+  return (
+    <ConfirmPinView
+      title={t('account_setup.confirm_pin.title')}
+      subtitle={t('account_setup.confirm_pin.subtitle')}
+      originalPin={params.pin}
+      pinSuccess={onSuccess}
+      onCancel={goBack}
+      clearable={false}
+    />
+  );
 }

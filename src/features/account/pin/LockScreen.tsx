@@ -1,6 +1,107 @@
-import { View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { Alert } from 'react-native';
 
-// Placeholder until the lock screen lands.
-export function LockScreen() {
-  return <View testID="lock-screen" />;
+import { type HomeStackScreenProps } from '@/app/navigation/types';
+import { appActions, useAppDispatch } from '@/app/store';
+import { getSecureItem } from '@/app/store/secureSettings';
+import { useMountEffect } from '@/app/useMountEffect';
+import { useTranslation } from '@/locales';
+import localAuth from '@/platform/localAuth';
+
+import { ConfirmPinView } from './ConfirmPinView';
+
+function logFailure(what: string, error: unknown) {
+  console.error(`${what}: ${error instanceof Error ? error.message : String(error)}`);
+}
+
+/** Offers the phone's own authentication when it has it and the user enrolled. */
+async function promptLocalAuth(): Promise<boolean> {
+  const [hardware, enrolled] = await Promise.all([localAuth.hasHardware(), localAuth.isEnrolled()]);
+  if (!hardware || !enrolled) return false;
+  return localAuth.authenticate();
+}
+
+/**
+ * Asks for the PIN: to unlock the app (it cannot be dismissed until then),
+ * or to confirm it before the settings screen disables or resets it.
+ */
+export function LockScreen({ navigation, route }: HomeStackScreenProps<'LockScreen'>) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { requestType } = route.params;
+  const lock = route.params.lock;
+
+  const [storedPin, setStoredPin] = useState('');
+  const [verified, setVerified] = useState(false);
+  // Derived rather than copied from the first parameters, so that a lock
+  // request arriving at an open lock screen guards it at once.
+  const locked = lock && !verified;
+
+  const succeed = useCallback(() => setVerified(true), []);
+
+  useMountEffect(() => {
+    getSecureItem('userPin')
+      .then((pin) => setStoredPin(pin ?? ''))
+      .catch((e: unknown) => logFailure('Reading the PIN', e));
+    promptLocalAuth()
+      .then((ok) => {
+        if (ok) succeed();
+      })
+      .catch((e: unknown) => logFailure('Local authentication', e));
+  });
+
+  // Runs once `locked` is false, so the removal below is not refused.
+  useEffect(() => {
+    if (!verified) return;
+    if (lock) {
+      dispatch(appActions.lock(false));
+      navigation.goBack();
+    } else {
+      navigation.navigate('MainTabs', {
+        screen: 'More',
+        params: {
+          screen: 'MoreScreen',
+          params: requestType === 'unlock' ? undefined : { pinVerifiedFor: requestType },
+        },
+      });
+    }
+  }, [verified, lock, requestType, dispatch, navigation]);
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (locked) event.preventDefault();
+      }),
+    [navigation, locked],
+  );
+
+  const onCancel = useCallback(() => {
+    if (!lock) {
+      navigation.goBack();
+      return;
+    }
+    Alert.alert(
+      t('more.sections.app.signOutAlert.title'),
+      t('more.sections.app.signOutAlert.body'),
+      [
+        {
+          text: t('more.sections.app.signOut'),
+          style: 'destructive',
+          onPress: () => dispatch(appActions.signOut()),
+        },
+        { text: t('generic.cancel'), style: 'cancel' },
+      ],
+    );
+  }, [lock, navigation, t, dispatch]);
+
+  return (
+    <ConfirmPinView
+      title={t('auth.title')}
+      subtitle={t('auth.enter_current')}
+      originalPin={storedPin}
+      pinSuccess={succeed}
+      onCancel={onCancel}
+      clearable={requestType === 'unlock'}
+    />
+  );
 }

@@ -1,0 +1,104 @@
+import { useCallback, useRef } from 'react';
+import { Pressable } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import haptics from '@/platform/haptics';
+import { useTranslation } from '@/locales';
+import { Box, SafeAreaBox, Text } from '@/theme';
+
+import { Keypad } from './Keypad';
+import { PinDisplay } from './PinDisplay';
+import { pinsMatch } from './pinEntry';
+import { usePinEntry } from './usePinEntry';
+import { useShake } from './useShake';
+
+type Props = {
+  title: string;
+  subtitle: string;
+  /** The PIN the entry must match; empty text matches nothing. */
+  originalPin: string;
+  pinSuccess: (pin: string) => void;
+  onCancel?: () => void;
+  /** The keypad offers "Clear" (and "Sign Out" below it) instead of "Cancel". */
+  clearable: boolean;
+};
+
+/**
+ * Asks for a PIN and checks it once six digits are in: a match calls
+ * `pinSuccess`; a mismatch shakes the dots and then empties them. Keys are
+ * ignored while the dots shake.
+ */
+export function ConfirmPinView({
+  title,
+  subtitle,
+  originalPin,
+  pinSuccess,
+  onCancel,
+  clearable,
+}: Props) {
+  const { t } = useTranslation();
+  const { style: shakeStyle, shake } = useShake();
+  const shaking = useRef(false);
+
+  const { entry, addDigit, removeLast, clear } = usePinEntry((full, empty) => {
+    if (pinsMatch(full, originalPin)) {
+      pinSuccess(full);
+      return;
+    }
+    haptics.impact('medium');
+    shaking.current = true;
+    shake(() => {
+      shaking.current = false;
+      empty();
+    });
+  });
+
+  const onNumber = useCallback(
+    (digit: string) => {
+      if (!shaking.current) addDigit(digit);
+    },
+    [addDigit],
+  );
+  const onBackspace = useCallback(() => {
+    if (!shaking.current) removeLast();
+  }, [removeLast]);
+  const onClear = useCallback(() => {
+    if (!shaking.current) clear();
+  }, [clear]);
+
+  return (
+    <SafeAreaBox
+      flex={1}
+      backgroundColor="primaryBackground"
+      alignItems="center"
+      justifyContent="center"
+      paddingHorizontal="lx"
+      testID="confirm-pin-view"
+    >
+      <Text variant="h2" textAlign="center" marginBottom="s" maxFontSizeMultiplier={1.2}>
+        {title}
+      </Text>
+      <Text variant="body1" color="secondaryText" textAlign="center" maxFontSizeMultiplier={1.2}>
+        {subtitle}
+      </Text>
+      <Animated.View style={shakeStyle}>
+        <PinDisplay length={entry.length} marginVertical="xl" />
+      </Animated.View>
+      <Box width="100%" maxWidth={360}>
+        <Keypad
+          onNumberPress={onNumber}
+          onBackspacePress={onBackspace}
+          customButtonTitle={clearable ? t('generic.clear') : t('generic.cancel')}
+          onCustomButtonPress={clearable ? onClear : onCancel}
+        />
+      </Box>
+      {clearable && onCancel ? (
+        <Pressable onPress={onCancel} testID="pin-sign-out" accessibilityRole="button">
+          <Text variant="subtitle2" paddingVertical="lm" paddingHorizontal="ms">
+            {t('more.sections.app.signOut')}
+          </Text>
+        </Pressable>
+      ) : null}
+    </SafeAreaBox>
+  );
+}
