@@ -1,0 +1,102 @@
+import { formatDistanceToNow } from 'date-fns';
+
+import type { Client } from './client/Client';
+import type { QueryParams } from './client/http';
+import type {
+  AccountData,
+  Hotspot,
+  OraclePrice,
+  OraclePricePrediction,
+  PendingTransaction,
+} from './client/models';
+
+/** A failure standing for an HTTP status; 404 from the hotspot lookup means the chain does not know the hotspot. */
+export class StatusError extends Error {
+  readonly status: number;
+
+  constructor(message: string, status: number) {
+    super(message);
+    this.name = 'StatusError';
+    this.status = status;
+  }
+}
+
+/** The activity types that count as a hotspot being challenged, newest first. */
+export const CHALLENGE_ACTIVITY_TYPES = [
+  'poc_receipts_v1',
+  'poc_receipts_v2',
+  'poc_request_v1',
+  'state_channel_close_v1',
+] as const;
+
+/** Empty when the hotspot has none. */
+export type LastChallengeActivity = { block?: number; text?: string };
+
+/** The distance from now in English words: "about 1 hour ago", "in 3 days". */
+export function fromNow(date: Date | number): string {
+  return formatDistanceToNow(date, { addSuffix: true });
+}
+
+const statusOf = (error: unknown): number | undefined => {
+  const status = (error as { status?: unknown } | null)?.status;
+  return typeof status === 'number' ? status : undefined;
+};
+
+export type ChainQueries = ReturnType<typeof makeChainQueries>;
+
+/** The chain queries the screens use, on the given client. */
+export function makeChainQueries(client: Client) {
+  const getHotspotDetails = async (address: string): Promise<Hotspot> => {
+    try {
+      return await client.hotspots.get(address);
+    } catch (error) {
+      if (statusOf(error) === 404) {
+        throw new StatusError(`Could not find the hotspot for address ${address}`, 404);
+      }
+      throw new Error(
+        `Orvane API request failed while trying to retrieve hotspot for address ${address}`,
+      );
+    }
+  };
+
+  return {
+    /** Sends a signed transaction; fails with the API's answer when it refuses. */
+    submitTxn: (txn: string): Promise<PendingTransaction> => client.transactions.submit(txn),
+
+    getHotspotDetails,
+
+    hotspotOnChain: async (address: string): Promise<boolean> => {
+      try {
+        await getHotspotDetails(address);
+        return true;
+      } catch {
+        return false;
+      }
+    },
+
+    /** The account's data; nothing, and no request, for an empty address. */
+    getAccount: async (address?: string | null): Promise<AccountData | undefined> => {
+      if (!address) return undefined;
+      return (await client.accounts.get(address)).data;
+    },
+
+    getBlockHeight: (params: QueryParams = {}): Promise<number> => client.blocks.getHeight(params),
+
+    getChainVars: (names: readonly string[] = []): Promise<Record<string, unknown>> =>
+      client.vars.get(names),
+
+    getCurrentOraclePrice: (): Promise<OraclePrice> => client.oracle.getCurrentPrice(),
+
+    getPredictedOraclePrice: (): Promise<OraclePricePrediction[]> =>
+      client.oracle.getPredictedPrice(),
+
+    getHotspotsLastChallengeActivity: async (address: string): Promise<LastChallengeActivity> => {
+      const list = await client
+        .hotspot(address)
+        .activity.list({ filterTypes: [...CHALLENGE_ACTIVITY_TYPES] });
+      const [latest] = await list.take(1);
+      if (!latest?.time) return {};
+      return { block: latest.height, text: fromNow(latest.time * 1000).toUpperCase() };
+    },
+  };
+}

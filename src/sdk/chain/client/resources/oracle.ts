@@ -1,0 +1,36 @@
+import type { Client } from '../Client';
+import { OraclePrice, OraclePricePrediction } from '../models';
+import { ResourceList, type PageOptions } from '../ResourceList';
+
+import { page, payload, payloadObject } from './common';
+
+export class Oracle {
+  constructor(private readonly client: Client) {}
+
+  async getCurrentPrice(): Promise<OraclePrice> {
+    return new OraclePrice(payloadObject(await this.client.get('/oracle/prices/current')));
+  }
+
+  async listPrices(options: PageOptions = {}): Promise<ResourceList<OraclePrice>> {
+    const response = await this.client.get('/oracle/prices', { cursor: options.cursor });
+    const { items, cursor } = page(response);
+    return new ResourceList(
+      items.map((item) => new OraclePrice(item)),
+      (next) => this.listPrices(next),
+      cursor,
+    );
+  }
+
+  async getPriceAtBlock(height: number): Promise<OraclePrice> {
+    return new OraclePrice(payloadObject(await this.client.get(`/oracle/prices/${height}`)));
+  }
+
+  /** The predicted prices; empty when the API gives none. */
+  async getPredictedPrice(): Promise<OraclePricePrediction[]> {
+    const data = payload(await this.client.get('/oracle/predictions'));
+    if (!Array.isArray(data)) return [];
+    return data
+      .filter((item): item is Record<string, unknown> => typeof item === 'object' && item !== null)
+      .map((item) => new OraclePricePrediction(item));
+  }
+}

@@ -1,0 +1,85 @@
+import { create as createAxios, isAxiosError, type AxiosInstance, type Method } from 'axios';
+
+import { defaultSettings } from '@/app/settingsSchema';
+
+import { buildQuery } from '../client/http';
+
+import type {
+  FirmwareRecord,
+  OnboardingMaker,
+  OnboardingRecord,
+  OnboardingReply,
+  PaymentReply,
+} from './types';
+
+type RequestOptions = { method: Method; path: string; body?: unknown };
+
+const segment = (text: string): string => encodeURIComponent(text);
+
+/** Speaks the onboarding server's HTTP interface (base address …/api/v2). */
+export class OnboardingClient {
+  readonly baseURL: string;
+  private readonly transport: AxiosInstance;
+
+  constructor(baseURL: string = defaultSettings().onboardingBaseUrl) {
+    this.baseURL = baseURL.replace(/\/+$/, '');
+    this.transport = createAxios({ timeout: 30_000 });
+  }
+
+  getOnboardingRecord(
+    onboardingKey: string,
+  ): Promise<OnboardingReply<OnboardingRecord> | undefined> {
+    return this.get(`hotspots/${segment(onboardingKey)}`);
+  }
+
+  getMakers(): Promise<OnboardingReply<OnboardingMaker[]> | undefined> {
+    return this.get('makers');
+  }
+
+  getFirmware(): Promise<OnboardingReply<FirmwareRecord> | undefined> {
+    return this.get('firmware');
+  }
+
+  postPaymentTransaction(
+    onboardingKey: string,
+    transaction: string,
+  ): Promise<OnboardingReply<PaymentReply> | undefined> {
+    return this.post(`transactions/pay/${segment(onboardingKey)}`, { transaction });
+  }
+
+  get<T>(path: string, params: Record<string, string | number | undefined> = {}) {
+    const query = buildQuery(params);
+    return this.execute<T>({ method: 'GET', path: query === '' ? path : `${path}?${query}` });
+  }
+
+  post<T>(path: string, body: unknown) {
+    return this.execute<T>({ method: 'POST', path, body });
+  }
+
+  /**
+   * Sends the request and gives the reply body whatever the status, so a
+   * refusal still yields the server's envelope; nothing when no reply came.
+   * Any other failure of the HTTP client is passed on.
+   */
+  async execute<T>({
+    method,
+    path,
+    body,
+  }: RequestOptions): Promise<OnboardingReply<T> | undefined> {
+    try {
+      const response = await this.transport.request<unknown>({
+        method,
+        url: `${this.baseURL}/${path.replace(/^\/+/, '')}`,
+        data: body,
+        validateStatus: () => true,
+      });
+      const data = response.data;
+      return typeof data === 'object' && data !== null && !Array.isArray(data)
+        ? (data as OnboardingReply<T>)
+        : undefined;
+    } catch (error) {
+      if (isAxiosError(error) && error.response === undefined && error.request) return undefined;
+      throw error;
+    }
+  }
+}

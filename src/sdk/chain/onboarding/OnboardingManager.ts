@@ -1,0 +1,46 @@
+import type { OnboardingClient } from './OnboardingClient';
+import type { OnboardingManager, OnboardingReply } from './types';
+
+/** The reply's payload when it was served, else the server's reason or the fallback. */
+function served<T>(reply: OnboardingReply<T> | undefined, fallback: string): T | undefined {
+  if (!reply || reply.success !== true) {
+    const reason = reply?.errorMessage;
+    throw new Error(typeof reason === 'string' && reason !== '' ? reason : fallback);
+  }
+  return reply.data;
+}
+
+export function makeOnboardingManager(client: OnboardingClient): OnboardingManager {
+  return {
+    getMinFirmware: async () => {
+      const data = served(await client.getFirmware(), 'unable to get min firmware version');
+      return typeof data?.version === 'string' ? data.version : undefined;
+    },
+    getMakers: async () => {
+      const data = served(await client.getMakers(), 'unable to get makers');
+      return Array.isArray(data) ? data : [];
+    },
+    getOnboardingRecord: async (onboardingKey) => {
+      const fallback = `unable to get onboarding record for ${onboardingKey}`;
+      const data = served(await client.getOnboardingRecord(onboardingKey), fallback);
+      if (!data) throw new Error(fallback);
+      return data;
+    },
+    postPaymentTransaction: async (onboardingKey, transaction) => {
+      const fallback = `unable to post payment transaction for ${onboardingKey}`;
+      const data = served(
+        await client.postPaymentTransaction(onboardingKey, transaction),
+        fallback,
+      );
+      return typeof data?.transaction === 'string' ? data.transaction : undefined;
+    },
+  };
+}
+
+/** Where no provider is present: empty answers, no requests. */
+export const inertOnboardingManager: OnboardingManager = {
+  getMinFirmware: async () => '',
+  getMakers: async () => [],
+  getOnboardingRecord: async () => undefined,
+  postPaymentTransaction: async () => '',
+};
