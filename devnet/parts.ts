@@ -1,4 +1,5 @@
 import { type DevnetPart } from './part';
+import { walletPart } from './wallet/server';
 import { webPart } from './web/server';
 
 /**
@@ -8,5 +9,6 @@ import { webPart } from './web/server';
  */
 export const DEVNET_PARTS: DevnetPart[] = [
   // chain, onboarding, places, bridge and wallet join here as they land
+  walletPart,
   webPart,
 ];
