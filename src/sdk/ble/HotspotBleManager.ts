@@ -1,0 +1,384 @@
+import { compare, validate } from 'compare-versions';
+
+import { calculateAddGatewayFee, signGatewayTxn } from '@/sdk/chain/addGateway';
+import type { AddGatewayV1, KeypairRaw } from '@/sdk/primitives';
+import type {
+  BleCentral,
+  BleCharacteristic,
+  BleDevice,
+  BleModule,
+  BleState,
+  BleSubscription,
+} from '@/platform/ble/types';
+
+import {
+  bytesToText,
+  decodeValue,
+  encodeAddGateway,
+  encodeWifiConnect,
+  encodeWifiRemove,
+  parseChar,
+  parseWifi,
+  parseDiagnostics,
+  type ParsedChar,
+} from './codec';
+import {
+  HotspotBleError,
+  SET_WIFI_TIMEOUT_MS,
+  WIFI_CONNECTING,
+  WifiStatus,
+  type WifiStatusWord,
+} from './errors';
+import {
+  FirmwareCharacteristic,
+  HotspotCharacteristic,
+  Service,
+  type DiagnosticInfo,
+} from './profile';
+
+export type FirmwareCheck = {
+  current: boolean;
+  minVersion: string;
+  deviceFirmwareVersion: string;
+};
+
+/** Every hotspot operation the screens use, one asynchronous call each. */
+export type HotspotBleManager = {
+  startScan: (onError: (error: Error) => void) => Promise<void>;
+  stopScan: () => Promise<void>;
+  resetDevices: () => Promise<void>;
+  connect: (device: BleDevice) => Promise<void>;
+  disconnect: () => Promise<boolean>;
+  isConnected: () => Promise<boolean>;
+  getState: () => Promise<BleState>;
+  enable: () => Promise<boolean>;
+  /** The scanned devices, in the order first seen. */
+  scannedDevices: BleDevice[];
+  readWifiNetworks: (configured?: boolean) => Promise<string[] | undefined>;
+  setWifi: (ssid: string, password: string) => Promise<WifiStatusWord>;
+  removeConfiguredWifi: (name: string) => Promise<string | undefined>;
+  createGatewayTxn: (ownerAddress: string, payerAddress: string) => Promise<string>;
+  createAndSignGatewayTxn: (
+    ownerAddress: string,
+    payerAddress: string,
+    ownerKeypairRaw: KeypairRaw,
+  ) => Promise<AddGatewayV1 | undefined>;
+  ethernetOnline: () => Promise<boolean>;
+  getDiagnosticInfo: () => Promise<DiagnosticInfo>;
+  checkFirmwareCurrent: (minVersion: string) => Promise<FirmwareCheck>;
+  getOnboardingAddress: () => Promise<string>;
+};
+
+const FINAL_WORDS: readonly string[] = Object.values(WifiStatus);
+const MAIN = Service.MAIN_UUID;
+const MIN_REPLY_BYTES = 20;
+
+export type HotspotBleOptions = {
+  /** Wait for a final Wi-Fi status word before `setWifi` gives up. */
+  setWifiTimeoutMs?: number;
+};
+
+/**
+ * The app's one way to a hotspot: owns the BLE central (made on first need)
+ * and the connected hotspot, and turns characteristic values into app data.
+ */
+export class HotspotBle {
+  private central: BleCentral | undefined;
+  private devices = new Map<string, BleDevice>();
+  private deviceList: BleDevice[] = [];
+  private connected: BleDevice | undefined;
+  private readonly listeners = new Set<() => void>();
+  private readonly setWifiTimeoutMs: number;
+
+  constructor(
+    private readonly ble: BleModule,
+    options: HotspotBleOptions = {},
+  ) {
+    this.setWifiTimeoutMs = options.setWifiTimeoutMs ?? SET_WIFI_TIMEOUT_MS;
+  }
+
+  /** The central handle, made on first need. */
+  getBleManager(): BleCentral {
+    this.central ??= this.ble.createCentral();
+    return this.central;
+  }
+
+  /** Ends the central handle; a later need makes a new one. */
+  destroy(): void {
+    this.central?.destroy();
+    this.central = undefined;
+  }
+
+  get scannedDevices(): BleDevice[] {
+    return this.deviceList;
+  }
+
+  get connectedDevice(): BleDevice | undefined {
+    return this.connected;
+  }
+
+  /** Calls back after each change of the scanned devices; gives the unsubscribe. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private setDevices(devices: Map<string, BleDevice>): void {
+    this.devices = devices;
+    this.deviceList = [...devices.values()];
+    this.listeners.forEach((listener) => listener());
+  }
+
+  // ---- building blocks
+
+  private async checkConnected(): Promise<BleDevice> {
+    const device = this.connected;
+    if (!device || !(await this.getBleManager().isDeviceConnected(device.id))) {
+      throw new Error(HotspotBleError.NOT_CONNECTED);
+    }
+    return device;
+  }
+
+  async findCharacteristic(
+    uuid: string,
+    serviceUuid: string = MAIN,
+  ): Promise<BleCharacteristic | undefined> {
+    const device = this.connected;
+    if (!device) return undefined;
+    const wanted = uuid.toLowerCase();
+    const characteristics = await this.getBleManager().characteristicsForDevice(
+      device.id,
+      serviceUuid,
+    );
+    return characteristics.find((c) => c.uuid.toLowerCase() === wanted);
+  }
+
+  async readCharacteristic(uuid: string, serviceUuid: string = MAIN): Promise<string | undefined> {
+    const characteristic = await this.findCharacteristic(uuid, serviceUuid);
+    if (!characteristic || !this.connected) return undefined;
+    const read = await this.getBleManager().readCharacteristicForDevice(
+      this.connected.id,
+      characteristic.serviceUUID,
+      characteristic.uuid,
+    );
+    return read.value ?? undefined;
+  }
+
+  async writeCharacteristic(
+    uuid: string,
+    value: string,
+    serviceUuid: string = MAIN,
+  ): Promise<BleCharacteristic | undefined> {
+    const characteristic = await this.findCharacteristic(uuid, serviceUuid);
+    if (!characteristic || !this.connected) return undefined;
+    return this.getBleManager().writeCharacteristicWithResponseForDevice(
+      this.connected.id,
+      characteristic.serviceUUID,
+      characteristic.uuid,
+      value,
+    );
+  }
+
+  async readAndParse(uuid: string): Promise<ParsedChar> {
+    await this.checkConnected();
+    const value = await this.readCharacteristic(uuid);
+    return value === undefined ? false : parseChar(value, uuid);
+  }
+
+  // ---- operations
+
+  startScan = async (onError: (error: Error) => void): Promise<void> => {
+    this.setDevices(new Map());
+    this.getBleManager().startDeviceScan(
+      [Service.MAIN_UUID],
+      { allowDuplicates: false },
+      (error, device) => {
+        if (error) {
+          onError(error);
+          return;
+        }
+        if (!device) return;
+        const next = new Map(this.devices);
+        next.set(device.id, device);
+        this.setDevices(next);
+      },
+    );
+  };
+
+  stopScan = async (): Promise<void> => {
+    this.central?.stopDeviceScan();
+  };
+
+  resetDevices = async (): Promise<void> => {
+    this.setDevices(new Map());
+  };
+
+  connect = async (device: BleDevice): Promise<void> => {
+    const central = this.getBleManager();
+    const connected = await central.connectToDevice(device.id, {
+      requestMTU: 128,
+      refreshGatt: true,
+    });
+    await central.discoverAllServicesAndCharacteristicsForDevice(connected.id);
+    this.connected = connected;
+  };
+
+  disconnect = async (): Promise<boolean> => {
+    const device = this.connected;
+    if (!device) return false;
+    const central = this.getBleManager();
+    if (!(await central.isDeviceConnected(device.id))) return false;
+    await central.cancelDeviceConnection(device.id);
+    return true;
+  };
+
+  isConnected = async (): Promise<boolean> => {
+    const device = this.connected;
+    if (!device) return false;
+    return this.getBleManager().isDeviceConnected(device.id);
+  };
+
+  getState = async (): Promise<BleState> => this.getBleManager().state();
+
+  enable = async (): Promise<boolean> => {
+    await this.getBleManager().enable();
+    return true;
+  };
+
+  readWifiNetworks = async (configured = false): Promise<string[] | undefined> => {
+    await this.checkConnected();
+    const value = await this.readCharacteristic(
+      configured
+        ? HotspotCharacteristic.WIFI_CONFIGURED_SERVICES
+        : HotspotCharacteristic.AVAILABLE_SSIDS_UUID,
+    );
+    return value === undefined ? undefined : parseWifi(value);
+  };
+
+  setWifi = async (ssid: string, password: string): Promise<WifiStatusWord> => {
+    const device = await this.checkConnected();
+    const request = encodeWifiConnect(ssid, password);
+    const characteristic = await this.findCharacteristic(HotspotCharacteristic.WIFI_CONNECT_UUID);
+    if (!characteristic) throw new Error(HotspotBleError.WIFI_CONNECT_NOT_FOUND);
+    const central = this.getBleManager();
+    await central.writeCharacteristicWithResponseForDevice(
+      device.id,
+      characteristic.serviceUUID,
+      characteristic.uuid,
+      request,
+    );
+    return new Promise<WifiStatusWord>((resolve, reject) => {
+      let done = false;
+      let subscription: BleSubscription | undefined;
+      const finish = (settle: () => void) => {
+        if (done) return;
+        done = true;
+        clearTimeout(timer);
+        settle();
+        subscription?.remove();
+      };
+      const timer = setTimeout(
+        () => finish(() => reject(new Error(HotspotBleError.WIFI_TIMEOUT))),
+        this.setWifiTimeoutMs,
+      );
+      subscription = central.monitorCharacteristicForDevice(
+        device.id,
+        characteristic.serviceUUID,
+        characteristic.uuid,
+        (error, notified) => {
+          if (done) return;
+          if (error) return finish(() => reject(error));
+          if (!notified?.value) return;
+          let word: string;
+          try {
+            word = bytesToText(decodeValue(notified.value));
+          } catch (decodeError) {
+            return finish(() => reject(decodeError as Error));
+          }
+          if (word === WIFI_CONNECTING) return;
+          if (FINAL_WORDS.includes(word)) return finish(() => resolve(word as WifiStatusWord));
+          finish(() => reject(new Error(HotspotBleError.UNKNOWN_WIFI_STATUS)));
+        },
+      );
+      if (done) subscription.remove();
+    });
+  };
+
+  removeConfiguredWifi = async (name: string): Promise<string | undefined> => {
+    await this.checkConnected();
+    const written = await this.writeCharacteristic(
+      HotspotCharacteristic.WIFI_REMOVE,
+      encodeWifiRemove(name),
+    );
+    if (!written?.value) return undefined;
+    return bytesToText(decodeValue(written.value));
+  };
+
+  createGatewayTxn = async (ownerAddress: string, payerAddress: string): Promise<string> => {
+    await this.checkConnected();
+    const { fee, stakingFee } = calculateAddGatewayFee(ownerAddress, payerAddress);
+    const request = encodeAddGateway(ownerAddress, stakingFee, fee, payerAddress);
+    const uuid = HotspotCharacteristic.ADD_GATEWAY_UUID;
+    const characteristic = await this.findCharacteristic(uuid);
+    if (!characteristic) throw new Error(HotspotBleError.ADD_GATEWAY_NOT_FOUND);
+    await this.writeCharacteristic(uuid, request);
+    const value = await this.readCharacteristic(uuid);
+    if (!value) throw new Error(HotspotBleError.ADD_GATEWAY_NOT_READ);
+    const bytes = decodeValue(value);
+    if (bytes.length < MIN_REPLY_BYTES) throw new Error(bytesToText(bytes));
+    return value;
+  };
+
+  createAndSignGatewayTxn = async (
+    ownerAddress: string,
+    payerAddress: string,
+    ownerKeypairRaw: KeypairRaw,
+  ): Promise<AddGatewayV1> => {
+    const txn = await this.createGatewayTxn(ownerAddress, payerAddress);
+    return signGatewayTxn(txn, ownerKeypairRaw);
+  };
+
+  ethernetOnline = async (): Promise<boolean> =>
+    (await this.readAndParse(HotspotCharacteristic.ETHERNET_ONLINE_UUID)) === true;
+
+  getDiagnosticInfo = async (): Promise<DiagnosticInfo> => {
+    await this.checkConnected();
+    const value = await this.readCharacteristic(HotspotCharacteristic.DIAGNOSTIC_UUID);
+    if (value === undefined) throw new Error(HotspotBleError.DIAGNOSTICS_NOT_READ);
+    return parseDiagnostics(value);
+  };
+
+  checkFirmwareCurrent = async (minVersion: string): Promise<FirmwareCheck> => {
+    await this.checkConnected();
+    const value = await this.readCharacteristic(
+      FirmwareCharacteristic.FIRMWAREVERSION_UUID,
+      Service.FIRMWARESERVICE_UUID,
+    );
+    if (value === undefined) throw new Error(HotspotBleError.FIRMWARE_NOT_READ);
+    const deviceFirmwareVersion = bytesToText(decodeValue(value));
+    return {
+      current: isAtLeast(deviceFirmwareVersion, minVersion),
+      minVersion,
+      deviceFirmwareVersion,
+    };
+  };
+
+  getOnboardingAddress = async (): Promise<string> => {
+    await this.checkConnected();
+    const value = await this.readCharacteristic(HotspotCharacteristic.ONBOARDING_KEY_UUID);
+    if (value === undefined) throw new Error(HotspotBleError.ONBOARDING_KEY_NOT_READ);
+    return bytesToText(decodeValue(value));
+  };
+}
+
+/**
+ * Dotted-version order; a version text that can't be read (on either side)
+ * counts as not current. Stray blanks or a trailing NUL from firmware are ignored.
+ */
+function isAtLeast(version: string, minimum: string): boolean {
+  const clean = (text: string) => text.replace(/\0+$/, '').trim();
+  const a = clean(version);
+  const b = clean(minimum);
+  if (!validate(a) || !validate(b)) return false;
+  return compare(a, b, '>=');
+}

@@ -1,0 +1,24 @@
+export {
+  Service,
+  FirmwareCharacteristic,
+  HotspotCharacteristic,
+  DIAGNOSTIC_KEYS,
+  emptyDiagnosticInfo,
+} from './profile';
+export type { DiagnosticInfo } from './profile';
+export {
+  parseChar,
+  parseWifi,
+  parseDiagnostics,
+  encodeWifiConnect,
+  encodeWifiRemove,
+  encodeAddGateway,
+  encodedToString,
+} from './codec';
+export { HotspotErrorCode, WifiStatus, HotspotBleError, SET_WIFI_TIMEOUT_MS } from './errors';
+export type { HotspotErrorWord, WifiStatusWord } from './errors';
+export { HotspotBle } from './HotspotBleManager';
+export type { HotspotBleManager, FirmwareCheck, HotspotBleOptions } from './HotspotBleManager';
+export { HotspotBleProvider, useHotspotBle } from './HotspotBleProvider';
+export { inertHotspotBle } from './placeholder';
+export type { BleDevice, BleState } from '@/platform/ble/types';
