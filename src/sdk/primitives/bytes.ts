@@ -14,5 +14,5 @@ export function bytesEqual(a: Uint8Array, b: Uint8Array): boolean {
 
 export const utf8 = {
   encode: (text: string): Uint8Array => new TextEncoder().encode(text),
-  decode: (bytes: Uint8Array): string => new TextDecoder('utf-8', { fatal: true }).decode(bytes),
+  decode: (bytes: Uint8Array): string => new TextDecoder().decode(bytes),
 };
