@@ -1,8 +1,7 @@
 import { useCallback, useRef } from 'react';
-import { Pressable } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import haptics from '@/platform/haptics';
+import { Button, useHaptic } from '@/components';
 import { useTranslation } from '@/locales';
 import { Box, SafeAreaBox, Text } from '@/theme';
 
@@ -37,6 +36,7 @@ export function ConfirmPinView({
   clearable,
 }: Props) {
   const { t } = useTranslation();
+  const { triggerImpact } = useHaptic();
   const { style: shakeStyle, shake } = useShake();
   const shaking = useRef(false);
 
@@ -45,7 +45,7 @@ export function ConfirmPinView({
       pinSuccess(full);
       return;
     }
-    haptics.impact('medium');
+    triggerImpact('medium');
     shaking.current = true;
     shake(() => {
       shaking.current = false;
@@ -93,11 +93,13 @@ export function ConfirmPinView({
         />
       </Box>
       {clearable && onCancel ? (
-        <Pressable onPress={onCancel} testID="pin-sign-out" accessibilityRole="button">
-          <Text variant="subtitle2" paddingVertical="lm" paddingHorizontal="ms">
-            {t('more.sections.app.signOut')}
-          </Text>
-        </Pressable>
+        <Button
+          title={t('more.sections.app.signOut')}
+          onPress={onCancel}
+          mode="text"
+          testID="pin-sign-out"
+          marginTop="s"
+        />
       ) : null}
     </SafeAreaBox>
   );

@@ -1,9 +1,8 @@
 import { useCallback, type ReactNode } from 'react';
 
-import haptics from '@/platform/haptics';
+import { BackspaceIcon, useHaptic } from '@/components';
 import { Box, Text, useColors } from '@/theme';
 
-import { BackspaceIcon } from './BackspaceIcon';
 import { TouchableCircle } from './TouchableCircle';
 
 type Props = {
@@ -21,10 +20,11 @@ const ROWS = [
 
 /** Every key acts on press-down: a medium impact first, then its action. */
 function useKeyAction(action: () => void) {
+  const { triggerImpact } = useHaptic();
   return useCallback(() => {
-    haptics.impact('medium');
+    triggerImpact('medium');
     action();
-  }, [action]);
+  }, [action, triggerImpact]);
 }
 
 function Cell({ children }: { children?: ReactNode }) {
@@ -92,7 +92,7 @@ export function Keypad({
         <DigitKey digit="0" onPress={onNumberPress} />
         <Cell>
           <TouchableCircle onPress={backspace} testID="keypad-backspace">
-            <BackspaceIcon color={colors.primaryText} size={24} />
+            <BackspaceIcon color={colors.primaryText} width={24} height={24} />
           </TouchableCircle>
         </Cell>
       </Box>

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Alert } from 'react-native';
 
 import { type HomeStackScreenProps } from '@/app/navigation/types';
 import { appActions, useAppDispatch } from '@/app/store';
@@ -9,6 +8,7 @@ import { useTranslation } from '@/locales';
 import localAuth from '@/platform/localAuth';
 
 import { ConfirmPinView } from './ConfirmPinView';
+import { useSignOutQuestion } from './signOutQuestion';
 
 function logFailure(what: string, error: unknown) {
   console.error(`${what}: ${error instanceof Error ? error.message : String(error)}`);
@@ -75,24 +75,11 @@ export function LockScreen({ navigation, route }: HomeStackScreenProps<'LockScre
     [navigation, locked],
   );
 
+  const askSignOut = useSignOutQuestion('signOutFirst');
   const onCancel = useCallback(() => {
-    if (!lock) {
-      navigation.goBack();
-      return;
-    }
-    Alert.alert(
-      t('more.sections.app.signOutAlert.title'),
-      t('more.sections.app.signOutAlert.body'),
-      [
-        {
-          text: t('more.sections.app.signOut'),
-          style: 'destructive',
-          onPress: () => dispatch(appActions.signOut()),
-        },
-        { text: t('generic.cancel'), style: 'cancel' },
-      ],
-    );
-  }, [lock, navigation, t, dispatch]);
+    if (lock) askSignOut();
+    else navigation.goBack();
+  }, [lock, askSignOut, navigation]);
 
   return (
     <ConfirmPinView

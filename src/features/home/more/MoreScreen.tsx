@@ -1,6 +1,172 @@
-import { View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ScrollView } from 'react-native';
 
-// Placeholder until the settings screen lands.
-export function MoreScreen() {
-  return <View testID="more-screen" />;
+import { type MoreScreenProps } from '@/app/navigation/types';
+import {
+  appActions,
+  INTERVAL_LABEL_KEYS,
+  INTERVAL_ORDER,
+  Intervals,
+  useAppDispatch,
+  useAppSelector,
+} from '@/app/store';
+import { getAddress } from '@/app/store/secureSettings';
+import { useMountEffect } from '@/app/useMountEffect';
+import { useSignOutQuestion } from '@/features/account/pin/signOutQuestion';
+import { SUPPORTED_LANGUAGUES, translateText, useLanguageContext, useTranslation } from '@/locales';
+import { Box, SafeAreaBox, Text } from '@/theme';
+
+import { MoreListItem, type MoreListItemType } from './MoreListItem';
+import { shortenAddress } from './shortenAddress';
+
+type Section = { title: string; items: MoreListItemType[] };
+
+function logFailure(what: string, error: unknown) {
+  console.error(`${what}: ${error instanceof Error ? error.message : String(error)}`);
+}
+
+/** The settings: PIN, lock interval, PIN reset, language and sign-out. */
+export function MoreScreen({ navigation, route }: MoreScreenProps<'MoreScreen'>) {
+  const { t, i18n } = useTranslation();
+  const dispatch = useAppDispatch();
+  const isPinRequired = useAppSelector((state) => state.app.isPinRequired);
+  const authInterval = useAppSelector((state) => state.app.authInterval);
+  const { language, changeLanguage } = useLanguageContext();
+  const [address, setAddress] = useState('');
+
+  useMountEffect(() => {
+    getAddress()
+      .then((found) => setAddress(found ? shortenAddress(found) : ''))
+      .catch((e: unknown) => logFailure('Reading the linked account', e));
+  });
+
+  // Each verified PIN is handled once: the parameter is cleared after use,
+  // so verifying the same request again later is seen as new.
+  const pinVerifiedFor = route.params?.pinVerifiedFor;
+  useEffect(() => {
+    if (!pinVerifiedFor) return;
+    navigation.setParams({ pinVerifiedFor: undefined });
+    if (pinVerifiedFor === 'disablePin') dispatch(appActions.disablePin());
+    else navigation.push('AccountCreatePinScreen', { pinReset: true });
+  }, [pinVerifiedFor, navigation, dispatch]);
+
+  const onTogglePin = useCallback(
+    (on: boolean) => {
+      if (on && !isPinRequired) navigation.push('AccountCreatePinScreen', { pinReset: true });
+      else if (!on && isPinRequired)
+        navigation.navigate('LockScreen', { requestType: 'disablePin', lock: false });
+    },
+    [isPinRequired, navigation],
+  );
+
+  const onResetPin = useCallback(
+    () => navigation.navigate('LockScreen', { requestType: 'resetPin', lock: false }),
+    [navigation],
+  );
+
+  const onSelectInterval = useCallback(
+    (value: string) => {
+      const ms = Number.parseInt(value, 10);
+      if (Number.isSafeInteger(ms)) dispatch(appActions.updateAuthInterval(ms));
+    },
+    [dispatch],
+  );
+
+  const onSelectLanguage = useCallback(
+    (code: string) => {
+      changeLanguage(code).catch((e: unknown) => logFailure('Changing the language', e));
+    },
+    [changeLanguage],
+  );
+
+  const onSignOut = useSignOutQuestion('cancelFirst');
+
+  const sections = useMemo<Section[]>(() => {
+    const security: MoreListItemType[] = [
+      {
+        title: t('more.sections.security.enablePin'),
+        value: isPinRequired,
+        onToggle: onTogglePin,
+        testID: 'more-enable-pin',
+      },
+    ];
+    if (isPinRequired) {
+      security.push(
+        {
+          title: t('more.sections.security.requirePin'),
+          value: String(authInterval),
+          select: {
+            items: INTERVAL_ORDER.map((name) => ({
+              label: translateText(INTERVAL_LABEL_KEYS[name], undefined, i18n),
+              value: String(Intervals[name]),
+            })),
+            onValueSelect: onSelectInterval,
+          },
+          testID: 'more-require-pin',
+        },
+        {
+          title: t('more.sections.security.resetPin'),
+          onPress: onResetPin,
+          testID: 'more-reset-pin',
+        },
+      );
+    }
+    return [
+      { title: t('more.sections.security.title'), items: security },
+      {
+        title: t('more.sections.app.title'),
+        items: [
+          {
+            title: t('more.sections.app.language'),
+            value: language,
+            select: { items: SUPPORTED_LANGUAGUES, onValueSelect: onSelectLanguage },
+            testID: 'more-language',
+          },
+          {
+            title: t('more.sections.app.signOutWithLink', { address }),
+            destructive: true,
+            onPress: onSignOut,
+            testID: 'more-sign-out',
+          },
+        ],
+      },
+    ];
+  }, [
+    t,
+    i18n,
+    isPinRequired,
+    authInterval,
+    language,
+    address,
+    onTogglePin,
+    onResetPin,
+    onSelectInterval,
+    onSelectLanguage,
+    onSignOut,
+  ]);
+
+  return (
+    <SafeAreaBox flex={1} backgroundColor="primaryBackground" edges={['top']} testID="more-screen">
+      <ScrollView contentContainerStyle={{ paddingBottom: 32 }}>
+        <Text variant="h3" marginHorizontal="lx" marginTop="l" marginBottom="m">
+          {t('more.title')}
+        </Text>
+        {sections.map((section) => (
+          <Box key={section.title} marginHorizontal="lx" marginBottom="l">
+            <Text variant="subtitle2" color="secondaryText" marginBottom="s">
+              {section.title}
+            </Text>
+            {section.items.map((item, i) => (
+              <MoreListItem
+                key={item.testID ?? item.title}
+                item={item}
+                isFirst={i === 0}
+                isLast={i === section.items.length - 1}
+              />
+            ))}
+          </Box>
+        ))}
+      </ScrollView>
+    </SafeAreaBox>
+  );
 }

@@ -1,0 +1,89 @@
+import { type ReactNode } from 'react';
+import { Switch } from 'react-native';
+
+import { ChevronRightIcon, OrvaneActionSheet, TouchableOpacityBox } from '@/components';
+import { Box, Text, useColors } from '@/theme';
+
+export type SelectOption = { label: string; value: string };
+
+export type MoreListItemType = {
+  title: string;
+  /** The switch position, or the selected option's value. */
+  value?: boolean | number | string;
+  /** The title is drawn in the secondary text colour. */
+  destructive?: boolean;
+  onToggle?: (value: boolean) => void;
+  select?: {
+    items: readonly SelectOption[];
+    onValueSelect: (value: string, index: number) => void;
+  };
+  onPress?: () => void;
+  testID?: string;
+};
+
+type Props = { item: MoreListItemType; isFirst: boolean; isLast: boolean };
+
+/** A settings row: a switch, a selector, or a plain pressable row with a chevron. */
+export function MoreListItem({ item, isFirst, isLast }: Props) {
+  const colors = useColors();
+  const { title, value, destructive, onToggle, select, onPress, testID } = item;
+
+  let right: ReactNode = null;
+  if (onToggle) {
+    right = (
+      <Switch
+        value={value === true}
+        onValueChange={onToggle}
+        trackColor={{ false: colors.secondaryBackground, true: colors.primaryBackground }}
+        thumbColor={colors.white}
+        testID={testID ? `${testID}-switch` : undefined}
+        accessibilityLabel={title}
+      />
+    );
+  } else if (select) {
+    right = (
+      <OrvaneActionSheet
+        title={title}
+        data={select.items}
+        selectedValue={value === undefined ? undefined : String(value)}
+        onValueSelected={select.onValueSelect}
+        iconVariant="none"
+        textProps={{ variant: 'body2' }}
+        testID={testID ? `${testID}-select` : undefined}
+      />
+    );
+  } else if (onPress) {
+    right = <ChevronRightIcon color={colors.secondaryText} width={16} height={16} />;
+  }
+
+  return (
+    <TouchableOpacityBox
+      onPress={onPress}
+      disabled={!onPress}
+      height={48}
+      flexDirection="row"
+      alignItems="center"
+      justifyContent="space-between"
+      paddingHorizontal="m"
+      backgroundColor="secondaryBackground"
+      borderTopLeftRadius={isFirst ? 'm' : 'none'}
+      borderTopRightRadius={isFirst ? 'm' : 'none'}
+      borderBottomLeftRadius={isLast ? 'm' : 'none'}
+      borderBottomRightRadius={isLast ? 'm' : 'none'}
+      marginBottom={isLast ? 'none' : 'xxxs'}
+      testID={testID}
+      accessibilityRole={onPress ? 'button' : undefined}
+    >
+      <Text
+        variant="body1"
+        color={destructive ? 'secondaryText' : 'primaryText'}
+        numberOfLines={1}
+        flexShrink={1}
+        maxFontSizeMultiplier={1.2}
+      >
+        {title}
+      </Text>
+      <Box marginLeft="s">{right}</Box>
+    </TouchableOpacityBox>
+  );
+}
