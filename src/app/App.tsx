@@ -5,6 +5,7 @@ import { Platform, StyleSheet, UIManager, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import alert from '@/platform/alert';
 import appState from '@/platform/appState';
 import { type AppLifecycleState } from '@/platform/appState/types';
 import colorScheme from '@/platform/colorScheme';
@@ -60,6 +61,8 @@ export function App() {
               <NavigationRoot />
             </NavigationContainer>
           </SafeAreaProvider>
+          {/* In-app dialogs where the platform has none (the web). */}
+          <alert.AlertHost />
           <SecurityScreen
             visible={lifecycle !== 'active' && lifecycle !== 'unknown'}
             backgroundColor={themeFor(scheme).colors.primaryBackground}

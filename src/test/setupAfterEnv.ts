@@ -1,8 +1,10 @@
 import 'react-native-gesture-handler/jestSetup';
 
 // The libraries' own jest mocks, so tests don't drift from the real modules.
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock'),
+// The shipped mock is an ES module whose default export is the module.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,

@@ -20,8 +20,15 @@ export type {
   CardVariant,
   BreakpointName,
 } from './theme';
-export { Box, Text, SafeAreaBox, BlurBox, Card } from './primitives';
-export type { BoxProps, TextProps, SafeAreaBoxProps, BlurBoxProps, CardProps } from './primitives';
+export { Box, Text, Span, SafeAreaBox, BlurBox, Card } from './primitives';
+export type {
+  BoxProps,
+  TextProps,
+  SpanProps,
+  SafeAreaBoxProps,
+  BlurBoxProps,
+  CardProps,
+} from './primitives';
 export {
   useAppTheme,
   useColors,

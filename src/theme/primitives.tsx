@@ -1,11 +1,18 @@
 import {
+  color,
+  type ColorProps,
   createBox,
   createRestyleComponent,
   createText,
   createVariant,
+  opacity,
+  type OpacityProps,
+  typography,
+  type TypographyProps,
   type VariantProps,
 } from '@shopify/restyle';
 import { type ComponentProps } from 'react';
+import { Text as RNText } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import blur from '@/platform/blur';
@@ -19,6 +26,16 @@ export type BoxProps = ComponentProps<typeof Box>;
 /** A text span; `variant` picks a text variant, `color` a colour role. */
 export const Text = createText<Theme>();
 export type TextProps = ComponentProps<typeof Text>;
+
+/**
+ * A run of text inside a `Text` that keeps its parent's look except for what
+ * it sets (no variant of its own, so nothing is reset).
+ */
+export const Span = createRestyleComponent<
+  ColorProps<Theme> & TypographyProps<Theme> & OpacityProps<Theme> & ComponentProps<typeof RNText>,
+  Theme
+>([color, typography, opacity], RNText);
+export type SpanProps = ComponentProps<typeof Span>;
 
 /** A box kept clear of notches and system bars on its `edges` (all by default). */
 export const SafeAreaBox = createBox<Theme, ComponentProps<typeof SafeAreaView>>(SafeAreaView);

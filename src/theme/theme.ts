@@ -66,6 +66,7 @@ export const textVariants = {
 } as const;
 
 export const inputVariants = {
+  defaults: {},
   regular: {
     backgroundColor: 'secondaryBackground',
     fontSize: 18,
@@ -83,6 +84,7 @@ export const inputVariants = {
 } as const;
 
 export const cardVariants = {
+  defaults: {},
   regular: { padding: 'ms', borderRadius: 'ms', backgroundColor: 'surface' },
   elevated: {
     borderRadius: 'm',
@@ -113,8 +115,8 @@ export type Color = keyof Theme['colors'];
 export type Spacing = keyof Theme['spacing'];
 export type BorderRadius = keyof Theme['borderRadii'];
 export type TextVariant = Exclude<keyof Theme['textVariants'], 'defaults'>;
-export type InputVariant = keyof Theme['inputVariants'];
-export type CardVariant = keyof Theme['cardVariants'];
+export type InputVariant = Exclude<keyof Theme['inputVariants'], 'defaults'>;
+export type CardVariant = Exclude<keyof Theme['cardVariants'], 'defaults'>;
 export type BreakpointName = keyof Theme['breakpoints'];
 
 export function themeWithColors(colorSet: ThemeColors): Theme {

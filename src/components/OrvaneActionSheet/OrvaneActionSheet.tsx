@@ -1,0 +1,257 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet } from 'react-native';
+import {
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  type WithSpringConfig,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useVisible } from '@/app/useVisible';
+import { useTranslation } from '@/locales';
+import { BlurBox, Box, type BoxProps, type Color, Text, type TextProps, useColors } from '@/theme';
+
+import { ReAnimatedBox } from '../AnimatedBox';
+import { CaretDownIcon, CloseIcon, KabobIcon } from '../icons';
+import { TouchableOpacityBox, type TouchableOpacityBoxProps } from '../TouchableBoxes';
+import { OrvaneActionSheetItem } from './OrvaneActionSheetItem';
+import { actionSheetHeight } from './sheetHeight';
+import { type ActionSheetItem, type ActionSheetValue } from './types';
+
+/** Drawn by the sheet itself, the same in light and dark. */
+const DIVIDER_COLOR = '#F0F0F5';
+const CANCEL_BACKGROUND = '#F0F0F5';
+const CANCEL_TEXT = '#B3B4D6';
+
+// The sheet's 156 points beyond its rows: top gap, header, divider, the gap
+// above Cancel, Cancel itself, and the space under it.
+const SHEET_TOP = 8;
+const HEADER_HEIGHT = 50;
+const DIVIDER_HEIGHT = 1;
+const CANCEL_GAP = 12;
+const CANCEL_HEIGHT = 49;
+const SHEET_BOTTOM = 36;
+
+export const SHEET_SPRING: WithSpringConfig = {
+  damping: 80,
+  stiffness: 500,
+  mass: 1,
+  overshootClamping: true,
+};
+
+export type ActionSheetIconVariant = 'carot' | 'kabob' | 'none';
+
+export type OrvaneActionSheetProps<V extends ActionSheetValue = string> = Omit<
+  BoxProps,
+  'children'
+> & {
+  data: readonly ActionSheetItem<V>[];
+  selectedValue?: V;
+  onValueSelected?: (value: V, index: number) => void;
+  title?: string;
+  /** Shown while nothing is selected. */
+  initialValue?: string;
+  /** Shown before the choice. */
+  prefix?: string;
+  iconVariant?: ActionSheetIconVariant;
+  iconColor?: Color;
+  closeOnSelect?: boolean;
+  maxModalHeight?: number;
+  buttonProps?: Omit<TouchableOpacityBoxProps, 'onPress' | 'children'>;
+  textProps?: Omit<TextProps, 'children'>;
+  prefixTextProps?: Omit<TextProps, 'children'>;
+};
+
+/** The text the opener shows: the initial value until a choice is made, else the choice's label. */
+export function shownText<V extends ActionSheetValue>(
+  data: readonly ActionSheetItem<V>[],
+  selectedValue: V | undefined,
+  initialValue: string | undefined,
+): string | undefined {
+  const selected = data.find((item) => item.value === selectedValue);
+  if (initialValue !== undefined && !selected) return initialValue;
+  return selected?.label;
+}
+
+/** Shows the current choice; pressed, opens a bottom sheet listing the choices. */
+export function OrvaneActionSheet<V extends ActionSheetValue = string>({
+  data,
+  selectedValue,
+  onValueSelected,
+  title,
+  initialValue,
+  prefix,
+  iconVariant = 'carot',
+  iconColor = 'primary',
+  closeOnSelect = true,
+  maxModalHeight,
+  buttonProps,
+  textProps,
+  prefixTextProps,
+  testID = 'action-sheet',
+  ...boxProps
+}: OrvaneActionSheetProps<V>) {
+  const { t } = useTranslation();
+  const colors = useColors();
+  const insets = useSafeAreaInsets();
+  const [open, setOpen] = useState(false);
+  const close = useCallback(() => setOpen(false), []);
+  useVisible({ onDisappear: close });
+
+  const items = useMemo(() => [...data], [data]);
+  const sheetHeight = useMemo(
+    () => actionSheetHeight(items.length, insets.bottom, maxModalHeight),
+    [items.length, insets.bottom, maxModalHeight],
+  );
+
+  // The sheet starts a whole height below its place and springs up.
+  const offset = useSharedValue(sheetHeight);
+  useEffect(() => {
+    if (!open) return;
+    offset.value = sheetHeight;
+    offset.value = withSpring(0, SHEET_SPRING);
+  }, [open, sheetHeight, offset]);
+  const sheetStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
+
+  const choose = (item: ActionSheetItem<V>, index: number) => {
+    if (closeOnSelect) close();
+    item.action?.();
+    onValueSelected?.(item.value, index);
+  };
+
+  const text = shownText(items, selectedValue, initialValue);
+
+  return (
+    <Box {...boxProps}>
+      <TouchableOpacityBox
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={[prefix, text, title].filter(Boolean).join(' ')}
+        flexDirection="row"
+        alignItems="center"
+        justifyContent="flex-end"
+        {...buttonProps}
+        onPress={() => setOpen(true)}
+      >
+        {prefix ? (
+          <Text
+            variant="body2"
+            fontSize={20}
+            color="surfaceText"
+            marginRight="xs"
+            {...prefixTextProps}
+          >
+            {prefix}
+          </Text>
+        ) : null}
+        {text !== undefined ? (
+          <Text variant="body1" fontSize={20} color="surfaceText" {...textProps}>
+            {text}
+          </Text>
+        ) : null}
+        {iconVariant === 'carot' ? (
+          <Box marginLeft="s">
+            <CaretDownIcon color={colors[iconColor]} width={10} height={10} />
+          </Box>
+        ) : null}
+        {iconVariant === 'kabob' ? (
+          <Box marginLeft="xs">
+            <KabobIcon color={colors[iconColor]} width={20} height={20} />
+          </Box>
+        ) : null}
+      </TouchableOpacityBox>
+
+      <Modal
+        visible={open}
+        transparent
+        animationType="fade"
+        statusBarTranslucent
+        navigationBarTranslucent
+        onRequestClose={close}
+      >
+        <Box flex={1} testID={`${testID}-layer`}>
+          <BlurBox style={StyleSheet.absoluteFill} intensity={40} tint="dark" />
+          <Pressable
+            testID={`${testID}-backdrop`}
+            accessibilityLabel={t('generic.cancel')}
+            style={styles.fill}
+            onPress={close}
+          />
+          <ReAnimatedBox
+            testID={`${testID}-sheet`}
+            height={sheetHeight}
+            backgroundColor="surface"
+            borderTopLeftRadius="l"
+            borderTopRightRadius="l"
+            paddingHorizontal="lx"
+            style={[sheetStyle, styles.sheetTop]}
+          >
+            <Box
+              height={HEADER_HEIGHT}
+              flexDirection="row"
+              alignItems="center"
+              justifyContent="space-between"
+            >
+              <Text variant="subtitle2" color="surfaceText" flexShrink={1} numberOfLines={1}>
+                {title}
+              </Text>
+              <TouchableOpacityBox
+                testID={`${testID}-close`}
+                accessibilityRole="button"
+                height={HEADER_HEIGHT}
+                paddingLeft="m"
+                justifyContent="center"
+                onPress={close}
+              >
+                <CloseIcon color={colors.surfaceText} width={14} height={14} />
+              </TouchableOpacityBox>
+            </Box>
+            <Box height={DIVIDER_HEIGHT} style={styles.divider} marginHorizontal="n_lx" />
+            <ScrollView style={styles.fill} bounces={false}>
+              {items.map((item, index) => (
+                <OrvaneActionSheetItem
+                  key={`${String(item.value)}-${index}`}
+                  testID={`${testID}-item-${String(item.value)}`}
+                  label={item.label}
+                  Icon={item.Icon}
+                  selected={item.value === selectedValue}
+                  onPress={() => choose(item, index)}
+                />
+              ))}
+            </ScrollView>
+            <TouchableOpacityBox
+              testID={`${testID}-cancel`}
+              accessibilityRole="button"
+              height={CANCEL_HEIGHT}
+              borderRadius="ms"
+              alignItems="center"
+              justifyContent="center"
+              style={[
+                styles.cancel,
+                { marginTop: CANCEL_GAP, marginBottom: SHEET_BOTTOM + insets.bottom },
+              ]}
+              onPress={close}
+            >
+              <Text fontSize={18} style={styles.cancelText}>
+                {t('generic.cancel')}
+              </Text>
+            </TouchableOpacityBox>
+          </ReAnimatedBox>
+        </Box>
+      </Modal>
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  sheetTop: { paddingTop: SHEET_TOP },
+  divider: { backgroundColor: DIVIDER_COLOR },
+  cancel: { backgroundColor: CANCEL_BACKGROUND },
+  cancelText: { color: CANCEL_TEXT },
+});
+
+// Keeps the layout constants honest: together they are the sheet's extra height.
+export const SHEET_LAYOUT_TOTAL =
+  SHEET_TOP + HEADER_HEIGHT + DIVIDER_HEIGHT + CANCEL_GAP + CANCEL_HEIGHT + SHEET_BOTTOM;

@@ -1,0 +1,5 @@
+export { OrvaneActionSheet, shownText, SHEET_SPRING } from './OrvaneActionSheet';
+export type { OrvaneActionSheetProps, ActionSheetIconVariant } from './OrvaneActionSheet';
+export { OrvaneActionSheetItem } from './OrvaneActionSheetItem';
+export { actionSheetHeight, OrvaneActionSheetItemHeight, SHEET_EXTRA_HEIGHT } from './sheetHeight';
+export type { ActionSheetItem, ActionSheetValue } from './types';

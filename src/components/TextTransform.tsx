@@ -1,0 +1,67 @@
+import { type ReactNode } from 'react';
+
+import { type TranslationKey, type TranslationValues, useTranslation } from '@/locales';
+import { Span, type SpanProps, Text, type TextProps } from '@/theme';
+
+const TAG_LOOKS = {
+  b: { fontWeight: '700' },
+  errorText: { color: 'error' },
+  secondaryText: { color: 'secondaryText' },
+  primaryText: { color: 'primaryText' },
+} as const satisfies Record<string, SpanProps>;
+
+type Tag = keyof typeof TAG_LOOKS;
+
+type Frame = { tag: Tag | null; children: ReactNode[] };
+
+const TAG_PATTERN = /<(\/?)(b|errorText|secondaryText|primaryText)>/g;
+
+/**
+ * Turns text with the four look tags into nested spans. Unknown tags stay as
+ * text; a stray closing tag is shown as written; unclosed tags end with the text.
+ */
+export function richText(text: string): ReactNode[] {
+  const root: Frame = { tag: null, children: [] };
+  const stack: Frame[] = [root];
+  let key = 0;
+  const top = (): Frame => stack[stack.length - 1] ?? root;
+  const closeTop = () => {
+    const frame = stack.pop() as Frame;
+    const look = TAG_LOOKS[frame.tag as Tag];
+    top().children.push(
+      <Span key={key++} {...look}>
+        {frame.children}
+      </Span>,
+    );
+  };
+
+  let last = 0;
+  for (const match of text.matchAll(TAG_PATTERN)) {
+    const [whole, slash, name] = match;
+    const at = match.index;
+    if (at > last) top().children.push(text.slice(last, at));
+    last = at + whole.length;
+    if (!slash) {
+      stack.push({ tag: name as Tag, children: [] });
+    } else if (stack.length > 1 && top().tag === name) {
+      closeTop();
+    } else {
+      top().children.push(whole);
+    }
+  }
+  if (last < text.length) top().children.push(text.slice(last));
+  while (stack.length > 1) closeTop();
+  return root.children;
+}
+
+export type TextTransformProps = Omit<TextProps, 'children'> & {
+  i18nKey: TranslationKey;
+  values?: TranslationValues;
+};
+
+/** The translation of a key as rich text: `b`, `errorText`, `secondaryText`, `primaryText`. */
+export function TextTransform({ i18nKey, values, ...textProps }: TextTransformProps) {
+  const { t } = useTranslation();
+  const text = String(t(i18nKey, values ?? {}));
+  return <Text {...textProps}>{richText(text)}</Text>;
+}

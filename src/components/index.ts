@@ -1,0 +1,39 @@
+export { WithDebounce, useDebouncedPress, DEBOUNCE_INTERVAL_MS } from './WithDebounce';
+export type { DebounceProps } from './WithDebounce';
+export {
+  TouchableOpacityBox,
+  TouchableHighlightBox,
+  DebouncedTouchableOpacityBox,
+  DebouncedTouchableHighlightBox,
+} from './TouchableBoxes';
+export type {
+  TouchableOpacityBoxProps,
+  TouchableHighlightBoxProps,
+  DebouncedTouchableOpacityBoxProps,
+  DebouncedTouchableHighlightBoxProps,
+} from './TouchableBoxes';
+export {
+  Button,
+  DebouncedButton,
+  DISABLED_OPACITY,
+  buttonBackground,
+  buttonTextColor,
+} from './Button';
+export type { ButtonProps, ButtonMode, ButtonVariant, DebouncedButtonProps } from './Button';
+export { BackButton } from './BackButton';
+export type { BackButtonProps } from './BackButton';
+export { CloseButton } from './CloseButton';
+export type { CloseButtonProps } from './CloseButton';
+export { BackScreen } from './BackScreen';
+export type { BackScreenProps } from './BackScreen';
+export { TextTransform, richText } from './TextTransform';
+export type { TextTransformProps } from './TextTransform';
+export { TI, PLACEHOLDER_ALPHA, withAlpha } from './TI';
+export type { TIProps } from './TI';
+export { useAlert } from './useAlert';
+export type { AlertText, OKAlertOptions, OKCancelAlertOptions } from './useAlert';
+export { useHaptic } from './useHaptic';
+export type { ImpactWeight, NotificationKind } from './useHaptic';
+export { AnimatedBox, ReAnimatedBox } from './AnimatedBox';
+export * from './OrvaneActionSheet';
+export * from './icons';
