@@ -1,3 +1,6 @@
+import { bridgePart } from './bridge/server';
+import { chainPart } from './chain/server';
+import { onboardingPart } from './onboarding/server';
 import { type DevnetPart } from './part';
 import { walletPart } from './wallet/server';
 import { webPart } from './web/server';
@@ -9,6 +12,9 @@ import { webPart } from './web/server';
  */
 export const DEVNET_PARTS: DevnetPart[] = [
   // chain, onboarding, places, bridge and wallet join here as they land
+  chainPart,
+  onboardingPart,
+  bridgePart,
   walletPart,
   webPart,
 ];
