@@ -1,4 +1,4 @@
-import config from '@/app/config';
+import { config } from '@/app/config';
 
 import { createBridgeBle, type WebSocketConstructor } from './bridgeClient';
 import { type BleModule } from './types';
