@@ -1,0 +1,316 @@
+import type http from 'node:http';
+
+import { isValidCell, latLngToCell } from 'h3-js';
+
+import { accountKeypair, devnetAccounts } from '../accounts';
+import { simulatedHotspots } from '../hotspots/catalog';
+import { handlePreflight, HttpError, listen, readJson, sendHtml, sendJson } from '../lib/http';
+import { type DevnetContext, type DevnetPart } from '../part';
+import { type DevnetSettings } from '../settings';
+
+import { accountJson, hotspotJson, paged, pendingJson, recordJson } from './api';
+import { Chain } from './chain';
+import { accountPage, hotspotPage, indexPage } from './explorer';
+import { DEFAULT_VARS, hotspotName, Rejection } from './ledger';
+
+const TOKEN = 100_000_000;
+
+/** Starting balances of the devnet's accounts: network tokens (whole) and data credits. */
+export const STARTING_BALANCES = {
+  maker: { tokens: 10_000, dc: 50_000_000 },
+  demo: { tokens: 100, dc: 200_000 },
+  wallet: { tokens: 50, dc: 100_000 },
+} as const;
+
+/** Where the `owned` hotspot stands, and who owns it. */
+export const OWNED_HOTSPOT_LOCATION = latLngToCell(52.52, 13.405, 12);
+export const previousOwner = (settings: DevnetSettings) =>
+  accountKeypair(`${settings.seeds.maker} previous owner`);
+
+/** Funds the devnet accounts and seeds the `owned` hotspot under another account. */
+export function seedChain(chain: Chain, settings: DevnetSettings): void {
+  const accounts = devnetAccounts(settings);
+  chain.challenger = accountKeypair(`${settings.seeds.maker} challenger`).address.b58;
+  const { maker, demo, wallet } = STARTING_BALANCES;
+  chain.fund(accounts.maker.address.b58, maker.tokens * TOKEN, maker.dc);
+  chain.fund(accounts.demo.address.b58, demo.tokens * TOKEN, demo.dc);
+  for (const kp of accounts.wallet) chain.fund(kp.address.b58, wallet.tokens * TOKEN, wallet.dc);
+  const owner = previousOwner(settings).address.b58;
+  chain.fund(owner, 10 * TOKEN, 0);
+  for (const hotspot of simulatedHotspots(settings)) {
+    if (hotspot.scenario !== 'owned') continue;
+    chain.placeHotspot({
+      address: hotspot.onboardingAddress,
+      name: hotspotName(hotspot.onboardingAddress),
+      owner,
+      payer: accounts.maker.address.b58,
+      location: OWNED_HOTSPOT_LOCATION,
+      gain: 12,
+      elevation: 0,
+      nonce: 1,
+    });
+  }
+}
+
+export function createChain(settings: DevnetSettings, log: (line: string) => void): Chain {
+  return new Chain({
+    blockIntervalMs: settings.blockIntervalMs,
+    stateFile: settings.stateFile,
+    log,
+    vars: DEFAULT_VARS,
+    seed: (chain) => seedChain(chain, settings),
+  });
+}
+
+function segments(pathname: string): string[] {
+  try {
+    return pathname.split('/').filter(Boolean).map(decodeURIComponent);
+  } catch {
+    throw new HttpError(400, 'Malformed path');
+  }
+}
+
+const send = (res: http.ServerResponse, body: unknown) => sendJson(res, 200, body);
+
+function notFound(what: string): never {
+  throw new HttpError(404, `${what} not found`);
+}
+
+/** The chain API (/v1/…) and the explorer pages on one server. */
+export function chainHandler(chain: Chain) {
+  return async (req: http.IncomingMessage, res: http.ServerResponse): Promise<void> => {
+    if (handlePreflight(req, res)) return;
+    const url = new URL(req.url ?? '/', 'http://devnet');
+    const parts = segments(url.pathname);
+    const query = url.searchParams;
+    try {
+      if (parts[0] === 'v1') {
+        await api(chain, req, res, parts.slice(1), query);
+        return;
+      }
+      explorer(chain, res, parts);
+    } catch (error) {
+      if (error instanceof Rejection || error instanceof HttpError) {
+        sendJson(res, error.status, { error: error.message });
+        return;
+      }
+      throw error;
+    }
+  };
+}
+
+function explorer(chain: Chain, res: http.ServerResponse, parts: string[]): void {
+  const [kind, address] = parts;
+  if (parts.length === 0) return sendHtml(res, 200, indexPage(chain));
+  if (kind === 'accounts' && address && parts.length === 2) {
+    return sendHtml(res, 200, accountPage(chain, address));
+  }
+  if (kind === 'hotspots' && address && parts.length === 2) {
+    const html = hotspotPage(chain, address);
+    if (html) return sendHtml(res, 200, html);
+  }
+  notFound('Page');
+}
+
+async function api(
+  chain: Chain,
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+  parts: string[],
+  query: URLSearchParams,
+): Promise<void> {
+  const [a, b, c, d] = parts;
+  const n = parts.length;
+  const cursor = query.get('cursor');
+  const limit = Number(query.get('limit') ?? '') || undefined;
+
+  if (req.method === 'POST') {
+    if (a === 'pending_transactions' && n === 1) {
+      const body = (await readJson(req)) as { txn?: unknown } | undefined;
+      const entry = chain.submit(body?.txn);
+      return send(res, { data: pendingJson(entry) });
+    }
+    notFound('Endpoint');
+  }
+  if (req.method !== 'GET') throw new HttpError(405, 'Method not allowed');
+
+  switch (a) {
+    case 'vars': {
+      const keys = query.get('keys');
+      const names = keys ? keys.split(',').filter(Boolean) : Object.keys(chain.vars);
+      const data: Record<string, number> = {};
+      for (const name of names) {
+        const value = chain.vars[name];
+        if (value !== undefined) data[name] = value;
+      }
+      return send(res, { data });
+    }
+    case 'oracle': {
+      const price = chain.data.oraclePrice;
+      const current = { price, block: chain.height, timestamp: new Date().toISOString() };
+      if (b === 'prices' && c === 'current' && n === 3) return send(res, { data: current });
+      if (b === 'prices' && n === 2) return send(res, { data: [current] });
+      if (b === 'prices' && c && /^\d+$/.test(c) && n === 3) {
+        return send(res, { data: { ...current, block: Number(c) } });
+      }
+      if (b === 'predictions' && n === 2) {
+        const time = Math.floor(Date.now() / 1000) + 3600;
+        return send(res, { data: [{ price, time }] });
+      }
+      break;
+    }
+    case 'blocks': {
+      const blocks = chain.data.blocks;
+      if (n === 1) return send(res, paged([...blocks].reverse().map(blockJson), cursor, limit));
+      if (b === 'height' && n === 2) return send(res, { data: { height: chain.height } });
+      if (b === 'stats' && n === 2) {
+        return send(res, { data: { last_day: { avg: chain.vars.block_time ?? 0 } } });
+      }
+      const block =
+        b === 'hash'
+          ? blocks.find((x) => x.hash === c)
+          : blocks.find((x) => String(x.height) === b);
+      const rest = b === 'hash' ? parts.slice(3) : parts.slice(2);
+      if (!block) notFound('Block');
+      if (rest.length === 0) return send(res, { data: blockJson(block) });
+      if (rest[0] === 'transactions' && rest.length === 1) {
+        const records = chain.activity(undefined).filter((r) => r.height === block.height);
+        return send(res, paged(records.map(recordJson), cursor, limit));
+      }
+      break;
+    }
+    case 'hotspots': {
+      const all = Object.values(chain.data.hotspots);
+      if (n === 1)
+        return send(
+          res,
+          paged(
+            all.map((h) => hotspotJson(chain, h)),
+            cursor,
+            limit,
+          ),
+        );
+      if (b === 'name' && n === 2) {
+        const search = (query.get('search') ?? '').toLowerCase();
+        const found = all.filter((h) => h.name.toLowerCase().includes(search));
+        return send(res, { data: found.map((h) => hotspotJson(chain, h)) });
+      }
+      if (b === 'hex' && c && n === 3) {
+        if (!isValidCell(c)) throw new HttpError(400, 'Not an H3 cell');
+        const found = all.filter((h) => h.location === c);
+        return send(
+          res,
+          paged(
+            found.map((h) => hotspotJson(chain, h)),
+            cursor,
+            limit,
+          ),
+        );
+      }
+      if (b === 'elected') return send(res, { data: [] });
+      if (!b) break;
+      const hotspot = chain.data.hotspots[b];
+      if (!hotspot) notFound('Hotspot');
+      if (n === 2) return send(res, { data: hotspotJson(chain, hotspot) });
+      if (c === 'activity') return activity(chain, res, b, query, d === 'count' && n === 4, n);
+      break;
+    }
+    case 'accounts': {
+      if (!b) break;
+      if (n === 2) return send(res, { data: accountJson(chain, b) });
+      if (c === 'hotspots' && n === 3) {
+        const owned = Object.values(chain.data.hotspots).filter((h) => h.owner === b);
+        return send(
+          res,
+          paged(
+            owned.map((h) => hotspotJson(chain, h)),
+            cursor,
+            limit,
+          ),
+        );
+      }
+      if (c === 'pending_transactions' && n === 3) {
+        return send(res, { data: chain.pendingOf(b).map(pendingJson) });
+      }
+      if (c === 'activity') return activity(chain, res, b, query, d === 'count' && n === 4, n);
+      break;
+    }
+    case 'pending_transactions': {
+      if (!b || n !== 2) break;
+      const entry = chain.pending(b);
+      if (entry) return send(res, { data: [pendingJson(entry)] });
+      if (chain.transaction(b)) {
+        return send(res, { data: [{ hash: b, status: 'cleared', failed_reason: null }] });
+      }
+      notFound('Pending transaction');
+      break;
+    }
+    case 'transactions': {
+      if (!b || n !== 2) break;
+      const record = chain.transaction(b);
+      if (!record) notFound('Transaction');
+      return send(res, { data: recordJson(record) });
+    }
+    default:
+      break;
+  }
+  notFound('Endpoint');
+}
+
+function activity(
+  chain: Chain,
+  res: http.ServerResponse,
+  address: string,
+  query: URLSearchParams,
+  count: boolean,
+  n: number,
+): void {
+  const filter = query.get('filter_types');
+  const types = filter ? filter.split(',').filter(Boolean) : undefined;
+  const records = chain.activity(address, types);
+  if (count) {
+    const counts: Record<string, number> = {};
+    for (const r of records) counts[r.type] = (counts[r.type] ?? 0) + 1;
+    return send(res, { data: counts });
+  }
+  if (n !== 3) notFound('Endpoint');
+  const limit = Number(query.get('limit') ?? '') || undefined;
+  send(res, paged(records.map(recordJson), query.get('cursor'), limit));
+}
+
+function blockJson(block: Chain['data']['blocks'][number]) {
+  return {
+    height: block.height,
+    hash: block.hash,
+    prev_hash: block.prevHash,
+    time: block.time,
+    transaction_count: block.transactionCount,
+  };
+}
+
+/** Starts a chain and its API on the port; the chain is returned for tests and other parts. */
+export async function startChain(settings: DevnetSettings, port: number, log = (_: string) => {}) {
+  const chain = createChain(settings, log);
+  const server = await listen(chainHandler(chain), settings.host, port);
+  chain.start();
+  return {
+    chain,
+    url: server.url,
+    close: async () => {
+      chain.stop();
+      await server.close();
+    },
+  };
+}
+
+export const chainPart: DevnetPart = {
+  name: 'chain',
+  async start(ctx: DevnetContext, port: number) {
+    const running = await startChain(ctx.settings, port, ctx.log);
+    ctx.services.set('chain', running.chain);
+    ctx.log(
+      `chain: block ${running.chain.height}, a block every ${ctx.settings.blockIntervalMs} ms`,
+    );
+    return { url: running.url, close: running.close };
+  },
+};
