@@ -9,6 +9,7 @@ import alert from '@/platform/alert';
 import appState from '@/platform/appState';
 import { type AppLifecycleState } from '@/platform/appState/types';
 import colorScheme from '@/platform/colorScheme';
+import { HotspotBleProvider } from '@/sdk/ble/HotspotBleProvider';
 import { AppThemeProvider, themeFor } from '@/theme';
 
 import { NavigationRoot } from './navigation/NavigationRoot';
@@ -49,26 +50,27 @@ export function App() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       {/* OnboardingProvider */}
-      {/* HotspotBleProvider */}
-      <AppThemeProvider>
-        {/* BottomSheetModalProvider */}
-        <View style={styles.fill}>
-          <SafeAreaProvider>
-            {/* Light content; Android draws edge to edge, so the bar is translucent. */}
-            <StatusBar style="light" />
-            <NavigationContainer>
-              {/* AppLinkProvider */}
-              <NavigationRoot />
-            </NavigationContainer>
-          </SafeAreaProvider>
-          {/* In-app dialogs where the platform has none (the web). */}
-          <alert.AlertHost />
-          <SecurityScreen
-            visible={lifecycle !== 'active' && lifecycle !== 'unknown'}
-            backgroundColor={themeFor(scheme).colors.primaryBackground}
-          />
-        </View>
-      </AppThemeProvider>
+      <HotspotBleProvider>
+        <AppThemeProvider>
+          {/* BottomSheetModalProvider */}
+          <View style={styles.fill}>
+            <SafeAreaProvider>
+              {/* Light content; Android draws edge to edge, so the bar is translucent. */}
+              <StatusBar style="light" />
+              <NavigationContainer>
+                {/* AppLinkProvider */}
+                <NavigationRoot />
+              </NavigationContainer>
+            </SafeAreaProvider>
+            {/* In-app dialogs where the platform has none (the web). */}
+            <alert.AlertHost />
+            <SecurityScreen
+              visible={lifecycle !== 'active' && lifecycle !== 'unknown'}
+              backgroundColor={themeFor(scheme).colors.primaryBackground}
+            />
+          </View>
+        </AppThemeProvider>
+      </HotspotBleProvider>
     </GestureHandlerRootView>
   );
 }
