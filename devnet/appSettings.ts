@@ -15,6 +15,8 @@ export function appSettingsFor(urls: DevnetUrls): Partial<Settings> {
     placesBaseUrl: urls.places,
     explorerBaseUrl: urls.chain,
     bleBridgeUrl: urls.bridge.replace(/^http/, 'ws'),
+    // A development network: the controls gallery may be looked at.
+    enableGallery: true,
   };
 }
 

@@ -48,6 +48,8 @@ export type Settings = {
   walletApps: WalletAppSetting[];
   /** Base of the devnet's BLE bridge (WebSocket); used by the web build only. */
   bleBridgeUrl: string;
+  /** Lets the web build show the controls gallery at /__gallery (always on in development). */
+  enableGallery: boolean;
 };
 
 const http = (port: number, path = ''): string => `http://${DEVNET_HOST}:${port}${path}`;
@@ -95,6 +97,7 @@ export function defaultSettings(
       },
     ],
     bleBridgeUrl: urls.bridge,
+    enableGallery: false,
   };
 }
 
@@ -121,6 +124,13 @@ function readString(input: Record<string, unknown>, key: string, fallback: strin
   if (url && value !== '' && !isHttpUrl(value)) {
     throw new SettingsError(`Setting "${key}" must be an http(s) address, got "${value}"`);
   }
+  return value;
+}
+
+function readBoolean(input: Record<string, unknown>, key: string, fallback: boolean): boolean {
+  const value = input[key];
+  if (value === undefined) return fallback;
+  if (typeof value !== 'boolean') throw new SettingsError(`Setting "${key}" must be true or false`);
   return value;
 }
 
@@ -202,6 +212,7 @@ export function parseSettings(input: unknown, base: Settings = defaultSettings()
     mapboxStyleUrl: readString(input, 'mapboxStyleUrl', base.mapboxStyleUrl),
     walletApps: readWalletApps(input.walletApps, base.walletApps),
     bleBridgeUrl: readString(input, 'bleBridgeUrl', base.bleBridgeUrl, true),
+    enableGallery: readBoolean(input, 'enableGallery', base.enableGallery),
   };
 }
 

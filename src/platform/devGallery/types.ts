@@ -1,0 +1,4 @@
+export type DevGalleryModule = {
+  /** Whether this launch asks for the controls gallery instead of the app. */
+  isRequested: () => boolean;
+};
