@@ -12,6 +12,8 @@ import colorScheme from '@/platform/colorScheme';
 import { HotspotBleProvider } from '@/sdk/ble/HotspotBleProvider';
 import { AppThemeProvider, themeFor } from '@/theme';
 
+import { AppLinkProvider } from './linking/AppLinkProvider';
+import { navigationRef } from './navigation/navigationRef';
 import { NavigationRoot } from './navigation/NavigationRoot';
 import { SecurityScreen } from './security/SecurityScreen';
 import { restoreAppSettings, useAppDispatch } from './store';
@@ -57,9 +59,10 @@ export function App() {
             <SafeAreaProvider>
               {/* Light content; Android draws edge to edge, so the bar is translucent. */}
               <StatusBar style="light" />
-              <NavigationContainer>
-                {/* AppLinkProvider */}
-                <NavigationRoot />
+              <NavigationContainer ref={navigationRef}>
+                <AppLinkProvider>
+                  <NavigationRoot />
+                </AppLinkProvider>
               </NavigationContainer>
             </SafeAreaProvider>
             {/* In-app dialogs where the platform has none (the web). */}

@@ -1,18 +1,40 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
 import { useAppSelector } from '@/app/store';
+import navigationBar from '@/platform/navigationBar';
+import { useColors } from '@/theme';
 
-// Stand-in until the navigators land: shows which root the app would take.
+import { HomeStackScreen } from './HomeNavigator';
+import { OnboardingNavigator } from './OnboardingNavigator';
+import { sharedScreenOptions } from './sharedOptions';
+import { type RootStackParamList } from './types';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+/**
+ * The root: the welcome flow while no wallet is linked, the home screens once
+ * one is. Switching drops the other branch's whole state.
+ */
 export function NavigationRoot() {
-  const linked = useAppSelector((state) => state.app.walletLinkToken !== undefined);
+  const linked = useAppSelector((state) => Boolean(state.app.walletLinkToken));
+  const { primaryBackground } = useColors();
+
+  useEffect(() => {
+    navigationBar.setAppearance({ backgroundColor: primaryBackground, buttonStyle: 'light' });
+  }, [primaryBackground]);
+
   return (
-    <View style={styles.root} testID={linked ? 'root-home' : 'root-welcome'}>
-      <Text style={styles.text}>{linked ? 'Home' : 'Welcome'}</Text>
-    </View>
+    <Stack.Navigator screenOptions={sharedScreenOptions}>
+      {linked ? (
+        <Stack.Screen name="MainTab" component={HomeStackScreen} />
+      ) : (
+        <Stack.Screen
+          name="Onboarding"
+          component={OnboardingNavigator}
+          options={{ gestureEnabled: false }}
+        />
+      )}
+    </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 20 },
-});

@@ -1,0 +1,16 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { HotspotsScreen } from '@/features/home/hotspots/HotspotsScreen';
+
+import { sharedScreenOptions } from './sharedOptions';
+import { type HotspotsStackParamList } from './types';
+
+const Stack = createStackNavigator<HotspotsStackParamList>();
+
+export function HotspotsNavigator() {
+  return (
+    <Stack.Navigator screenOptions={sharedScreenOptions}>
+      <Stack.Screen name="HotspotsScreen" component={HotspotsScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,102 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useMemo, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '@/app/store';
+import { GearIcon, type IconProps } from '@/components';
+import { HotspotMakerModels, HotspotModelKeys } from '@/makers';
+import { useColors, wp } from '@/theme';
+
+import { HotspotsNavigator } from './HotspotsNavigator';
+import { MoreNavigator } from './MoreNavigator';
+import { type HomeStackScreenProps, type MainTabsParamList } from './types';
+
+const Tab = createBottomTabNavigator<MainTabsParamList>();
+
+export const TAB_ICON_MAX_SIZE = 22;
+
+/** The hotspot drawing of the setup selection screen: the first model's. */
+const firstModel = HotspotModelKeys[0];
+const HotspotTabIcon: ComponentType<IconProps> = firstModel
+  ? ({ color, width, height }) => {
+      const Logo = HotspotMakerModels[firstModel].icon;
+      return <Logo color={color ?? 'black'} width={width} height={height} />;
+    }
+  : GearIcon;
+
+const TAB_ICONS: Record<keyof MainTabsParamList, ComponentType<IconProps>> = {
+  Hotspots: HotspotTabIcon,
+  More: GearIcon,
+};
+
+/** The More tab shows the bar only on its first screen, not on the PIN screens. */
+export function moreTabBarVisible(route: RouteProp<MainTabsParamList, 'More'>): boolean {
+  const focused = getFocusedRouteNameFromRoute(route);
+  return focused === undefined || focused === 'MoreScreen';
+}
+
+/**
+ * The home tabs. While the app is locked they open the lock screen above
+ * themselves and draw nothing, so nothing shows around or behind it.
+ */
+export function MainTabs({ navigation }: HomeStackScreenProps<'MainTabs'>) {
+  const isLocked = useAppSelector((state) => state.app.isLocked);
+  const colors = useColors();
+
+  useEffect(() => {
+    if (isLocked) navigation.navigate('LockScreen', { requestType: 'unlock', lock: true });
+  }, [isLocked, navigation]);
+
+  const tabBarStyle = useMemo(
+    () => ({
+      backgroundColor: colors.primaryBackground,
+      borderTopColor: colors.primaryBackground,
+      paddingHorizontal: wp(12),
+    }),
+    [colors.primaryBackground],
+  );
+
+  const screenOptions = useMemo(
+    () =>
+      ({ route }: { route: RouteProp<MainTabsParamList> }): BottomTabNavigationOptions => {
+        const Icon = TAB_ICONS[route.name];
+        return {
+          headerShown: false,
+          tabBarShowLabel: false,
+          tabBarStyle,
+          tabBarButtonTestID: `tab-${route.name}`,
+          tabBarIcon: ({ focused, size }) => {
+            const side = Math.min(size, TAB_ICON_MAX_SIZE);
+            return (
+              <Icon color={focused ? colors.tamrixRed : colors.black} width={side} height={side} />
+            );
+          },
+        };
+      },
+    [tabBarStyle, colors.tamrixRed, colors.black],
+  );
+
+  return (
+    <View style={[styles.fill, isLocked && styles.hidden]} testID="main-tabs">
+      <Tab.Navigator initialRouteName="Hotspots" screenOptions={screenOptions}>
+        <Tab.Screen name="Hotspots" component={HotspotsNavigator} />
+        <Tab.Screen
+          name="More"
+          component={MoreNavigator}
+          options={({ route }) => ({
+            tabBarStyle: moreTabBarVisible(route) ? tabBarStyle : { display: 'none' },
+          })}
+        />
+      </Tab.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { opacity: 0 },
+});

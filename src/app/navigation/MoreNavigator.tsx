@@ -1,0 +1,21 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { AccountConfirmPinScreen } from '@/features/account/pin/AccountConfirmPinScreen';
+import { AccountCreatePinScreen } from '@/features/account/pin/AccountCreatePinScreen';
+import { MoreScreen } from '@/features/home/more/MoreScreen';
+
+import { platformScreenOptions } from './sharedOptions';
+import { type MoreStackParamList } from './types';
+
+const Stack = createStackNavigator<MoreStackParamList>();
+
+/** The settings screen and the PIN screens it opens. */
+export function MoreNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="MoreScreen" screenOptions={platformScreenOptions}>
+      <Stack.Screen name="MoreScreen" component={MoreScreen} />
+      <Stack.Screen name="AccountCreatePinScreen" component={AccountCreatePinScreen} />
+      <Stack.Screen name="AccountConfirmPinScreen" component={AccountConfirmPinScreen} />
+    </Stack.Navigator>
+  );
+}

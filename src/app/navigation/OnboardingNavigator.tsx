@@ -1,0 +1,21 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { CreateAccount } from '@/features/account/welcome/CreateAccount';
+import { LinkAccount } from '@/features/account/welcome/LinkAccount';
+import { WelcomeScreen } from '@/features/account/welcome/WelcomeScreen';
+
+import { platformScreenOptions } from './sharedOptions';
+import { type OnboardingStackParamList } from './types';
+
+const Stack = createStackNavigator<OnboardingStackParamList>();
+
+/** Welcome and wallet linking, shown while no wallet is linked. */
+export function OnboardingNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="Welcome" screenOptions={platformScreenOptions}>
+      <Stack.Screen name="Welcome" component={WelcomeScreen} />
+      <Stack.Screen name="LinkAccount" component={LinkAccount} />
+      <Stack.Screen name="CreateAccount" component={CreateAccount} />
+    </Stack.Navigator>
+  );
+}

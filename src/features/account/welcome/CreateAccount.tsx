@@ -1,0 +1,47 @@
+import { config } from '@/app/config';
+import { type OnboardingScreenProps } from '@/app/navigation/types';
+import { BackScreen } from '@/components';
+import { locale, useTranslation } from '@/locales';
+import application from '@/platform/application';
+import links from '@/platform/links';
+import { DELEGATE_APPS, type WalletApp } from '@/sdk/walletLink';
+import { Box, Text } from '@/theme';
+
+import { storeLinkFor } from './storeLink';
+import { WalletRow } from './WalletRow';
+
+/** Leads a new user to install a supported wallet app and create an account there. */
+export function CreateAccount({ navigation }: OnboardingScreenProps<'CreateAccount'>) {
+  const { t } = useTranslation();
+
+  const openStore = (app: WalletApp) => {
+    const url = storeLinkFor(app, application.os(), locale, config.appStoreBaseUrl);
+    // A store page the phone cannot open fails silently.
+    links.openURL(url).catch(() => undefined);
+    navigation.popTo('Welcome');
+  };
+
+  return (
+    <BackScreen testID="create-account-screen">
+      <Text variant="h4" marginBottom="m">
+        {t('account_setup.linkAccount.stepOne')}
+      </Text>
+      <Box marginBottom="xl">
+        {DELEGATE_APPS.map((app, i) => (
+          <WalletRow
+            key={app.name}
+            testID={`store-row-${i}`}
+            title={app.name}
+            first={i === 0}
+            last={i === DELEGATE_APPS.length - 1}
+            onPress={() => openStore(app)}
+          />
+        ))}
+      </Box>
+      <Text variant="h4" marginBottom="m">
+        {t('account_setup.linkAccount.stepTwo')}
+      </Text>
+      <Text variant="h4">{t('account_setup.linkAccount.stepThree')}</Text>
+    </BackScreen>
+  );
+}

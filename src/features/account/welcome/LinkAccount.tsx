@@ -1,0 +1,71 @@
+import { config } from '@/app/config';
+import { APP_LINK_PREFIX } from '@/app/linking/scheme';
+import { type OnboardingScreenProps } from '@/app/navigation/types';
+import { appActions, useAppDispatch } from '@/app/store';
+import { BackScreen } from '@/components';
+import { useTranslation } from '@/locales';
+import application from '@/platform/application';
+import links from '@/platform/links';
+import { createWalletLinkUrl, DELEGATE_APPS, type WalletApp } from '@/sdk/walletLink';
+import { Box, Text } from '@/theme';
+
+import { WalletRow } from './WalletRow';
+
+export const APP_NAME = 'Corlisk';
+const DEMO_ROW = 'use-demo-wallet';
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * Signs in with a wallet app: the chosen app is asked for a wallet link
+ * token, which comes back as an app link. The demo row signs in at once.
+ */
+export function LinkAccount(_props: OnboardingScreenProps<'LinkAccount'>) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const demoToken = config.demoWalletToken;
+
+  const requestLink = (app: WalletApp) => {
+    try {
+      const url = createWalletLinkUrl({
+        universalLink: app.universalLink,
+        requestAppId: application.bundleId(),
+        callbackUrl: APP_LINK_PREFIX,
+        appName: APP_NAME,
+      });
+      links.openURL(url).catch((error: unknown) => console.error(messageOf(error)));
+    } catch (error) {
+      console.error(messageOf(error));
+    }
+  };
+
+  const rows = DELEGATE_APPS.length + (demoToken ? 1 : 0);
+  return (
+    <BackScreen testID="link-account-screen">
+      <Text variant="h4" marginBottom="m">
+        {t('account_setup.createAccount.signInWith')}
+      </Text>
+      <Box>
+        {DELEGATE_APPS.map((app, i) => (
+          <WalletRow
+            key={app.name}
+            testID={`wallet-row-${i}`}
+            title={app.name}
+            first={i === 0}
+            last={i === rows - 1}
+            onPress={() => requestLink(app)}
+          />
+        ))}
+        {demoToken ? (
+          <WalletRow
+            testID={DEMO_ROW}
+            title={DEMO_ROW}
+            first={rows === 1}
+            last
+            onPress={() => dispatch(appActions.storeWalletLinkToken(demoToken))}
+          />
+        ) : null}
+      </Box>
+    </BackScreen>
+  );
+}

@@ -1,0 +1,38 @@
+import { ChevronRightIcon, TouchableOpacityBox } from '@/components';
+import { Text, useColors } from '@/theme';
+
+type Props = {
+  title: string;
+  onPress: () => void;
+  testID?: string;
+  first?: boolean;
+  last?: boolean;
+};
+
+/** One row of a wallet list: a plain touch area (not debounced). */
+export function WalletRow({ title, onPress, testID, first = false, last = false }: Props) {
+  const colors = useColors();
+  return (
+    <TouchableOpacityBox
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      flexDirection="row"
+      alignItems="center"
+      justifyContent="space-between"
+      backgroundColor="surface"
+      paddingHorizontal="m"
+      paddingVertical="m"
+      marginBottom="xxxs"
+      borderTopLeftRadius={first ? 'm' : 'none'}
+      borderTopRightRadius={first ? 'm' : 'none'}
+      borderBottomLeftRadius={last ? 'm' : 'none'}
+      borderBottomRightRadius={last ? 'm' : 'none'}
+    >
+      <Text variant="body1" color="surfaceText" numberOfLines={1} flexShrink={1}>
+        {title}
+      </Text>
+      <ChevronRightIcon color={colors.surfaceText} width={16} height={16} />
+    </TouchableOpacityBox>
+  );
+}

@@ -1,0 +1,41 @@
+import { type OnboardingScreenProps } from '@/app/navigation/types';
+import { Button, TextTransform } from '@/components';
+import { useTranslation } from '@/locales';
+import { Box, SafeAreaBox, Text } from '@/theme';
+
+/** The first screen after install or sign-out: create an account, or link one. */
+export function WelcomeScreen({ navigation }: OnboardingScreenProps<'Welcome'>) {
+  const { t } = useTranslation();
+  return (
+    <SafeAreaBox flex={1} backgroundColor="primaryBackground" testID="welcome-screen">
+      <Box flex={1} paddingHorizontal="lx" justifyContent="center">
+        <Text variant="h2" marginBottom="l" maxFontSizeMultiplier={1.2}>
+          {t('account_setup.welcome.title')}
+        </Text>
+        <TextTransform
+          i18nKey="account_setup.welcome.subtitle"
+          variant="body1"
+          color="secondaryText"
+          maxFontSizeMultiplier={1.2}
+        />
+      </Box>
+      <Box paddingHorizontal="lx" paddingBottom="l">
+        <Button
+          testID="welcome-create-account"
+          mode="contained"
+          title={t('account_setup.welcome.create_account')}
+          onPress={() => navigation.push('CreateAccount')}
+          marginBottom="m"
+        />
+        <Button
+          testID="welcome-link-account"
+          mode="contained"
+          variant="secondary"
+          textVariant="button"
+          title={t('account_setup.welcome.login_with_orvane')}
+          onPress={() => navigation.push('LinkAccount')}
+        />
+      </Box>
+    </SafeAreaBox>
+  );
+}
