@@ -1,20 +1,16 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Provider } from 'react-redux';
 
 import {
   type HomeStackParamList,
   type MainTabsParamList,
   type MoreStackParamList,
 } from '@/app/navigation/types';
-import { makeStore, useAppSelector, type RootState } from '@/app/store';
+import { useAppSelector, type RootState } from '@/app/store';
 import { MoreScreen } from '@/features/home/more/MoreScreen';
-import { createI18n, LanguageProvider } from '@/locales';
-import alert from '@/platform/alert';
-import { AppThemeProvider } from '@/theme';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { AccountConfirmPinScreen } from './AccountConfirmPinScreen';
 import { AccountCreatePinScreen } from './AccountCreatePinScreen';
@@ -51,40 +47,15 @@ function MainTabs({ navigation }: StackScreenProps<HomeStackParamList, 'MainTabs
  * The home stack as far as the PIN and settings screens need it: the More
  * tab's stack under `MainTabs`, and `LockScreen` above.
  */
-export function renderSecurityScreens(preloaded: Partial<RootState['app']> = {}) {
-  const store = makeStore({
-    app: {
-      isRestored: true,
-      isPinRequired: false,
-      authInterval: 5000,
-      lastIdle: null,
-      isLocked: false,
-      isRequestingPermission: false,
-      walletLinkToken: 'token',
-      ...preloaded,
-    },
-  });
-  const navigationRef = createNavigationContainerRef<HomeStackParamList>();
-  const i18n = createI18n('en');
-  const utils = render(
-    <LanguageProvider i18n={i18n} phoneLanguage="en">
-      <Provider store={store}>
-        <AppThemeProvider scheme="light">
-          <NavigationContainer ref={navigationRef}>
-            <Home.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Home.Screen name="MainTabs" component={MainTabs} />
-              <Home.Screen
-                name="LockScreen"
-                component={LockScreen}
-                options={{ gestureEnabled: false }}
-              />
-            </Home.Navigator>
-          </NavigationContainer>
-          <alert.AlertHost />
-        </AppThemeProvider>
-      </Provider>
-    </LanguageProvider>,
+export function renderSecurityScreens(app: Partial<RootState['app']> = {}) {
+  const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
+  const view = renderWithProviders(
+    <Home.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Home.Screen name="MainTabs" component={MainTabs} />
+      <Home.Screen name="LockScreen" component={LockScreen} options={{ gestureEnabled: false }} />
+    </Home.Navigator>,
+    { preloadedState: { app: { walletLinkToken: 'token', ...app } }, navigationRef },
   );
   const routeName = () => navigationRef.getCurrentRoute()?.name;
-  return { ...utils, store, navigationRef, routeName, i18n };
+  return { ...view, navigationRef, routeName };
 }

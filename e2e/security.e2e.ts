@@ -1,0 +1,130 @@
+import { type Page } from 'playwright-core';
+
+import { expect, flow } from './flow';
+import { withApp, type AppSession } from './harness';
+
+const PIN = '258036';
+const SHAKE_MS = 425;
+
+async function typePin(page: Page, digits: string) {
+  for (const digit of digits) {
+    await page.getByTestId(`keypad-${digit}`).last().dispatchEvent('pointerdown');
+    await page.getByTestId(`keypad-${digit}`).last().dispatchEvent('pointerup');
+  }
+}
+
+async function filledDots(page: Page): Promise<number> {
+  return page.getByTestId('pin-dot-filled').locator('visible=true').count();
+}
+
+/** Welcome → LinkAccount → the demo wallet; ends on the hotspots screen. */
+async function linkDemoWallet(app: AppSession) {
+  const { page } = app;
+  await page.getByTestId('welcome-link-account').click();
+  await page.getByTestId('use-demo-wallet').click();
+  await page.getByTestId('tab-More').waitFor({ timeout: 15000 });
+}
+
+async function openSettings(app: AppSession) {
+  await app.page.getByTestId('tab-More').click();
+  await app.page.getByTestId('more-screen').waitFor();
+}
+
+async function waitForRoute(page: Page, testID: string) {
+  await page.getByTestId(testID).locator('visible=true').first().waitFor({ timeout: 10000 });
+}
+
+flow('PIN: enable it, lock after the interval, a wrong PIN shakes, the right one unlocks', () =>
+  withApp({ colorScheme: 'light' }, async (app) => {
+    const { page } = app;
+    await app.open();
+    await linkDemoWallet(app);
+    await openSettings(app);
+    await app.screenshot('security-more-no-pin');
+    expect((await page.getByTestId('more-require-pin').count()) === 0, 'no PIN rows yet');
+
+    await page.getByTestId('more-enable-pin-switch').click();
+    await waitForRoute(page, 'create-pin-screen');
+    await typePin(page, PIN.slice(0, 3));
+    await app.screenshot('security-create-pin');
+    await typePin(page, PIN.slice(3));
+    await waitForRoute(page, 'confirm-pin-view');
+    await app.screenshot('security-confirm-pin');
+    await typePin(page, PIN);
+    await waitForRoute(page, 'more-require-pin');
+    await app.screenshot('security-more-with-pin');
+
+    // Away for longer than the shortest interval (5 s): locked on return.
+    await app.toBackground();
+    await app.advanceClock(6000);
+    await app.toForeground();
+    await waitForRoute(page, 'confirm-pin-view');
+    expect(await page.getByText('Enter Your PIN').isVisible(), 'the lock screen is up');
+    await app.screenshot('security-lock-screen');
+
+    await typePin(page, '111111');
+    expect((await filledDots(page)) === 6, 'six dots while the wrong PIN shakes');
+    await app.screenshot('security-lock-wrong-pin');
+    await app.advanceClock(SHAKE_MS + 100);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="pin-dot-filled"]').length === 0,
+    );
+    expect(await page.getByText('Enter Your PIN').isVisible(), 'still locked after a wrong PIN');
+
+    await typePin(page, PIN);
+    await page.getByText('Enter Your PIN').waitFor({ state: 'hidden' });
+    await waitForRoute(page, 'more-screen');
+    await app.screenshot('security-unlocked');
+    expect(!page.url().includes(PIN), 'the PIN never reaches the address bar');
+  }),
+);
+
+flow('Language: Japanese at once, and still Japanese after a reload', () =>
+  withApp({ colorScheme: 'light' }, async (app) => {
+    const { page } = app;
+    await app.open();
+    await linkDemoWallet(app);
+    await openSettings(app);
+    await page.getByTestId('more-language-select').click();
+    await app.screenshot('language-sheet');
+    await page.getByTestId('more-language-select-item-ja').click();
+    await page.getByText('設定', { exact: true }).waitFor();
+    await app.screenshot('language-more-ja');
+
+    await page.reload();
+    await page.waitForSelector('body[data-splash="hidden"]', { timeout: 15000 });
+    await page.getByTestId('tab-More').waitFor({ timeout: 15000 });
+    await app.screenshot('language-hotspots-ja-after-reload');
+    await openSettings(app);
+    expect(
+      await page.getByText('設定', { exact: true }).isVisible(),
+      'the settings title is Japanese after a reload',
+    );
+    await app.screenshot('language-more-ja-after-reload');
+  }),
+);
+
+flow('Sign out: asks first, Cancel keeps the account, Sign Out returns to Welcome', () =>
+  withApp({ colorScheme: 'light' }, async (app) => {
+    const { page } = app;
+    await app.open();
+    await linkDemoWallet(app);
+    await openSettings(app);
+    await page.getByTestId('more-sign-out').click();
+    await page.getByTestId('alert-dialog').waitFor();
+    await app.screenshot('sign-out-question');
+    const buttons = await page.locator('[data-testid^="alert-button-"]').allInnerTexts();
+    expect(
+      buttons.map((b) => b.trim()).join('|') === 'Cancel|Sign Out',
+      `Cancel first, then Sign Out (saw ${buttons.join('|')})`,
+    );
+    await page.getByTestId('alert-button-0').click();
+    await page.getByTestId('alert-dialog').waitFor({ state: 'hidden' });
+    expect(await page.getByTestId('more-screen').isVisible(), 'Cancel keeps the settings');
+
+    await page.getByTestId('more-sign-out').click();
+    await page.getByTestId('alert-button-1').click();
+    await page.getByTestId('welcome-link-account').waitFor({ timeout: 10000 });
+    await app.screenshot('sign-out-welcome');
+  }),
+);
