@@ -10,6 +10,8 @@ import appState from '@/platform/appState';
 import { type AppLifecycleState } from '@/platform/appState/types';
 import colorScheme from '@/platform/colorScheme';
 import { HotspotBleProvider } from '@/sdk/ble/HotspotBleProvider';
+import { GalleryScreen } from '@/features/dev/GalleryScreen';
+import { shouldShowGallery } from '@/features/dev/galleryGate';
 import { AppThemeProvider, themeFor } from '@/theme';
 
 import { AppLinkProvider } from './linking/AppLinkProvider';
@@ -25,6 +27,9 @@ if (Platform.OS === 'android') {
   // The external onboarding screens animate their layout changes.
   UIManager.setLayoutAnimationEnabledExperimental?.(true);
 }
+
+// The controls gallery (development and devnet web builds, at /__gallery).
+const SHOW_GALLERY = shouldShowGallery();
 
 function useLifecycleState(): AppLifecycleState {
   const [state, setState] = useState<AppLifecycleState>(appState.current());
@@ -59,11 +64,15 @@ export function App() {
             <SafeAreaProvider>
               {/* Light content; Android draws edge to edge, so the bar is translucent. */}
               <StatusBar style="light" />
-              <NavigationContainer ref={navigationRef}>
-                <AppLinkProvider>
-                  <NavigationRoot />
-                </AppLinkProvider>
-              </NavigationContainer>
+              {SHOW_GALLERY ? (
+                <GalleryScreen />
+              ) : (
+                <NavigationContainer ref={navigationRef}>
+                  <AppLinkProvider>
+                    <NavigationRoot />
+                  </AppLinkProvider>
+                </NavigationContainer>
+              )}
             </SafeAreaProvider>
             {/* In-app dialogs where the platform has none (the web). */}
             <alert.AlertHost />

@@ -1,0 +1,50 @@
+import { expect, flow } from './flow';
+import { type AppSession, withApp } from './harness';
+
+const PHONE = { width: 390, height: 844 };
+
+/** Grows the page to the gallery's full height, shoots it, and shrinks back. */
+async function shootWholePage(app: AppSession, name: string) {
+  const box = await app.page.getByTestId('gallery-content').boundingBox();
+  expect(box, 'the gallery content has a size');
+  await app.page.setViewportSize({ width: PHONE.width, height: Math.ceil(box.height) });
+  await app.screenshot(name);
+  await app.page.setViewportSize(PHONE);
+}
+
+for (const scheme of ['light', 'dark'] as const) {
+  flow(`the controls gallery in the ${scheme} scheme`, () =>
+    withApp({ colorScheme: scheme, viewport: PHONE }, async (app) => {
+      const { page } = app;
+      await app.open('/__gallery');
+      await page.getByTestId('gallery').waitFor({ timeout: 10000 });
+      expect(
+        (await page.getByText(`${scheme} scheme`).count()) === 1,
+        `the gallery follows the browser's ${scheme} scheme`,
+      );
+      await shootWholePage(app, `gallery-${scheme}`);
+
+      // The action sheet springs up over a blurred backdrop.
+      await page.getByTestId('gallery-sheet-icons').click();
+      await page.clock.runFor(1500);
+      await page.getByTestId('gallery-sheet-icons-sheet').waitFor();
+      await app.screenshot(`gallery-${scheme}-sheet`);
+      await page.getByTestId('gallery-sheet-icons-item-1h').click();
+      await page.clock.runFor(1000);
+      await page.getByTestId('gallery-sheet-icons-sheet').waitFor({ state: 'detached' });
+      expect(
+        (await page.getByTestId('gallery-sheet-icons').innerText()).includes('After 1 hour'),
+        'the chosen interval shows in the opener',
+      );
+
+      // Alerts are drawn in the page and answer through their buttons.
+      await page.getByTestId('gallery-ok-cancel-alert').click();
+      const dialog = page.getByTestId('alert-dialog');
+      await dialog.waitFor();
+      await app.screenshot(`gallery-${scheme}-alert`);
+      await dialog.getByText('Cancel').click();
+      await dialog.waitFor({ state: 'detached' });
+      expect((await page.getByText('last answer: false').count()) === 1, 'Cancel answers false');
+    }),
+  );
+}
