@@ -92,7 +92,7 @@ export function FrameSection() {
           borderWidth={1}
           borderColor="secondary"
         >
-          <BackScreen edges={[]} onClose={() => undefined} padding="m">
+          <BackScreen edges={[]} onClose={() => undefined}>
             <Text variant="h4">Wi-Fi Networks</Text>
             <Text variant="body2" color="secondaryText" marginTop="xs">
               The body sits under the header row.
@@ -256,7 +256,7 @@ export function TouchSection() {
       <TouchableOpacityBox
         flexDirection="row"
         alignItems="center"
-        backgroundColor="primaryBackground"
+        backgroundColor="secondaryBackground"
         borderTopLeftRadius="l"
         borderTopRightRadius="l"
         padding="m"
@@ -267,11 +267,11 @@ export function TouchSection() {
         </Text>
         <icons.ChevronRightIcon color={colors.secondary} width={13} height={13} />
       </TouchableOpacityBox>
-      <Box height={1} backgroundColor="secondaryBackground" />
+      <Box height={1} backgroundColor="primaryBackground" />
       <DebouncedTouchableHighlightBox
         onPress={() => undefined}
         underlayColor="secondary"
-        backgroundColor="primaryBackground"
+        backgroundColor="secondaryBackground"
         borderBottomLeftRadius="l"
         borderBottomRightRadius="l"
       >
@@ -300,13 +300,21 @@ export function IconsSection() {
               borderRadius="m"
               alignItems="center"
               justifyContent="center"
-              backgroundColor={name === 'LocationPinIcon' ? 'surfaceContrast' : 'primaryBackground'}
+              backgroundColor={
+                name === 'LocationPinIcon' ? 'surfaceContrast' : 'secondaryBackground'
+              }
             >
-              <Icon
-                color={name === 'LocationPinIcon' ? colors.surfaceContrastText : colors.primaryText}
-                width={24}
-                height={24}
-              />
+              {name === 'CheckCircleIcon' ? (
+                <Icon width={24} height={24} />
+              ) : (
+                <Icon
+                  color={
+                    name === 'LocationPinIcon' ? colors.surfaceContrastText : colors.primaryText
+                  }
+                  width={24}
+                  height={24}
+                />
+              )}
             </Box>
             <Text variant="body3" color="secondaryText" marginTop="xxs" numberOfLines={1}>
               {name.replace(/Icon$/, '')}

@@ -10,7 +10,7 @@ export function GallerySection({ title, children, testID }: Props) {
       <Text variant="body3" color="secondaryText" letterSpacing={1.2} marginBottom="s">
         {title.toUpperCase()}
       </Text>
-      <Box backgroundColor="secondaryBackground" borderRadius="l" padding="m">
+      <Box borderRadius="l" borderWidth={1} borderColor="secondary" padding="m">
         {children}
       </Box>
     </Box>

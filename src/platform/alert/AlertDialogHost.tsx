@@ -3,12 +3,12 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Box, type Color, Text } from '@/theme';
 
-import { type DialogStore } from './dialogStore';
+import { dialogStore, type DialogStore } from './dialogStore';
 import { type AlertButtonStyle } from './types';
 
 const buttonColors: Record<AlertButtonStyle, Color> = {
-  default: 'primary',
-  cancel: 'secondaryText',
+  default: 'surfaceText',
+  cancel: 'surfaceText',
   destructive: 'error',
 };
 
@@ -20,7 +20,11 @@ export function AlertDialogHost({ store }: Props) {
   if (!dialog) return null;
 
   return (
-    <Box style={[StyleSheet.absoluteFill, styles.scrim]} justifyContent="center" alignItems="center">
+    <Box
+      style={[StyleSheet.absoluteFill, styles.scrim]}
+      justifyContent="center"
+      alignItems="center"
+    >
       <Box
         testID="alert-dialog"
         accessibilityRole="alert"
@@ -51,7 +55,11 @@ export function AlertDialogHost({ store }: Props) {
               onPress={() => store.answer(dialog.id, index)}
               style={({ pressed }) => [styles.button, pressed && styles.pressed]}
             >
-              <Text variant="subtitle2" color={buttonColors[button.style ?? 'default']}>
+              <Text
+                variant="subtitle2"
+                color={buttonColors[button.style ?? 'default']}
+                fontWeight={button.style === 'cancel' ? 'normal' : '600'}
+              >
                 {button.text}
               </Text>
             </Pressable>
@@ -60,6 +68,11 @@ export function AlertDialogHost({ store }: Props) {
       </Box>
     </Box>
   );
+}
+
+/** The host of the app's own alert queue. */
+export function AppAlertHost() {
+  return <AlertDialogHost store={dialogStore} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,18 +1,14 @@
-import { AlertDialogHost } from './AlertDialogHost';
+import { AppAlertHost } from './AlertDialogHost';
 import { dialogStore } from './dialogStore';
 import { type AlertModule } from './types';
 
 // React Native's Alert does nothing in a browser, so alerts are drawn in the
 // page by the host mounted at the root.
-function AlertHost() {
-  return <AlertDialogHost store={dialogStore} />;
-}
-
 const alert: AlertModule = {
   show: (request) => {
     dialogStore.show(request);
   },
-  AlertHost,
+  AlertHost: AppAlertHost,
 };
 
 export default alert;
