@@ -35,6 +35,7 @@ main { max-width:560px; margin:0 auto; padding:20px; }
 .card h2 { font-size:16px; margin:0 0 8px; }
 .muted { color:var(--muted); }
 .mono { font-family: ui-monospace, SFMono-Regular, Menlo, monospace; font-size:12.5px; word-break:break-all; }
+.nowrap { white-space:nowrap; word-break:normal; }
 dl { display:grid; grid-template-columns: max-content 1fr; gap:4px 12px; margin:8px 0 0; }
 dt { color:var(--muted); }
 dd { margin:0; }
@@ -93,7 +94,7 @@ ${txn.problem ? `<p class="problem">${e(txn.problem)}</p>` : ''}
     ? `<p>Signing as <strong>${e(view.account.label)}</strong><br><span class="mono" data-testid="wallet-signer">${e(view.account.address)}</span></p>`
     : '';
   return `<div class="card"><h2><span data-testid="wallet-app-name">${e(view.appName)}</span> asks you to sign</h2>
-<p class="muted">The answer goes back to <span class="mono">${e(view.callbackUrl)}</span></p>${signer}
+<p class="muted">The answer goes back to <span class="mono nowrap">${e(view.callbackUrl)}</span></p>${signer}
 ${view.problem ? `<p class="problem" data-testid="wallet-problem">${e(view.problem)}</p>` : ''}</div>${txns}`;
 }
 
@@ -156,7 +157,7 @@ export function requestPage(view: RequestView, ctx: PageContext): string {
     return layout(
       `Link an account — ${view.appName}`,
       `<div class="card"><h2><span data-testid="wallet-app-name">${e(view.appName)}</span> asks to link an account</h2>
-<p class="muted">App <span class="mono">${e(view.requestAppId)}</span>; the answer goes back to <span class="mono" data-testid="wallet-callback">${e(view.callbackUrl)}</span></p>
+<p class="muted">App <span class="mono nowrap">${e(view.requestAppId)}</span>; the answer goes back to <span class="mono nowrap" data-testid="wallet-callback">${e(view.callbackUrl)}</span></p>
 <p>Choose the account to link:</p>${rows}</div>${ACTIONS(true)}`,
       answerScript(ctx),
     );

@@ -71,13 +71,19 @@ export function MainTabs({ navigation }: HomeStackScreenProps<'MainTabs'>) {
           tabBarButtonTestID: `tab-${route.name}`,
           tabBarIcon: ({ focused, size }) => {
             const side = Math.min(size, TAB_ICON_MAX_SIZE);
+            // Unfocused: black on the light bar; on the dark bar black would
+            // vanish, so the text colour (white) stands in.
             return (
-              <Icon color={focused ? colors.tamrixRed : colors.black} width={side} height={side} />
+              <Icon
+                color={focused ? colors.tamrixRed : colors.primaryText}
+                width={side}
+                height={side}
+              />
             );
           },
         };
       },
-    [tabBarStyle, colors.tamrixRed, colors.black],
+    [tabBarStyle, colors.tamrixRed, colors.primaryText],
   );
 
   return (

@@ -1,0 +1,170 @@
+import { type Page } from 'playwright-core';
+
+import { parseWalletLinkToken } from '../src/sdk/walletLink/core';
+
+import { expect, flow } from './flow';
+import { withApp } from './harness';
+
+async function shows(page: Page, testID: string, timeout = 15000) {
+  await page.getByTestId(testID).locator('visible=true').first().waitFor({ timeout });
+}
+
+flow(
+  'linking: a wallet window links an account with a genuine token; the explorer link opens its page',
+  () =>
+    withApp({ colorScheme: 'light' }, async (app) => {
+      const { page, context } = app;
+      await app.open();
+      await shows(page, 'welcome-screen');
+      await app.screenshot('linking-welcome');
+
+      await page.getByTestId('welcome-create-account').click();
+      await shows(page, 'create-account-screen');
+      await app.screenshot('linking-create-account');
+      await page.getByText('Back').locator('visible=true').first().click();
+      await shows(page, 'welcome-screen');
+
+      await page.getByTestId('welcome-link-account').click();
+      await shows(page, 'link-account-screen');
+      await app.screenshot('linking-link-account');
+
+      // The wallet opens in a second window and shows who asks.
+      const [wallet] = await Promise.all([
+        context.waitForEvent('page'),
+        page.getByTestId('wallet-row-0').click(),
+      ]);
+      await wallet.waitForLoadState();
+      expect(wallet.url().startsWith(app.urls.wallet), `the wallet window opens (${wallet.url()})`);
+      expect(
+        (await wallet.getByTestId('wallet-app-name').innerText()) === 'Corlisk',
+        'the wallet names the app that asks',
+      );
+      expect(
+        (await wallet.getByTestId('wallet-callback').innerText()) === 'vevuveduridiv://',
+        'the wallet shows where its answer goes',
+      );
+      await wallet.setViewportSize({ width: 480, height: 820 });
+      await wallet.screenshot({ path: `${__dirname}/artifacts/linking-wallet-request.png` });
+
+      // Bob, not the demo account: the token must be the wallet's fresh answer.
+      const accounts = (await (await fetch(`${app.urls.wallet}/accounts`)).json()) as {
+        label: string;
+        address: string;
+      }[];
+      const bob = accounts[2];
+      expect(bob, 'the wallet has a third account');
+      await wallet.getByTestId(`wallet-account-${bob.address}`).click();
+      await Promise.all([
+        wallet.waitForEvent('close'),
+        wallet.getByTestId('wallet-approve').click(),
+      ]);
+
+      await shows(page, 'hotspots-screen');
+      await app.screenshot('linking-hotspots');
+
+      // The stored token names Bob's account; the app stored it only after verifying it.
+      const [explorer] = await Promise.all([
+        context.waitForEvent('page'),
+        page.getByTestId('hotspots-explorer-link').click(),
+      ]);
+      await explorer.waitForLoadState();
+      expect(
+        explorer.url() === `${app.urls.chain}/accounts/${bob.address}`,
+        `the explorer opens the linked account's page (${explorer.url()})`,
+      );
+      await explorer.close();
+    }),
+);
+
+flow('linking: a declined wallet request leaves the user on the sign-in screen', () =>
+  withApp({ colorScheme: 'light' }, async (app) => {
+    const { page, context } = app;
+    await app.open();
+    await page.getByTestId('welcome-link-account').click();
+    await shows(page, 'link-account-screen');
+    const [wallet] = await Promise.all([
+      context.waitForEvent('page'),
+      page.getByTestId('wallet-row-0').click(),
+    ]);
+    await wallet.waitForLoadState();
+    await Promise.all([wallet.waitForEvent('close'), wallet.getByTestId('wallet-decline').click()]);
+    await page.waitForTimeout(500);
+    expect(
+      await page.getByTestId('link-account-screen').isVisible(),
+      'still on the sign-in screen',
+    );
+  }),
+);
+
+flow(
+  'linking: the demo wallet leads straight to the hotspots screen; sign out returns to welcome',
+  () =>
+    withApp({ colorScheme: 'dark' }, async (app) => {
+      const { page } = app;
+      await app.open();
+      await page.getByTestId('welcome-link-account').click();
+      await shows(page, 'link-account-screen');
+      await page.getByTestId('use-demo-wallet').click();
+      await shows(page, 'hotspots-screen');
+      await app.screenshot('linking-demo-hotspots-dark');
+
+      const settings = app.devnet.context.services.get('appSettings') as {
+        demoWalletToken: string;
+      };
+      const demo = parseWalletLinkToken(settings.demoWalletToken)?.address;
+      expect(demo, 'the devnet publishes a demo token with an address');
+
+      await page.getByTestId('tab-More').click();
+      await shows(page, 'more-screen');
+      // Right after the tab switch a press may come too early to count: try again.
+      for (let attempt = 0; attempt < 3; attempt += 1) {
+        await page.getByTestId('more-sign-out').click();
+        const asked = await page
+          .getByTestId('alert-dialog')
+          .waitFor({ timeout: 2000 })
+          .then(() => true)
+          .catch(() => false);
+        if (asked) break;
+      }
+      await shows(page, 'alert-dialog');
+      await app.screenshot('linking-sign-out-question');
+      // The question's destructive choice signs out.
+      const buttons = page.getByTestId('alert-dialog').getByRole('button');
+      const count = await buttons.count();
+      for (let i = 0; i < count; i += 1) {
+        if ((await buttons.nth(i).innerText()).trim() === 'Sign Out') await buttons.nth(i).click();
+      }
+      await shows(page, 'welcome-screen');
+      await app.screenshot('linking-signed-out');
+    }),
+);
+
+flow(
+  'linking: a page opened with ?link= signs in (the wallet answer without a second window)',
+  () =>
+    withApp({}, async (app) => {
+      const { page } = app;
+      // The wallet answers here when it was opened in the app's own window.
+      const res = await fetch(
+        `${app.urls.wallet}/link_wallet?requestAppId=com.velto.corlisk&callbackUrl=${encodeURIComponent('vevuveduridiv://')}&appName=Corlisk`,
+      );
+      expect(res.ok, 'the wallet serves the request page');
+      const accounts = (await (await fetch(`${app.urls.wallet}/accounts`)).json()) as {
+        address: string;
+      }[];
+      const answer = (await (
+        await fetch(`${app.urls.wallet}/answer`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({
+            request: `/link_wallet?requestAppId=com.velto.corlisk&callbackUrl=${encodeURIComponent('vevuveduridiv://')}&appName=Corlisk`,
+            decision: 'approve',
+            account: accounts[1]?.address,
+          }),
+        })
+      ).json()) as { link: string };
+      await app.open(`/?link=${encodeURIComponent(answer.link)}`);
+      await shows(page, 'hotspots-screen');
+      expect(!page.url().includes('link='), 'the link leaves the address bar once read');
+    }),
+);
