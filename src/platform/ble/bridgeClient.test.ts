@@ -115,3 +115,26 @@ it('answers bad frames with an error reply and keeps serving', async () => {
   );
   expect(({} as Record<string, unknown>).polluted).toBeUndefined();
 });
+
+it('lets a devnet control move a hotspot out of range, and scans then skip it', async () => {
+  const control = new WebSocket(bridge.wsUrl);
+  const replies: unknown[] = [];
+  control.on('message', (data) => replies.push(JSON.parse(String(data))));
+  await new Promise((resolve) => control.once('open', resolve));
+  const gone = bridge.world.hotspots[1]!;
+  control.send(JSON.stringify({ id: 1, op: 'setInRange', deviceId: gone.id, inRange: false }));
+  control.send(JSON.stringify({ id: 2, op: 'setInRange', deviceId: 'nope', inRange: false }));
+  await until(() => replies.length === 2);
+  control.close();
+  expect(replies).toEqual([
+    { id: 1, ok: true, result: null },
+    { id: 2, ok: false, error: { message: 'Unknown hotspot nope', errorCode: null } },
+  ]);
+
+  const ble = manager();
+  await ble.startScan(() => undefined);
+  await until(() => ble.scannedDevices.length === bridge.world.hotspots.length - 1);
+  await new Promise((r) => setTimeout(r, 400));
+  expect(ble.scannedDevices.map((d) => d.id)).not.toContain(gone.id);
+  ble.destroy();
+});
