@@ -8,8 +8,7 @@ const SHAKE_MS = 425;
 
 async function typePin(page: Page, digits: string) {
   for (const digit of digits) {
-    await page.getByTestId(`keypad-${digit}`).last().dispatchEvent('pointerdown');
-    await page.getByTestId(`keypad-${digit}`).last().dispatchEvent('pointerup');
+    await page.getByTestId(`keypad-${digit}`).locator('visible=true').last().click();
   }
 }
 
@@ -59,7 +58,10 @@ flow('PIN: enable it, lock after the interval, a wrong PIN shakes, the right one
     await app.advanceClock(6000);
     await app.toForeground();
     await waitForRoute(page, 'confirm-pin-view');
-    expect(await page.getByText('Enter Your PIN').isVisible(), 'the lock screen is up');
+    expect(
+      await page.getByText('Enter Your PIN', { exact: true }).isVisible(),
+      'the lock screen is up',
+    );
     await app.screenshot('security-lock-screen');
 
     await typePin(page, '111111');
@@ -69,10 +71,13 @@ flow('PIN: enable it, lock after the interval, a wrong PIN shakes, the right one
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="pin-dot-filled"]').length === 0,
     );
-    expect(await page.getByText('Enter Your PIN').isVisible(), 'still locked after a wrong PIN');
+    expect(
+      await page.getByText('Enter Your PIN', { exact: true }).isVisible(),
+      'still locked after a wrong PIN',
+    );
 
     await typePin(page, PIN);
-    await page.getByText('Enter Your PIN').waitFor({ state: 'hidden' });
+    await page.getByText('Enter Your PIN', { exact: true }).waitFor({ state: 'hidden' });
     await waitForRoute(page, 'more-screen');
     await app.screenshot('security-unlocked');
     expect(!page.url().includes(PIN), 'the PIN never reaches the address bar');

@@ -1,4 +1,5 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
+import { type LayoutChangeEvent } from 'react-native';
 
 import { BackspaceIcon, useHaptic } from '@/components';
 import { Box, Text, useColors } from '@/theme';
@@ -11,6 +12,22 @@ type Props = {
   onCustomButtonPress?: () => void;
   customButtonTitle?: string;
 };
+
+const CUSTOM_FONT_SIZE = 20;
+
+/**
+ * The custom key's font size: 20, or smaller when the title would not fit
+ * the key's cell in one line. Wide (CJK) characters count as a full em,
+ * others as about half of one. Phones shrink the text again if needed.
+ */
+export function customKeyFontSize(title: string, width: number): number {
+  if (width <= 0) return CUSTOM_FONT_SIZE;
+  const ems = [...title].reduce(
+    (sum, ch) => sum + ((ch.codePointAt(0) ?? 0) >= 0x2e80 ? 1 : 0.6),
+    0,
+  );
+  return Math.max(10, Math.min(CUSTOM_FONT_SIZE, Math.floor((width * 0.9) / Math.max(ems, 1))));
+}
 
 const ROWS = [
   ['1', '2', '3'],
@@ -59,9 +76,14 @@ export function Keypad({
   const backspace = useKeyAction(onBackspacePress);
   const custom = useKeyAction(onCustomButtonPress ?? noop);
   const hasCustom = onCustomButtonPress !== undefined && !!customButtonTitle;
+  const [cellWidth, setCellWidth] = useState(0);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setCellWidth(event.nativeEvent.layout.width / 3),
+    [],
+  );
 
   return (
-    <Box width="100%" testID="keypad">
+    <Box width="100%" testID="keypad" onLayout={onLayout}>
       {ROWS.map((row) => (
         <Box key={row[0]} flexDirection="row" marginBottom="s">
           {row.map((digit) => (
@@ -77,15 +99,18 @@ export function Keypad({
               testID="keypad-custom"
               accessibilityLabel={customButtonTitle}
             >
-              <Text
-                fontSize={20}
-                numberOfLines={1}
-                adjustsFontSizeToFit
-                maxFontSizeMultiplier={1.2}
-                paddingHorizontal="xs"
-              >
-                {customButtonTitle}
-              </Text>
+              {/* The title may be wider than the round key, never than its cell. */}
+              <Box position="absolute" width={cellWidth > 0 ? cellWidth : undefined}>
+                <Text
+                  textAlign="center"
+                  fontSize={customKeyFontSize(customButtonTitle, cellWidth)}
+                  numberOfLines={1}
+                  adjustsFontSizeToFit
+                  maxFontSizeMultiplier={1.2}
+                >
+                  {customButtonTitle}
+                </Text>
+              </Box>
             </TouchableCircle>
           ) : null}
         </Cell>

@@ -44,6 +44,8 @@ export function TouchableCircle({ onPress, children, testID, accessibilityLabel 
   return (
     <Pressable
       onPressIn={handlePressIn}
+      // The web otherwise waits 50 ms before a press counts as started.
+      delayPressIn={0}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
@@ -63,5 +65,5 @@ export function TouchableCircle({ onPress, children, testID, accessibilityLabel 
 }
 
 const styles = StyleSheet.create({
-  circle: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  circle: { alignItems: 'center', justifyContent: 'center' },
 });

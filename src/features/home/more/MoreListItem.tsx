@@ -34,8 +34,11 @@ export function MoreListItem({ item, isFirst, isLast }: Props) {
       <Switch
         value={value === true}
         onValueChange={onToggle}
-        trackColor={{ false: colors.secondaryBackground, true: colors.primaryBackground }}
+        // The track must stand out from the row in both colour schemes.
+        trackColor={{ false: colors.secondary, true: colors.primary }}
         thumbColor={colors.white}
+        // The web switch takes the thumb's "on" colour separately.
+        {...{ activeThumbColor: colors.white }}
         testID={testID ? `${testID}-switch` : undefined}
         accessibilityLabel={title}
       />
@@ -48,7 +51,7 @@ export function MoreListItem({ item, isFirst, isLast }: Props) {
         selectedValue={value === undefined ? undefined : String(value)}
         onValueSelected={select.onValueSelect}
         iconVariant="none"
-        textProps={{ variant: 'body2' }}
+        textProps={{ variant: 'body2', fontSize: undefined, color: 'secondaryText' }}
         testID={testID ? `${testID}-select` : undefined}
       />
     );
@@ -56,34 +59,43 @@ export function MoreListItem({ item, isFirst, isLast }: Props) {
     right = <ChevronRightIcon color={colors.secondaryText} width={16} height={16} />;
   }
 
-  return (
-    <TouchableOpacityBox
-      onPress={onPress}
-      disabled={!onPress}
-      height={48}
-      flexDirection="row"
-      alignItems="center"
-      justifyContent="space-between"
-      paddingHorizontal="m"
-      backgroundColor="secondaryBackground"
-      borderTopLeftRadius={isFirst ? 'm' : 'none'}
-      borderTopRightRadius={isFirst ? 'm' : 'none'}
-      borderBottomLeftRadius={isLast ? 'm' : 'none'}
-      borderBottomRightRadius={isLast ? 'm' : 'none'}
-      marginBottom={isLast ? 'none' : 'xxxs'}
-      testID={testID}
-      accessibilityRole={onPress ? 'button' : undefined}
-    >
+  const frame = {
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 'm',
+    paddingVertical: 'xs',
+    backgroundColor: 'secondaryBackground',
+    borderTopLeftRadius: isFirst ? 'm' : 'none',
+    borderTopRightRadius: isFirst ? 'm' : 'none',
+    borderBottomLeftRadius: isLast ? 'm' : 'none',
+    borderBottomRightRadius: isLast ? 'm' : 'none',
+    marginBottom: isLast ? 'none' : 'xxxs',
+    testID,
+  } as const;
+  const content = (
+    <>
       <Text
         variant="body1"
         color={destructive ? 'secondaryText' : 'primaryText'}
-        numberOfLines={1}
+        numberOfLines={2}
         flexShrink={1}
         maxFontSizeMultiplier={1.2}
       >
         {title}
       </Text>
       <Box marginLeft="s">{right}</Box>
+    </>
+  );
+
+  // Only a row with an action is a touch area: a disabled one would also
+  // disable the switch or selector inside it on the web.
+  return onPress ? (
+    <TouchableOpacityBox {...frame} onPress={onPress} accessibilityRole="button">
+      {content}
     </TouchableOpacityBox>
+  ) : (
+    <Box {...frame}>{content}</Box>
   );
 }
