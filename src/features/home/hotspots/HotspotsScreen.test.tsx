@@ -1,0 +1,96 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { type ComponentType } from 'react';
+
+import { config } from '@/app/config';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { fakeLinks } from '@/platform/links/fake';
+import { fakeSecureStore } from '@/platform/secureStore/fake';
+import { Keypair } from '@/sdk/primitives';
+import { makeWalletLinkToken } from '@/sdk/walletLink';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { HotspotsScreen } from './HotspotsScreen';
+
+jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
+jest.mock('@/platform/links', () => require('@/platform/links/fake'));
+
+const address = Keypair.fromSecret(new Uint8Array(32).fill(5)).address.b58;
+const token = makeWalletLinkToken(Keypair.fromSecret(new Uint8Array(32).fill(5)), {
+  requestAppId: 'com.velto.corlisk',
+  signingAppId: 'network.orvane.devnet.wallet',
+  callbackUrl: 'vevuveduridiv://',
+  appName: 'Corlisk',
+});
+
+// The home stack in small: the hotspots screen and the three routes it opens.
+const Stack = createStackNavigator();
+const Flow = () => null;
+function Home() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="HotspotsScreen" component={HotspotsScreen as ComponentType<object>} />
+      <Stack.Screen name="HotspotSetup" component={Flow} />
+      <Stack.Screen name="HotspotAssert" component={Flow} />
+      <Stack.Screen name="TransferHotspot" component={Flow} />
+    </Stack.Navigator>
+  );
+}
+
+const settle = () => act(async () => jest.runOnlyPendingTimers());
+
+async function renderScreen(walletLinkToken?: string) {
+  const view = renderWithProviders(<Home />, { preloadedState: { app: { walletLinkToken } } });
+  await settle();
+  return view;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fakeSecureStore.reset();
+  fakeLinks.reset();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('HotspotsScreen', () => {
+  it.each([
+    ['hotspots-add', 'HotspotSetup'],
+    ['hotspots-assert', 'HotspotAssert'],
+    ['hotspots-transfer', 'TransferHotspot'],
+  ])('%s opens %s', async (button, routeName) => {
+    await renderScreen(token);
+    fireEvent.press(screen.getByTestId(button));
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(routeName);
+  });
+
+  it('opens the linked account on the explorer, with the address read on first show', async () => {
+    const { store } = await renderScreen(token);
+    expect(
+      screen.getByText('After adding a Hotspot, you can view your account on the ', {
+        exact: false,
+      }),
+    ).toBeOnTheScreen();
+    act(() => {
+      store.dispatch({ type: 'app/storeWalletLinkToken', payload: 'changed' });
+    });
+    fireEvent.press(screen.getByTestId('hotspots-explorer-link'));
+    await settle();
+    expect(fakeLinks.opened).toEqual([`${config.explorerBaseUrl}/accounts/${address}`]);
+  });
+
+  it('without an address opens the explorer’s accounts page', async () => {
+    await renderScreen(undefined);
+    fireEvent.press(screen.getByTestId('hotspots-explorer-link'));
+    await settle();
+    expect(fakeLinks.opened).toEqual([`${config.explorerBaseUrl}/accounts/`]);
+  });
+
+  it('falls back to the stored token', async () => {
+    fakeSecureStore.reset({ walletLinkToken: token });
+    await renderScreen(undefined);
+    fireEvent.press(screen.getByTestId('hotspots-explorer-link'));
+    await settle();
+    expect(fakeLinks.opened).toEqual([`${config.explorerBaseUrl}/accounts/${address}`]);
+  });
+});
