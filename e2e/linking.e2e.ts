@@ -168,3 +168,42 @@ flow(
       expect(!page.url().includes('link='), 'the link leaves the address bar once read');
     }),
 );
+
+flow(
+  'linking: only the wallet’s own window may answer; a link posted by another page is ignored',
+  () =>
+    withApp({}, async (app) => {
+      const { page, context } = app;
+      const request = `/link_wallet?requestAppId=com.velto.corlisk&callbackUrl=${encodeURIComponent('vevuveduridiv://')}&appName=Corlisk`;
+      const accounts = (await (await fetch(`${app.urls.wallet}/accounts`)).json()) as {
+        address: string;
+      }[];
+      const { link } = (await (
+        await fetch(`${app.urls.wallet}/answer`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ request, decision: 'approve', account: accounts[0]?.address }),
+        })
+      ).json()) as { link: string };
+
+      await app.open();
+      await page.getByTestId('welcome-link-account').click();
+      await shows(page, 'link-account-screen');
+      // The same genuine answer, posted by the app's own page: not a wallet origin.
+      await page.evaluate(`window.postMessage(${JSON.stringify(link)}, '*')`);
+      await page.waitForTimeout(500);
+      expect(
+        await page.getByTestId('link-account-screen').isVisible(),
+        'a foreign sender is ignored',
+      );
+
+      // Posted by a window of the wallet's origin, it signs in.
+      const [opened] = await Promise.all([
+        context.waitForEvent('page'),
+        page.evaluate(`void window.open(${JSON.stringify(`${app.urls.wallet}/`)}, 'corlisk-test')`),
+      ]);
+      await opened.waitForLoadState();
+      await opened.evaluate(`window.opener.postMessage(${JSON.stringify(link)}, '*')`);
+      await shows(page, 'hotspots-screen');
+    }),
+);

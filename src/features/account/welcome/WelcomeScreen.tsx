@@ -23,6 +23,7 @@ export function WelcomeScreen({ navigation }: OnboardingScreenProps<'Welcome'>) 
         <Button
           testID="welcome-create-account"
           mode="contained"
+          textVariant="button"
           title={t('account_setup.welcome.create_account')}
           onPress={() => navigation.push('CreateAccount')}
           marginBottom="m"
