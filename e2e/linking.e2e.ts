@@ -72,6 +72,11 @@ flow(
         explorer.url() === `${app.urls.chain}/accounts/${bob.address}`,
         `the explorer opens the linked account's page (${explorer.url()})`,
       );
+      expect(
+        (await explorer.locator('body').innerText()).includes(bob.address),
+        'the explorer page shows the linked account',
+      );
+      await explorer.screenshot({ path: `${__dirname}/artifacts/linking-explorer.png` });
       await explorer.close();
     }),
 );
