@@ -15,6 +15,28 @@ import { Box, SafeAreaBox, Span, Text } from '@/theme';
 export const accountPageUrl = (explorerBaseUrl: string, address: string) =>
   `${explorerBaseUrl.replace(/\/+$/, '')}/accounts/${address}`;
 
+/** The three hotspot tasks, each a home-stack route. */
+const TASKS = [
+  {
+    testID: 'hotspots-add',
+    titleKey: 'hotspots.empty.hotspots.add',
+    route: 'HotspotSetup',
+    Icon: PlusIcon,
+  },
+  {
+    testID: 'hotspots-assert',
+    titleKey: 'hotspots.empty.hotspots.assertLocation',
+    route: 'HotspotAssert',
+    Icon: undefined,
+  },
+  {
+    testID: 'hotspots-transfer',
+    titleKey: 'hotspots.empty.hotspots.transfer',
+    route: 'TransferHotspot',
+    Icon: undefined,
+  },
+] as const;
+
 /** The home tab: the three hotspot tasks and the account's explorer page. */
 export function HotspotsScreen({ navigation }: HotspotsScreenProps<'HotspotsScreen'>) {
   const { t } = useTranslation();
@@ -56,32 +78,19 @@ export function HotspotsScreen({ navigation }: HotspotsScreenProps<'HotspotsScre
         <Text variant="body1" color="secondaryText" marginBottom="xl">
           {t('hotspots.empty.body')}
         </Text>
-        <Button
-          testID="hotspots-add"
-          mode="contained"
-          height={48}
-          Icon={PlusIcon}
-          title={t('hotspots.empty.hotspots.add')}
-          onPress={() => navigation.navigate('HotspotSetup')}
-          marginBottom="m"
-        />
-        <Button
-          testID="hotspots-assert"
-          mode="contained"
-          height={48}
-          title={t('hotspots.empty.hotspots.assertLocation')}
-          onPress={() => navigation.navigate('HotspotAssert')}
-          marginBottom="m"
-        />
-        <Button
-          testID="hotspots-transfer"
-          mode="contained"
-          height={48}
-          title={t('hotspots.empty.hotspots.transfer')}
-          onPress={() => navigation.navigate('TransferHotspot')}
-          marginBottom="xl"
-        />
-        <Text variant="body2" color="secondaryText" textAlign="center">
+        {TASKS.map(({ testID, titleKey, route, Icon }) => (
+          <Button
+            key={route}
+            testID={testID}
+            mode="contained"
+            height={48}
+            Icon={Icon}
+            title={t(titleKey)}
+            onPress={() => navigation.navigate(route)}
+            marginBottom="m"
+          />
+        ))}
+        <Text variant="body2" color="secondaryText" textAlign="center" marginTop="l">
           {t('hotspots.view_activity')}
           <Span
             color="primary"
