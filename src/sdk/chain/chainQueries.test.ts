@@ -1,0 +1,109 @@
+import { startTestChain } from '../../../devnet/chain/testkit';
+import { listen, sendJson } from '../../../devnet/lib/http';
+
+import { makeChainQueries, StatusError } from './chainQueries';
+import { Client, Network } from './client';
+import { orvaneHttpClient } from './orvane';
+
+const clientOn = (baseURL: string, retry = 0) =>
+  new Client(new Network({ baseURL, version: 1 }), { retry });
+
+describe('chain queries on the devnet chain', () => {
+  let running: Awaited<ReturnType<typeof startTestChain>>;
+  let queries: ReturnType<typeof makeChainQueries>;
+  beforeAll(async () => {
+    running = await startTestChain({ scenarios: ['owned'] });
+    queries = makeChainQueries(clientOn(running.url));
+  });
+  afterAll(() => running.close());
+
+  it('tells a hotspot the chain does not know by status 404', async () => {
+    const address = running.accounts.demo.address.b58;
+    const error = await queries.getHotspotDetails(address).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(StatusError);
+    expect(error).toMatchObject({
+      status: 404,
+      message: `Could not find the hotspot for address ${address}`,
+    });
+    await expect(queries.hotspotOnChain(address)).resolves.toBe(false);
+  });
+
+  it('reads a known hotspot, its last challenge, the height and variables', async () => {
+    const [owned] = Object.values(running.chain.data.hotspots);
+    await expect(queries.hotspotOnChain(owned!.address)).resolves.toBe(true);
+    await expect(queries.getHotspotDetails(owned!.address)).resolves.toMatchObject({
+      owner: owned!.owner,
+      speculativeNonce: 1,
+    });
+    const last = await queries.getHotspotsLastChallengeActivity(owned!.address);
+    expect(last).toEqual({ block: running.chain.height, text: 'LESS THAN A MINUTE AGO' });
+    await expect(queries.getBlockHeight()).resolves.toBe(running.chain.height);
+    await expect(queries.getChainVars(['transfer_hotspot_stale_poc_blocks'])).resolves.toEqual({
+      transferHotspotStalePocBlocks: 1200,
+    });
+  });
+
+  it('gives the account data with its balance, and refuses a bad transaction with its status', async () => {
+    const data = await queries.getAccount(running.accounts.demo.address.b58);
+    expect(data?.balance.integerBalance).toBe(100e8);
+    await expect(queries.submitTxn('bm90IGEgdHhu')).rejects.toMatchObject({ status: 400 });
+  });
+});
+
+describe('chain queries against other answers', () => {
+  it('fails without a status when the chain API is unreachable', async () => {
+    const server = await listen(() => undefined, '127.0.0.1', 0);
+    await server.close();
+    const queries = makeChainQueries(clientOn(server.url));
+    const error = await queries.getHotspotDetails('h1').catch((e: unknown) => e);
+    expect(error).not.toBeInstanceOf(StatusError);
+    expect(error).toMatchObject({
+      message: 'Orvane API request failed while trying to retrieve hotspot for address h1',
+    });
+    expect((error as { status?: number }).status).toBeUndefined();
+    await expect(queries.hotspotOnChain('h1')).resolves.toBe(false);
+  });
+
+  it('asks for challenge activity, makes no request for an empty account, and words the time', async () => {
+    const urls: string[] = [];
+    let activity: unknown[] = [];
+    const server = await listen(
+      (req, res) => {
+        urls.push(req.url ?? '');
+        sendJson(res, 200, { data: activity });
+      },
+      '127.0.0.1',
+      0,
+    );
+    const queries = makeChainQueries(clientOn(server.url));
+
+    await expect(queries.getAccount('')).resolves.toBeUndefined();
+    await expect(queries.getAccount(undefined)).resolves.toBeUndefined();
+    expect(urls).toEqual([]);
+
+    await expect(queries.getHotspotsLastChallengeActivity('h1')).resolves.toEqual({});
+    expect(urls).toEqual([
+      '/v1/hotspots/h1/activity?filter_types=poc_receipts_v1%2Cpoc_receipts_v2%2Cpoc_request_v1%2Cstate_channel_close_v1',
+    ]);
+
+    activity = [{ type: 'poc_receipts_v2', height: 900, time: 0 }];
+    await expect(queries.getHotspotsLastChallengeActivity('h1')).resolves.toEqual({});
+
+    const anHourAgo = Math.floor(Date.now() / 1000) - 3600;
+    activity = [
+      { type: 'poc_receipts_v2', height: 901, time: anHourAgo },
+      { type: 'poc_receipts_v2', height: 800, time: anHourAgo - 600 },
+    ];
+    await expect(queries.getHotspotsLastChallengeActivity('h1')).resolves.toEqual({
+      block: 901,
+      text: 'ABOUT 1 HOUR AGO',
+    });
+    await server.close();
+  });
+
+  it('has one shared client on the production network, retrying 5 times', () => {
+    expect(orvaneHttpClient.network).toEqual(Network.production);
+    expect(orvaneHttpClient.retry).toBe(5);
+    expect(orvaneHttpClient.clientOptions).toBeUndefined();
+  });
+});
