@@ -43,6 +43,19 @@ const config: ExpoConfig = {
   },
   plugins: [
     'expo-secure-store',
+    [
+      'react-native-ble-plx',
+      {
+        isBackgroundEnabled: false,
+        // Android 12+: scanning is only to find the user's own hotspot.
+        neverForLocation: false,
+        bluetoothAlwaysPermission: 'Corlisk uses Bluetooth to find and set up your hotspot.',
+      },
+    ],
+    [
+      'expo-local-authentication',
+      { faceIDPermission: 'Corlisk uses Face ID to unlock the app.' },
+    ],
     'expo-localization',
     [
       'expo-splash-screen',

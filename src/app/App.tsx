@@ -39,7 +39,8 @@ function useLifecycleState(): AppLifecycleState {
 
 /**
  * The root composition, outermost first: onboarding client, Bluetooth
- * manager, theme, bottom-sheet host, safe area with the status bar and the
+ * manager, theme (the action sheet draws in a modal, so it needs no host of
+ * its own), safe area with the status bar and the
  * navigation container (app links around the navigation root), and the
  * privacy cover above it all.
  */
@@ -59,7 +60,6 @@ export function App() {
       {/* OnboardingProvider */}
       <HotspotBleProvider>
         <AppThemeProvider>
-          {/* BottomSheetModalProvider */}
           <View style={styles.fill}>
             <SafeAreaProvider>
               {/* Light content; Android draws edge to edge, so the bar is translucent. */}
