@@ -1,0 +1,158 @@
+import { renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { devnetAccounts } from '../../../../devnet/accounts';
+import { freshHotspot, testSettings } from '../../../../devnet/chain/testkit';
+import { simulatedHotspots } from '../../../../devnet/hotspots/catalog';
+import { listen, sendJson } from '../../../../devnet/lib/http';
+import { startOnboarding } from '../../../../devnet/onboarding/server';
+import { AddGatewayV1, AssertLocationV2 } from '@/sdk/primitives';
+
+import { OnboardingClient } from './OnboardingClient';
+import { inertOnboardingManager, makeOnboardingManager } from './OnboardingManager';
+import { OnboardingProvider, useOnboarding } from './OnboardingProvider';
+
+/** A server that answers every request with the given status and body. */
+async function answering(status: number, body: unknown) {
+  const server = await listen((_req, res) => sendJson(res, status, body), '127.0.0.1', 0);
+  return {
+    ...server,
+    manager: makeOnboardingManager(new OnboardingClient(`${server.url}/api/v2`)),
+  };
+}
+
+describe('onboarding manager on the devnet server', () => {
+  const settings = testSettings({ scenarios: ['noRecord'] });
+  const accounts = devnetAccounts(settings);
+  let server: Awaited<ReturnType<typeof startOnboarding>>;
+  let onboarding: ReturnType<typeof makeOnboardingManager>;
+  beforeAll(async () => {
+    server = await startOnboarding(settings, 0);
+    onboarding = makeOnboardingManager(new OnboardingClient(`${server.url}/api/v2`));
+  });
+  afterAll(() => server.close());
+
+  it('gives the record of a simulated hotspot and the server’s reason for an unknown key', async () => {
+    const key = freshHotspot(settings).address.b58;
+    await expect(onboarding.getOnboardingRecord(key)).resolves.toMatchObject({
+      onboardingKey: key,
+      macEth0: expect.stringMatching(/^([0-9A-F]{2}:){5}[0-9A-F]{2}$/),
+      maker: { address: accounts.maker.address.b58, locationNonceLimit: 1 },
+    });
+    const noRecord = simulatedHotspots(settings).find((h) => h.scenario === 'noRecord');
+    for (const unknown of [accounts.demo.address.b58, noRecord!.onboardingAddress]) {
+      await expect(onboarding.getOnboardingRecord(unknown)).rejects.toThrow(
+        `No onboarding record for ${unknown}`,
+      );
+    }
+    await expect(onboarding.getMinFirmware()).resolves.toBe('2.5.0');
+    await expect(onboarding.getMakers()).resolves.toEqual([
+      expect.objectContaining({ address: accounts.maker.address.b58 }),
+    ]);
+  });
+
+  it('signs as payer only what the maker pays for that hotspot', async () => {
+    const gateway = freshHotspot(settings);
+    const key = gateway.address.b58;
+    const owner = accounts.demo;
+    const addGateway = (payer = accounts.maker) =>
+      new AddGatewayV1({
+        gateway: gateway.address,
+        owner: owner.address,
+        payer: payer.address,
+      }).sign({ gateway, owner });
+
+    const paid = await onboarding.postPaymentTransaction(key, (await addGateway()).toString());
+    const signed = AddGatewayV1.fromString(paid ?? '');
+    expect(['gateway', 'owner', 'payer'].map((r) => signed.verify(r as 'payer'))).toEqual([
+      true,
+      true,
+      true,
+    ]);
+
+    const ownerPays = (await addGateway(owner)).toString();
+    await expect(onboarding.postPaymentTransaction(key, ownerPays)).rejects.toThrow(
+      /payer is not the maker/,
+    );
+    const otherKey = freshHotspot(settings, 1).address.b58;
+    await expect(
+      onboarding.postPaymentTransaction(otherKey, (await addGateway()).toString()),
+    ).rejects.toThrow(/gateway is not hotspot/);
+
+    const secondAssert = new AssertLocationV2({
+      gateway: gateway.address,
+      owner: owner.address,
+      payer: accounts.maker.address,
+      location: '8c1f8a5a4b2d1ff',
+      nonce: 2,
+    });
+    await secondAssert.sign({ owner });
+    await expect(onboarding.postPaymentTransaction(key, secondAssert.toString())).rejects.toThrow(
+      /first 1 location assertions/,
+    );
+    await expect(onboarding.postPaymentTransaction(key, 'garbage')).rejects.toThrow(
+      /Unreadable transaction/,
+    );
+  });
+});
+
+describe('onboarding manager error rule', () => {
+  it('falls back to its own message when a refusal carries none', async () => {
+    const server = await answering(404, { success: false });
+    await expect(server.manager.getOnboardingRecord('k1')).rejects.toThrow(
+      'unable to get onboarding record for k1',
+    );
+    await expect(server.manager.postPaymentTransaction('k1', 't')).rejects.toThrow(
+      'unable to post payment transaction for k1',
+    );
+    await server.close();
+  });
+
+  it('gives nothing for a served payment without a transaction, or firmware without a version', async () => {
+    const server = await answering(200, { success: true, data: {} });
+    await expect(server.manager.postPaymentTransaction('k1', 't')).resolves.toBeUndefined();
+    await expect(server.manager.getMinFirmware()).resolves.toBeUndefined();
+    await server.close();
+  });
+
+  it('fails with the fallback when the server is unreachable or answers no envelope', async () => {
+    const closed = await answering(200, {});
+    await closed.close();
+    await expect(closed.manager.getMakers()).rejects.toThrow('unable to get makers');
+    const odd = await answering(502, 'Bad gateway');
+    await expect(odd.manager.getMinFirmware()).rejects.toThrow(
+      'unable to get min firmware version',
+    );
+    await odd.close();
+  });
+});
+
+describe('OnboardingProvider', () => {
+  it('makes its client once and hands its operations down; outside it the placeholder answers', async () => {
+    const first = new OnboardingClient('http://127.0.0.1:1/api/v2');
+    const second = new OnboardingClient('http://127.0.0.1:2/api/v2');
+    let client = first;
+    const spy = jest.spyOn(first, 'getMakers').mockResolvedValue({ success: true, data: [] });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <OnboardingProvider client={client}>{children}</OnboardingProvider>
+    );
+    const { result, rerender } = renderHook(() => useOnboarding(), { wrapper });
+    const manager = result.current;
+    client = second;
+    rerender({});
+    expect(result.current).toBe(manager);
+    await expect(result.current.getMakers()).resolves.toEqual([]);
+    expect(spy).toHaveBeenCalledTimes(1);
+
+    const outside = renderHook(() => useOnboarding());
+    expect(outside.result.current).toBe(inertOnboardingManager);
+    await expect(
+      Promise.all([
+        outside.result.current.getMinFirmware(),
+        outside.result.current.getMakers(),
+        outside.result.current.getOnboardingRecord('k'),
+        outside.result.current.postPaymentTransaction('k', 't'),
+      ]),
+    ).resolves.toEqual(['', [], undefined, '']);
+  });
+});
