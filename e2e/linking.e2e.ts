@@ -1,6 +1,8 @@
 import { type Page } from 'playwright-core';
 
-import { parseWalletLinkToken } from '../src/sdk/walletLink/core';
+import { DEVNET_WALLET_APP } from '../devnet/wallet/wallet';
+import { Address, Keypair, TransferHotspotV2 } from '../src/sdk/primitives';
+import { createUpdateHotspotUrl, parseWalletLinkToken } from '../src/sdk/walletLink/core';
 
 import { expect, flow } from './flow';
 import { withApp } from './harness';
@@ -210,5 +212,54 @@ flow(
       await opened.waitForLoadState();
       await opened.evaluate(`window.opener.postMessage(${JSON.stringify(link)}, '*')`);
       await shows(page, 'hotspots-screen');
+    }),
+);
+
+flow(
+  'linking: the wallet shows a signing request decoded and, without a second window, answers at the app’s address',
+  () =>
+    withApp({ colorScheme: 'light' }, async (app) => {
+      const { page } = app;
+      await app.open();
+      await page.getByTestId('welcome-link-account').click();
+      await page.getByTestId('use-demo-wallet').click();
+      await shows(page, 'hotspots-screen');
+
+      const settings = app.devnet.context.services.get('appSettings') as {
+        demoWalletToken: string;
+      };
+      const owner = parseWalletLinkToken(settings.demoWalletToken)?.address ?? '';
+      const gateway = Keypair.fromSecret(new Uint8Array(32).fill(11)).address;
+      const transfer = new TransferHotspotV2({
+        owner: Address.fromB58(owner),
+        gateway,
+        newOwner: Keypair.fromSecret(new Uint8Array(32).fill(12)).address,
+        nonce: 1,
+      });
+      const url = createUpdateHotspotUrl(
+        {
+          token: settings.demoWalletToken,
+          platform: 'web',
+          transferHotspotTxn: transfer.toString(),
+        },
+        [{ ...DEVNET_WALLET_APP, universalLink: `${app.urls.wallet}/` }],
+      );
+      expect(url, 'a signing request can be built for the demo token');
+
+      // The request opened in the app's own window (a blocked second window).
+      await page.goto(url);
+      await page.getByTestId('wallet-txn-transferHotspotTxn').waitFor();
+      const shown = await page.locator('body').innerText();
+      expect(shown.includes('transfer_hotspot_v2'), 'the wallet names the transaction kind');
+      expect(shown.includes(gateway.b58), 'the wallet shows the gateway');
+      expect(shown.includes(owner), 'the wallet shows the owner');
+      await page.screenshot({ path: `${__dirname}/artifacts/linking-wallet-sign.png` });
+
+      await page.getByTestId('wallet-approve').click();
+      await page.waitForURL((to) => to.origin === new URL(app.urls.web).origin, { timeout: 15000 });
+      await page.waitForSelector('body[data-splash="hidden"]', { timeout: 15000 });
+      // Still signed in after the round trip; the answer has left the address bar.
+      await shows(page, 'main-tabs');
+      expect(!page.url().includes('link='), 'the answer is read once');
     }),
 );
