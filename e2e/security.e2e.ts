@@ -81,8 +81,31 @@ flow('PIN: enable it, lock after the interval, a wrong PIN shakes, the right one
     await waitForRoute(page, 'more-screen');
     await app.screenshot('security-unlocked');
     expect(!page.url().includes(PIN), 'the PIN never reaches the address bar');
+
+    // With a PIN set, a cold start always opens on the lock screen.
+    await page.reload();
+    await page.waitForSelector('body[data-splash="hidden"]', { timeout: 15000 });
+    await page.getByText('Enter Your PIN', { exact: true }).waitFor();
+    await typePin(page, PIN);
+    await page.getByText('Enter Your PIN', { exact: true }).waitFor({ state: 'hidden' });
   }),
 );
+
+async function enablePin(app: AppSession) {
+  const { page } = app;
+  await page.getByTestId('more-enable-pin-switch').click();
+  await waitForRoute(page, 'create-pin-screen');
+  await typePin(page, PIN);
+  await waitForRoute(page, 'confirm-pin-view');
+  await typePin(page, PIN);
+  await waitForRoute(page, 'more-require-pin');
+}
+
+async function alertButtons(page: Page): Promise<string> {
+  await page.getByTestId('alert-dialog').waitFor();
+  const buttons = await page.locator('[data-testid^="alert-button-"]').allInnerTexts();
+  return buttons.map((b) => b.trim()).join('|');
+}
 
 flow('Language: Japanese at once, and still Japanese after a reload', () =>
   withApp({ colorScheme: 'light' }, async (app) => {
@@ -91,10 +114,21 @@ flow('Language: Japanese at once, and still Japanese after a reload', () =>
     await linkDemoWallet(app);
     await openSettings(app);
     await page.getByTestId('more-language-select').click();
+    await page.getByTestId('more-language-select-item-ja').waitFor();
+    // Let the sheet finish sliding up.
+    await page.waitForTimeout(800);
     await app.screenshot('language-sheet');
     await page.getByTestId('more-language-select-item-ja').click();
     await page.getByText('設定', { exact: true }).waitFor();
     await app.screenshot('language-more-ja');
+
+    // The PIN screens follow, their custom key included.
+    await page.getByTestId('more-enable-pin-switch').click();
+    await waitForRoute(page, 'create-pin-screen');
+    await page.getByText('PINコードを設定', { exact: true }).waitFor();
+    await app.screenshot('language-create-pin-ja');
+    await page.getByTestId('keypad-custom').locator('visible=true').last().click();
+    await waitForRoute(page, 'more-screen');
 
     await page.reload();
     await page.waitForSelector('body[data-splash="hidden"]', { timeout: 15000 });
@@ -109,26 +143,41 @@ flow('Language: Japanese at once, and still Japanese after a reload', () =>
   }),
 );
 
-flow('Sign out: asks first, Cancel keeps the account, Sign Out returns to Welcome', () =>
-  withApp({ colorScheme: 'light' }, async (app) => {
+flow('Sign out: both screens ask first, in their own order; Sign Out returns to Welcome', () =>
+  withApp({ colorScheme: 'dark' }, async (app) => {
     const { page } = app;
     await app.open();
     await linkDemoWallet(app);
     await openSettings(app);
     await page.getByTestId('more-sign-out').click();
-    await page.getByTestId('alert-dialog').waitFor();
-    await app.screenshot('sign-out-question');
-    const buttons = await page.locator('[data-testid^="alert-button-"]').allInnerTexts();
-    expect(
-      buttons.map((b) => b.trim()).join('|') === 'Cancel|Sign Out',
-      `Cancel first, then Sign Out (saw ${buttons.join('|')})`,
-    );
+    const moreOrder = await alertButtons(page);
+    expect(moreOrder === 'Cancel|Sign Out', `settings: Cancel first (saw ${moreOrder})`);
+    await app.screenshot('sign-out-question-more');
     await page.getByTestId('alert-button-0').click();
     await page.getByTestId('alert-dialog').waitFor({ state: 'hidden' });
     expect(await page.getByTestId('more-screen').isVisible(), 'Cancel keeps the settings');
 
-    await page.getByTestId('more-sign-out').click();
+    // Locked, the lock screen offers the same question with Sign Out first.
+    await enablePin(app);
+    await app.screenshot('sign-out-more-dark');
+    await app.toBackground();
+    await app.advanceClock(6000);
+    await app.toForeground();
+    await page.getByText('Enter Your PIN', { exact: true }).waitFor();
+    await app.screenshot('sign-out-lock-screen-dark');
+    await page.getByTestId('pin-sign-out').click();
+    const lockOrder = await alertButtons(page);
+    expect(lockOrder === 'Sign Out|Cancel', `lock screen: Sign Out first (saw ${lockOrder})`);
+    await app.screenshot('sign-out-question-lock');
     await page.getByTestId('alert-button-1').click();
+    await page.getByTestId('alert-dialog').waitFor({ state: 'hidden' });
+    expect(
+      await page.getByText('Enter Your PIN', { exact: true }).isVisible(),
+      'Cancel leaves the lock screen as it was',
+    );
+
+    await page.getByTestId('pin-sign-out').click();
+    await page.getByTestId('alert-button-0').click();
     await page.getByTestId('welcome-link-account').waitFor({ timeout: 10000 });
     await app.screenshot('sign-out-welcome');
   }),

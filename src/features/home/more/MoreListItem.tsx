@@ -35,7 +35,7 @@ export function MoreListItem({ item, isFirst, isLast }: Props) {
         value={value === true}
         onValueChange={onToggle}
         // The track must stand out from the row in both colour schemes.
-        trackColor={{ false: colors.secondary, true: colors.primary }}
+        trackColor={{ false: colors.tamrixGrey, true: colors.primary }}
         thumbColor={colors.white}
         // The web switch takes the thumb's "on" colour separately.
         {...{ activeThumbColor: colors.white }}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { appActions } from '@/app/store';
 import { renderSecurityScreens } from '@/features/account/pin/securityTestStack';
 import { SHAKE_MS } from '@/features/account/pin/useShake';
 import { fakeAlert } from '@/platform/alert/fake';
@@ -183,6 +184,24 @@ describe('PIN flows from the settings', () => {
     expect(store.getState().app.isPinRequired).toBe(false);
     expect(fakeSecureStore.values.has('userPin')).toBe(false);
     expect(securityRows()).toBe(1);
+  });
+
+  it('a PIN check that the idle lock turns into an unlock cannot be dismissed', async () => {
+    const { store, navigationRef, routeName } = await renderMore('123456');
+    toggle(false);
+    await settle();
+    expect(routeName()).toBe('LockScreen');
+    act(() => {
+      store.dispatch(appActions.lock(true));
+    });
+    await settle();
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(routeName()).toBe('LockScreen');
+    expect(screen.getByTestId('keypad-custom')).toHaveTextContent('Clear');
+    type('123456');
+    await settle();
+    expect(store.getState().app.isLocked).toBe(false);
   });
 
   it('Cancel on the disable request goes back and keeps the PIN', async () => {
