@@ -12,6 +12,10 @@ import { useAppTheme, useBreakpoints } from '@/theme';
 
 const easing = Easing.inOut(Easing.quad);
 
+// The web's Pressable otherwise waits 50 ms before a press counts as started;
+// the prop is the web's own, so it is not in the native props type.
+const pressAtOnce = { delayPressIn: 0 };
+
 type Props = {
   /** Called on press-down, not on release. */
   onPress: () => void;
@@ -44,8 +48,7 @@ export function TouchableCircle({ onPress, children, testID, accessibilityLabel 
   return (
     <Pressable
       onPressIn={handlePressIn}
-      // The web otherwise waits 50 ms before a press counts as started.
-      delayPressIn={0}
+      {...pressAtOnce}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
