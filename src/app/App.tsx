@@ -10,10 +10,12 @@ import appState from '@/platform/appState';
 import { type AppLifecycleState } from '@/platform/appState/types';
 import colorScheme from '@/platform/colorScheme';
 import { HotspotBleProvider } from '@/sdk/ble/HotspotBleProvider';
+import { OnboardingProvider } from '@/sdk/chain/onboarding/OnboardingProvider';
 import { GalleryScreen } from '@/features/dev/GalleryScreen';
 import { shouldShowGallery } from '@/features/dev/galleryGate';
 import { AppThemeProvider, themeFor } from '@/theme';
 
+import { config } from './config';
 import { AppLinkProvider } from './linking/AppLinkProvider';
 import { navigationRef } from './navigation/navigationRef';
 import { NavigationRoot } from './navigation/NavigationRoot';
@@ -57,32 +59,33 @@ export function App() {
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      {/* OnboardingProvider */}
-      <HotspotBleProvider>
-        <AppThemeProvider>
-          <View style={styles.fill}>
-            <SafeAreaProvider>
-              {/* Light content; Android draws edge to edge, so the bar is translucent. */}
-              <StatusBar style="light" />
-              {SHOW_GALLERY ? (
-                <GalleryScreen />
-              ) : (
-                <NavigationContainer ref={navigationRef}>
-                  <AppLinkProvider>
-                    <NavigationRoot />
-                  </AppLinkProvider>
-                </NavigationContainer>
-              )}
-            </SafeAreaProvider>
-            {/* In-app dialogs where the platform has none (the web). */}
-            <alert.AlertHost />
-            <SecurityScreen
-              visible={lifecycle !== 'active' && lifecycle !== 'unknown'}
-              backgroundColor={themeFor(scheme).colors.primaryBackground}
-            />
-          </View>
-        </AppThemeProvider>
-      </HotspotBleProvider>
+      <OnboardingProvider baseUrl={config.onboardingBaseUrl}>
+        <HotspotBleProvider>
+          <AppThemeProvider>
+            <View style={styles.fill}>
+              <SafeAreaProvider>
+                {/* Light content; Android draws edge to edge, so the bar is translucent. */}
+                <StatusBar style="light" />
+                {SHOW_GALLERY ? (
+                  <GalleryScreen />
+                ) : (
+                  <NavigationContainer ref={navigationRef}>
+                    <AppLinkProvider>
+                      <NavigationRoot />
+                    </AppLinkProvider>
+                  </NavigationContainer>
+                )}
+              </SafeAreaProvider>
+              {/* In-app dialogs where the platform has none (the web). */}
+              <alert.AlertHost />
+              <SecurityScreen
+                visible={lifecycle !== 'active' && lifecycle !== 'unknown'}
+                backgroundColor={themeFor(scheme).colors.primaryBackground}
+              />
+            </View>
+          </AppThemeProvider>
+        </HotspotBleProvider>
+      </OnboardingProvider>
     </GestureHandlerRootView>
   );
 }
