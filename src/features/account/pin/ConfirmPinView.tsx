@@ -1,13 +1,10 @@
 import { useCallback, useRef } from 'react';
-import Animated from 'react-native-reanimated';
 
 import { Button, useHaptic } from '@/components';
 import { useTranslation } from '@/locales';
-import { Box, SafeAreaBox, Text } from '@/theme';
 
-import { Keypad } from './Keypad';
-import { PinDisplay } from './PinDisplay';
 import { pinsMatch } from './pinEntry';
+import { PinPadLayout } from './PinPadLayout';
 import { usePinEntry } from './usePinEntry';
 import { useShake } from './useShake';
 
@@ -67,40 +64,27 @@ export function ConfirmPinView({
   }, [clear]);
 
   return (
-    <SafeAreaBox
-      flex={1}
-      backgroundColor="primaryBackground"
-      alignItems="center"
-      justifyContent="center"
-      paddingHorizontal="lx"
+    <PinPadLayout
+      title={title}
+      subtitle={subtitle}
+      entryLength={entry.length}
+      dotsStyle={shakeStyle}
+      onNumberPress={onNumber}
+      onBackspacePress={onBackspace}
+      customButtonTitle={clearable ? t('generic.clear') : t('generic.cancel')}
+      onCustomButtonPress={clearable ? onClear : onCancel}
       testID="confirm-pin-view"
-    >
-      <Text variant="h2" textAlign="center" marginBottom="s" maxFontSizeMultiplier={1.2}>
-        {title}
-      </Text>
-      <Text variant="body1" color="secondaryText" textAlign="center" maxFontSizeMultiplier={1.2}>
-        {subtitle}
-      </Text>
-      <Animated.View style={shakeStyle}>
-        <PinDisplay length={entry.length} marginVertical="xl" />
-      </Animated.View>
-      <Box width="100%" maxWidth={360}>
-        <Keypad
-          onNumberPress={onNumber}
-          onBackspacePress={onBackspace}
-          customButtonTitle={clearable ? t('generic.clear') : t('generic.cancel')}
-          onCustomButtonPress={clearable ? onClear : onCancel}
-        />
-      </Box>
-      {clearable && onCancel ? (
-        <Button
-          title={t('more.sections.app.signOut')}
-          onPress={onCancel}
-          mode="text"
-          testID="pin-sign-out"
-          marginTop="s"
-        />
-      ) : null}
-    </SafeAreaBox>
+      footer={
+        clearable && onCancel ? (
+          <Button
+            title={t('more.sections.app.signOut')}
+            onPress={onCancel}
+            mode="text"
+            testID="pin-sign-out"
+            marginTop="s"
+          />
+        ) : null
+      }
+    />
   );
 }
