@@ -277,11 +277,13 @@ describe('devnet chain', () => {
       return (await txn.sign({ owner })).toString();
     };
     chain.data.height += chain.vars.transfer_hotspot_stale_poc_blocks + 1;
+    chain.changed();
     expect((await post(url, await makeTransfer(0))).body.error).toMatch(
       /no recent Proof-of-Coverage/,
     );
 
     chain.data.hotspots[gateway.address.b58]!.lastPocChallenge = chain.height;
+    chain.changed();
     expect((await post(url, await makeTransfer(0))).status).toBe(200);
     chain.produceBlock();
     expect(chain.data.hotspots[gateway.address.b58]!.owner).toBe(buyer.address.b58);

@@ -46,6 +46,8 @@ export class Chain {
   private timer: NodeJS.Timeout | undefined;
   private readonly options: ChainOptions;
   private dirty = false;
+  /** The state once every pending transaction is applied; dropped whenever the chain changes. */
+  private view: ChainData | undefined;
   /** The challenger of the simulated receipts. */
   challenger = '';
 
@@ -89,7 +91,7 @@ export class Chain {
       balance: acct.balance + balance,
       dcBalance: acct.dcBalance + dcBalance,
     };
-    this.dirty = true;
+    this.changed();
   }
 
   /** Puts a hotspot on the chain directly (a devnet fixture), with some history. */
@@ -113,7 +115,7 @@ export class Chain {
     if (placed) {
       this.record(pocReceipt(placed, this.challenger, this.ctx(`seed poc ${hotspot.address}`)));
     }
-    this.dirty = true;
+    this.changed();
   }
 
   // — Reading —
@@ -170,6 +172,8 @@ export class Chain {
     if ((known && known.status !== 'failed') || this.transaction(hash)) {
       throw new Rejection(409, `Transaction ${hash} was already submitted`);
     }
+    // Checks come before any change, so a rejection leaves the view as it was;
+    // an accepted transaction leaves it as the chain will be after it.
     execute(this.speculative(), txn, { height: this.height + 1, time: this.now(), hash });
     const entry: PendingState = {
       hash,
@@ -220,7 +224,7 @@ export class Chain {
       transactionCount: hashes.length,
     });
     if (this.data.blocks.length > KEPT_BLOCKS) this.data.blocks.splice(0, 100);
-    this.dirty = true;
+    this.changed();
     this.save();
   }
 
@@ -245,8 +249,15 @@ export class Chain {
     }
   }
 
-  /** The state once every pending transaction is applied (a copy). */
+  /** Call after changing `data` from outside. */
+  changed(): void {
+    this.dirty = true;
+    this.view = undefined;
+  }
+
+  /** The state once every pending transaction is applied (a copy, kept until the chain changes). */
   private speculative(): ChainData {
+    if (this.view) return this.view;
     const view = structuredClone(this.data);
     for (const entry of view.pending) {
       if (entry.status !== 'pending') continue;
@@ -260,6 +271,7 @@ export class Chain {
         // It will fail at the block too; it changes nothing meanwhile.
       }
     }
+    this.view = view;
     return view;
   }
 
