@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import alert from '@/platform/alert';
 import appState from '@/platform/appState';
+import mapKit from '@/platform/mapKit';
 import { type AppLifecycleState } from '@/platform/appState/types';
 import colorScheme from '@/platform/colorScheme';
 import { HotspotBleProvider } from '@/sdk/ble/HotspotBleProvider';
@@ -54,7 +55,7 @@ export function App() {
   useIdleLock();
   useMountEffect(() => {
     void dispatch(restoreAppSettings());
-    // The map kit takes its access token here once it lands.
+    void mapKit.setAccessToken(config.mapboxAccessToken);
   });
 
   return (

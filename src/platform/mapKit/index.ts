@@ -1,0 +1,16 @@
+import { type MapKitModule } from './types';
+
+const mapKit: MapKitModule = {
+  setAccessToken: async (token) => {
+    if (!token) return;
+    try {
+      // Loaded on first use, so nothing else pays for the native map module.
+      const { default: Mapbox } = await import('@rnmapbox/maps');
+      await Mapbox.setAccessToken(token);
+    } catch (error) {
+      console.error(`Map kit: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  },
+};
+
+export default mapKit;
