@@ -216,10 +216,33 @@ function checkFees(txn: AnyTransaction, vars: ChainVars, stakingFees: number[]):
   }
 }
 
-function hotspotOf(data: ChainData, gateway: Address): HotspotState {
+/** The hotspot on the chain, which the owner must own. */
+function ownedHotspot(data: ChainData, gateway: Address, owner: Address): HotspotState {
   const hotspot = data.hotspots[gateway.b58];
   if (!hotspot) throw new Rejection(422, `Hotspot ${gateway.b58} is not on the chain`);
+  if (hotspot.owner !== owner.b58) {
+    throw new Rejection(403, `${owner.b58} does not own hotspot ${gateway.b58}`);
+  }
   return hotspot;
+}
+
+/** Gateway, owner and payer (the owner when none is named); the payer signs unless it is the owner. */
+function parties(txn: AddGatewayV1 | AssertLocationV2, signers: SignerRole[]) {
+  const gateway = need(txn.gateway, 'gateway');
+  const owner = need(txn.owner, 'owner');
+  const payer = txn.payer ?? owner;
+  checkSignatures(txn, payer.equals(owner) ? signers : [...signers, 'payer'], ['payer']);
+  return { gateway, owner, payer };
+}
+
+function recordOf(
+  txn: AnyTransaction,
+  ctx: Context,
+  actors: Address[],
+  fields: Record<string, unknown>,
+): Applied {
+  const record = { type: txn.type, hash: ctx.hash, height: ctx.height, time: ctx.time };
+  return { record: { ...record, actors: unique(actors.map((a) => a.b58)), fields } };
 }
 
 export function isLocationCell(location: string): boolean {
@@ -244,13 +267,7 @@ export function execute(data: ChainData, txn: AnyTransaction, ctx: Context): App
 }
 
 function addGateway(data: ChainData, txn: AddGatewayV1, ctx: Context): Applied {
-  const gateway = need(txn.gateway, 'gateway');
-  const owner = need(txn.owner, 'owner');
-  const payer = txn.payer ?? owner;
-  const payerIsOwner = payer.equals(owner);
-  checkSignatures(txn, payerIsOwner ? ['gateway', 'owner'] : ['gateway', 'owner', 'payer'], [
-    'payer',
-  ]);
+  const { gateway, owner, payer } = parties(txn, ['gateway', 'owner']);
   checkFees(txn, data.vars, [data.vars.staking_fee_txn_add_gateway_v1]);
   if (data.hotspots[gateway.b58]) {
     throw new Rejection(409, `Hotspot ${gateway.b58} is already on the chain`);
@@ -269,34 +286,18 @@ function addGateway(data: ChainData, txn: AddGatewayV1, ctx: Context): Applied {
     blockAdded: ctx.height,
     timeAdded: ctx.time,
   };
-  return {
-    record: {
-      type: txn.type,
-      hash: ctx.hash,
-      height: ctx.height,
-      time: ctx.time,
-      actors: unique([gateway.b58, owner.b58, payer.b58]),
-      fields: {
-        gateway: gateway.b58,
-        owner: owner.b58,
-        payer: payer.b58,
-        fee: txn.fee,
-        staking_fee: txn.stakingFee,
-      },
-    },
-  };
+  return recordOf(txn, ctx, [gateway, owner, payer], {
+    gateway: gateway.b58,
+    owner: owner.b58,
+    payer: payer.b58,
+    fee: txn.fee,
+    staking_fee: txn.stakingFee,
+  });
 }
 
 function assertLocation(data: ChainData, txn: AssertLocationV2, ctx: Context): Applied {
-  const gateway = need(txn.gateway, 'gateway');
-  const owner = need(txn.owner, 'owner');
-  const payer = txn.payer ?? owner;
-  const payerIsOwner = payer.equals(owner);
-  checkSignatures(txn, payerIsOwner ? ['owner'] : ['owner', 'payer'], ['payer']);
-  const hotspot = hotspotOf(data, gateway);
-  if (hotspot.owner !== owner.b58) {
-    throw new Rejection(403, `${owner.b58} does not own hotspot ${gateway.b58}`);
-  }
+  const { gateway, owner, payer } = parties(txn, ['owner']);
+  const hotspot = ownedHotspot(data, gateway, owner);
   if (txn.nonce !== hotspot.nonce + 1) {
     throw new Rejection(409, `Wrong nonce: expected ${hotspot.nonce + 1}, got ${txn.nonce}`);
   }
@@ -316,28 +317,19 @@ function assertLocation(data: ChainData, txn: AssertLocationV2, ctx: Context): A
     nonce: txn.nonce,
   };
   const [lat, lng] = cellToLatLng(txn.location);
-  return {
-    record: {
-      type: txn.type,
-      hash: ctx.hash,
-      height: ctx.height,
-      time: ctx.time,
-      actors: unique([gateway.b58, owner.b58, payer.b58]),
-      fields: {
-        gateway: gateway.b58,
-        owner: owner.b58,
-        payer: payer.b58,
-        location: txn.location,
-        lat,
-        lng,
-        nonce: txn.nonce,
-        gain: txn.gain,
-        elevation: txn.elevation,
-        fee: txn.fee,
-        staking_fee: txn.stakingFee,
-      },
-    },
-  };
+  return recordOf(txn, ctx, [gateway, owner, payer], {
+    gateway: gateway.b58,
+    owner: owner.b58,
+    payer: payer.b58,
+    location: txn.location,
+    lat,
+    lng,
+    nonce: txn.nonce,
+    gain: txn.gain,
+    elevation: txn.elevation,
+    fee: txn.fee,
+    staking_fee: txn.stakingFee,
+  });
 }
 
 function transferHotspot(data: ChainData, txn: TransferHotspotV2, ctx: Context): Applied {
@@ -345,10 +337,7 @@ function transferHotspot(data: ChainData, txn: TransferHotspotV2, ctx: Context):
   const owner = need(txn.owner, 'owner');
   const newOwner = need(txn.newOwner, 'new owner');
   checkSignatures(txn, ['owner'], []);
-  const hotspot = hotspotOf(data, gateway);
-  if (hotspot.owner !== owner.b58) {
-    throw new Rejection(403, `${owner.b58} does not own hotspot ${gateway.b58}`);
-  }
+  const hotspot = ownedHotspot(data, gateway, owner);
   if (newOwner.equals(owner)) throw new Rejection(422, 'The new owner is the current owner');
   // A hotspot that has never asserted may be transferred with nonce 0.
   const allowed = hotspot.nonce === 0 ? [0, 1] : [hotspot.nonce + 1];
@@ -368,22 +357,13 @@ function transferHotspot(data: ChainData, txn: TransferHotspotV2, ctx: Context):
     owner: newOwner.b58,
     nonce: Math.max(hotspot.nonce, txn.nonce),
   };
-  return {
-    record: {
-      type: txn.type,
-      hash: ctx.hash,
-      height: ctx.height,
-      time: ctx.time,
-      actors: unique([gateway.b58, owner.b58, newOwner.b58]),
-      fields: {
-        gateway: gateway.b58,
-        owner: owner.b58,
-        new_owner: newOwner.b58,
-        nonce: txn.nonce,
-        fee: txn.fee,
-      },
-    },
-  };
+  return recordOf(txn, ctx, [gateway, owner, newOwner], {
+    gateway: gateway.b58,
+    owner: owner.b58,
+    new_owner: newOwner.b58,
+    nonce: txn.nonce,
+    fee: txn.fee,
+  });
 }
 
 const unique = (items: string[]): string[] => [...new Set(items)];

@@ -11,7 +11,7 @@ import { type DevnetSettings } from '../settings';
 import { accountJson, hotspotJson, paged, pendingJson, recordJson } from './api';
 import { Chain } from './chain';
 import { accountPage, hotspotPage, indexPage } from './explorer';
-import { DEFAULT_VARS, hotspotName, Rejection } from './ledger';
+import { DEFAULT_VARS, hotspotName, Rejection, type HotspotState } from './ledger';
 
 const TOKEN = 100_000_000;
 
@@ -123,6 +123,15 @@ async function api(
   const n = parts.length;
   const cursor = query.get('cursor');
   const limit = Number(query.get('limit') ?? '') || undefined;
+  const sendHotspots = (list: HotspotState[]) =>
+    send(
+      res,
+      paged(
+        list.map((h) => hotspotJson(chain, h)),
+        cursor,
+        limit,
+      ),
+    );
 
   if (req.method === 'POST') {
     if (a === 'pending_transactions' && n === 1) {
@@ -181,15 +190,7 @@ async function api(
     }
     case 'hotspots': {
       const all = Object.values(chain.data.hotspots);
-      if (n === 1)
-        return send(
-          res,
-          paged(
-            all.map((h) => hotspotJson(chain, h)),
-            cursor,
-            limit,
-          ),
-        );
+      if (n === 1) return sendHotspots(all);
       if (b === 'name' && n === 2) {
         const search = (query.get('search') ?? '').toLowerCase();
         const found = all.filter((h) => h.name.toLowerCase().includes(search));
@@ -198,14 +199,7 @@ async function api(
       if (b === 'hex' && c && n === 3) {
         if (!isValidCell(c)) throw new HttpError(400, 'Not an H3 cell');
         const found = all.filter((h) => h.location === c);
-        return send(
-          res,
-          paged(
-            found.map((h) => hotspotJson(chain, h)),
-            cursor,
-            limit,
-          ),
-        );
+        return sendHotspots(found);
       }
       if (b === 'elected') return send(res, { data: [] });
       if (!b) break;
@@ -220,14 +214,7 @@ async function api(
       if (n === 2) return send(res, { data: accountJson(chain, b) });
       if (c === 'hotspots' && n === 3) {
         const owned = Object.values(chain.data.hotspots).filter((h) => h.owner === b);
-        return send(
-          res,
-          paged(
-            owned.map((h) => hotspotJson(chain, h)),
-            cursor,
-            limit,
-          ),
-        );
+        return sendHotspots(owned);
       }
       if (c === 'pending_transactions' && n === 3) {
         return send(res, { data: chain.pendingOf(b).map(pendingJson) });
