@@ -1,3 +1,5 @@
+import { type DevnetPartName } from '../src/app/settingsSchema';
+
 import { type DevnetContext, type DevnetLog, type DevnetUrls } from './part';
 import { DEVNET_PARTS } from './parts';
 import { devnetUrls, type DevnetSettings } from './settings';
@@ -6,6 +8,8 @@ export { appSettingsFor, currentAppSettings, publishAppSettings } from './appSet
 
 export type Devnet = {
   urls: DevnetUrls;
+  /** The parts that run, in start order. */
+  running: DevnetPartName[];
   context: DevnetContext;
   close: () => Promise<void>;
 };
@@ -26,18 +30,20 @@ export async function startDevnet(
   };
   const context: DevnetContext = { settings, urls, log, services: new Map() };
   const closers: (() => Promise<void>)[] = [];
+  const running: DevnetPartName[] = [];
   const close = async () => {
     for (const closePart of closers.reverse()) await closePart().catch(() => undefined);
   };
   try {
     for (const part of DEVNET_PARTS) {
-      const running = await part.start(context, settings.ports[part.name]);
-      urls[part.name] = running.url;
-      closers.push(running.close);
+      const started = await part.start(context, settings.ports[part.name]);
+      urls[part.name] = started.url;
+      closers.push(started.close);
+      running.push(part.name);
     }
   } catch (error) {
     await close();
     throw error;
   }
-  return { urls, context, close };
+  return { urls, running, context, close };
 }

@@ -5,8 +5,9 @@ async function main() {
   const settings = readDevnetSettings(process.argv.slice(2), process.env);
   const devnet = await startDevnet(settings, (line) => console.log(`[devnet] ${line}`));
   console.log('Corlisk devnet is running on 127.0.0.1:');
-  for (const [name, url] of Object.entries(devnet.urls)) {
-    console.log(`  ${name.padEnd(11)} ${url}`);
+  for (const name of devnet.running) {
+    const url = devnet.urls[name];
+    console.log(`  ${name.padEnd(11)} ${name === 'bridge' ? url.replace(/^http/, 'ws') : url}`);
   }
   console.log(`\nOpen the app at ${devnet.urls.web}  (Ctrl-C stops the devnet)`);
 

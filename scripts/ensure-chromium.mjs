@@ -1,4 +1,5 @@
-// Finds Chromium for the end-to-end flows; installs Debian's package when it
+// Finds Chromium for the end-to-end flows; installs Debian's package (with
+// fonts for Japanese, Korean and Chinese screenshots) when it
 // is missing and we may (root). Prints the path it found.
 import { execSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -26,7 +27,7 @@ export function ensureChromium() {
   if (process.getuid?.() === 0) {
     console.log('Installing Debian chromium for the end-to-end flows…');
     execSync(
-      'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium',
+      'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium fonts-ipafont-gothic fonts-nanum fonts-wqy-microhei',
       {
         stdio: 'inherit',
         shell: '/bin/sh',
