@@ -145,12 +145,17 @@ describe('devnet chain', () => {
       ['forged owner signature', forged.toString(), /Invalid owner signature/],
       ['wrong fee', wrongFee.toString(), /Wrong fee/],
     ];
+    const before = structuredClone(chain.data);
     for (const [, txn, reason] of cases) {
       const answer = await post(url, txn);
       expect(answer.status).toBeGreaterThanOrEqual(400);
       expect(answer.status).toBeLessThan(500);
       expect(answer.body.error).toMatch(reason);
     }
+    // Nothing of a refused transaction is applied, now or at the next block.
+    chain.produceBlock();
+    expect(chain.data.accounts).toEqual(before.accounts);
+    expect(chain.data.hotspots).toEqual(before.hotspots);
     expect(chain.data.pending).toHaveLength(0);
 
     expect((await post(url, good.toString())).status).toBe(200);
