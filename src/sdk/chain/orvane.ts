@@ -14,12 +14,16 @@ let configuring: Promise<boolean> | undefined;
 /**
  * Fetches the chain's transaction variables once and hands them to the
  * transaction library. Nothing waits for it; a failure is reported nowhere
- * and leaves the library unconfigured. Completes with whether it worked.
+ * and leaves the library unconfigured, and a later call tries again.
+ * Completes with whether the library is configured.
  */
 export function configureTransactionFees(): Promise<boolean> {
   configuring ??= loadTransactionFees(orvaneHttpClient).then(
     () => true,
-    () => false,
+    () => {
+      configuring = undefined;
+      return false;
+    },
   );
   return configuring;
 }

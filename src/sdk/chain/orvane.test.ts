@@ -1,0 +1,39 @@
+import { startTestChain } from '../../../devnet/chain/testkit';
+import { listen } from '../../../devnet/lib/http';
+import { defaultSettings } from '@/app/settingsSchema';
+
+type Modules = {
+  orvane: typeof import('./orvane');
+  primitives: typeof import('@/sdk/primitives');
+};
+
+/** The shared client's module, its production network at `baseUrl`. */
+function loadWith(baseUrl: string): Modules {
+  let modules: Modules | undefined;
+  jest.isolateModules(() => {
+    const settings = defaultSettings();
+    const chainApiBaseUrls = { ...settings.chainApiBaseUrls, production: baseUrl };
+    jest.doMock('@/app/config', () => ({ config: { ...settings, chainApiBaseUrls } }));
+    modules = { orvane: require('./orvane'), primitives: require('@/sdk/primitives') };
+  });
+  return modules!;
+}
+
+describe('start-up fee configuration', () => {
+  it('configures the transaction library from the production chain once it answers', async () => {
+    const down = await listen(() => undefined, '127.0.0.1', 0);
+    await down.close();
+    const failing = loadWith(down.url);
+    await expect(failing.orvane.configureTransactionFees()).resolves.toBe(false);
+    expect(failing.primitives.Transaction.txnFeeMultiplier).toBe(0);
+
+    const running = await startTestChain();
+    const { orvane, primitives } = loadWith(running.url);
+    await expect(orvane.configureTransactionFees()).resolves.toBe(true);
+    expect(primitives.Transaction.stakingFeeTxnAddGatewayV1).toBe(
+      running.chain.vars.staking_fee_txn_add_gateway_v1,
+    );
+    expect(orvane.orvaneHttpClient.network.endpoint).toBe(`${running.url}/v1`);
+    await running.close();
+  }, 30_000);
+});
