@@ -1,11 +1,11 @@
 import { startTestChain } from '../../../devnet/chain/testkit';
 import { listen } from '../../../devnet/lib/http';
 import { defaultSettings } from '@/app/settingsSchema';
+import type * as Primitives from '@/sdk/primitives';
 
-type Modules = {
-  orvane: typeof import('./orvane');
-  primitives: typeof import('@/sdk/primitives');
-};
+import type * as Orvane from './orvane';
+
+type Modules = { orvane: typeof Orvane; primitives: typeof Primitives };
 
 /** The shared client's module, its production network at `baseUrl`. */
 function loadWith(baseUrl: string): Modules {
