@@ -2,6 +2,7 @@ import type http from 'node:http';
 
 import { isValidCell, latLngToCell } from 'h3-js';
 
+import { Address } from '../../src/sdk/primitives';
 import { accountKeypair, devnetAccounts } from '../accounts';
 import { simulatedHotspots } from '../hotspots/catalog';
 import { handlePreflight, HttpError, listen, readJson, sendHtml, sendJson } from '../lib/http';
@@ -211,6 +212,7 @@ async function api(
     }
     case 'accounts': {
       if (!b) break;
+      if (!Address.isValid(b)) throw new HttpError(400, `${b} is not an account address`);
       if (n === 2) return send(res, { data: accountJson(chain, b) });
       if (c === 'hotspots' && n === 3) {
         const owned = Object.values(chain.data.hotspots).filter((h) => h.owner === b);
