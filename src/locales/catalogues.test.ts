@@ -22,14 +22,53 @@ const markers = (text: string) =>
 const english = leaves(en);
 
 describe('the English catalogue', () => {
-  it('holds the listed keys under 16 top-level names, 12 ordinals and the error subtitles', () => {
-    expect(Object.keys(en)).toHaveLength(16);
-    const keys = [...english.keys()];
-    const ordinals = keys.filter((k) => k.startsWith('ordinals.'));
-    const subtitles = keys.filter((k) => k.startsWith('hotspot_setup.onboarding_error.subtitle.'));
-    expect(ordinals).toHaveLength(12);
+  // The screens' keys, plus one subtitle per status the onboarding error
+  // screen can be given, so that it never shows a bare key.
+  const SUBTITLES = 'hotspot_setup.onboarding_error.subtitle.';
+  const keys = [...english.keys()];
+  const ordinals = keys.filter((k) => k.startsWith('ordinals.'));
+  const subtitles = keys.filter((k) => k.startsWith(SUBTITLES));
+
+  it('holds 193 texts and the 12 ordinals under the 16 top-level names', () => {
+    expect(Object.keys(en).sort()).toEqual(
+      [
+        'account_import',
+        'account_setup',
+        'antennas',
+        'auth',
+        'back',
+        'generic',
+        'hotspot_details',
+        'hotspot_settings',
+        'hotspot_setup',
+        'hotspots',
+        'learn',
+        'more',
+        'ordinals',
+        'permissions',
+        'wallet',
+        'transferHotspot',
+      ].sort(),
+    );
+    expect(ordinals).toEqual(Array.from({ length: 12 }, (_, i) => `ordinals.${i}`));
     expect(keys.length - ordinals.length - subtitles.length).toBe(193);
-    expect(subtitles).toContain('hotspot_setup.onboarding_error.subtitle.something_went_wrong');
+  });
+
+  it('has an onboarding error subtitle for each Wi-Fi and hotspot error word, and a fallback', () => {
+    expect(subtitles.map((k) => k.slice(SUBTITLES.length)).sort()).toEqual(
+      [
+        // Wi-Fi connect status words
+        'invalid',
+        'not_found',
+        // the hotspot's error words
+        'wait',
+        'unknown',
+        'badargs',
+        'error',
+        'gw_not_found',
+        'something_went_wrong',
+      ].sort(),
+    );
   });
 
   it('keeps every plural form beside its singular', () => {

@@ -1,6 +1,6 @@
 /**
  * The English message catalogue: the source of every key. The other
- * languages hold exactly these keys (checked by locales.test.ts).
+ * languages hold exactly these keys (checked by catalogues.test.ts).
  *
  * `<b>` marks bold and `<errorText>` the error colour; the text control
  * renders them. Keys ending in `_plural` are the forms for a count other
@@ -211,7 +211,9 @@ export const en = {
       disconnected:
         'Your Hotspot disconnected. Keep it powered on and close to your phone, then try again.',
       next: 'Exit Setup',
-      // One message per connection status the hotspot can report.
+      // One message per status the onboarding error screen may be given (the
+      // Wi-Fi status and hotspot error words) and a fallback, so that the
+      // screen shows a sentence rather than a bare key.
       subtitle: {
         badargs: 'Your Hotspot could not read the request. Please try again.',
         error: 'Your Hotspot reported an error. Please try again in a few minutes.',

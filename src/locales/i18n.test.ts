@@ -59,14 +59,31 @@ describe('other languages', () => {
     expect(hasTranslation('makerHotspot.ExampleHotspotBLE.internal.1.title', i18n)).toBe(true);
   });
 
+  // The plain key for a count of 1 and the `_plural` key otherwise, also in
+  // languages whose grammar has a single form.
+  it.each(supportedLangs)('%s takes the plain key for a count of 1 only', (lang) => {
+    const i18n = createI18n(lang);
+    const found = (count: number) => i18n.t('hotspot_setup.ble_select.hotspots_found', { count });
+    const singular = translateText('hotspot_setup.ble_select.hotspots_found', { count: 1 }, i18n);
+    const plural = (count: number) =>
+      translateText('hotspot_setup.ble_select.hotspots_found_plural', { count }, i18n);
+    expect(found(1)).toBe(singular);
+    expect([found(0), found(2)]).toEqual([plural(0), plural(2)]);
+    expect(found(1)).not.toBe(plural(1));
+  });
+
   it('counts in Japanese and shows a language outside the four in English', () => {
     const ja = createI18n('ja');
     expect(ja.t('hotspot_setup.location_fee.elevation', { count: 5 })).toBe('5メートル');
+    expect(ja.t('hotspot_setup.ble_select.hotspots_found', { count: 1 })).toBe(
+      '1台のホットスポットが見つかりました。',
+    );
     expect(ja.t('hotspot_setup.ble_select.hotspots_found', { count: 2 })).toBe(
       '2台のホットスポットが見つかりました',
     );
     const de = createI18n('de');
     expect(de.t('generic.cancel')).toBe('Cancel');
+    expect(de.t('hotspot_setup.ble_select.hotspots_found', { count: 0 })).toBe('0 Hotspots found');
     expect(de.language).toBe('de');
   });
 

@@ -6,7 +6,7 @@ import { getTranslations } from '@/makers';
 import { catalogues } from './catalogues';
 import { DEFAULT_LANGUAGE, supportedLangs } from './languages';
 import { languageCode } from './localeValues';
-import { withPluralForms } from './pluralForms';
+import { COUNT_RULE, countRule } from './pluralForms';
 import { type TranslationKey, type TranslationValues } from './types';
 
 function buildResources() {
@@ -14,7 +14,7 @@ function buildResources() {
   return Object.fromEntries(
     supportedLangs.map((lang) => [
       lang,
-      { translation: withPluralForms({ ...catalogues[lang], makerHotspot: maker[lang] }) },
+      { translation: { ...catalogues[lang], makerHotspot: maker[lang] } },
     ]),
   );
 }
@@ -22,19 +22,23 @@ function buildResources() {
 /** A ready i18next instance showing `language`, English as fallback. */
 export function createI18n(language: string = languageCode): I18n {
   const instance = createInstance();
-  void instance.use(initReactI18next).init({
-    resources: buildResources(),
-    lng: language,
-    fallbackLng: DEFAULT_LANGUAGE,
-    defaultNS: 'translation',
-    ns: ['translation'],
-    // Plain error texts pass through `t` as keys (alerts show a key that is
-    // not in the catalogue as it is), so a colon must not pick a namespace.
-    nsSeparator: false,
-    interpolation: { escapeValue: false },
-    returnNull: false,
-    initAsync: false,
-  });
+  void instance
+    .use(initReactI18next)
+    .use(countRule)
+    .init({
+      resources: buildResources(),
+      lng: language,
+      fallbackLng: DEFAULT_LANGUAGE,
+      defaultNS: 'translation',
+      ns: ['translation'],
+      // Plain error texts pass through `t` as keys (alerts show a key that is
+      // not in the catalogue as it is), so a colon must not pick a namespace.
+      nsSeparator: false,
+      interpolation: { escapeValue: false },
+      postProcess: [COUNT_RULE],
+      returnNull: false,
+      initAsync: false,
+    });
   return instance;
 }
 

@@ -1,32 +1,39 @@
+import { type PostProcessorModule, type TOptions } from 'i18next';
+
 /**
- * The catalogues write a plural as `key` (count of 1) and `key_plural`
- * (any other count). i18next picks `key_<plural category>` by the
- * language's plural rules and falls back to the plain key, so each
- * `key_plural` is also offered as `key_other`: a count of 1 then finds no
- * `key_one` and takes the plain key.
+ * The catalogues write a plural as `key` (a count of 1) and `key_plural`
+ * (any other count), in every language. i18next's own plural forms follow
+ * each language's rules, and Korean, Chinese and Japanese have a single
+ * form, so a count of 1 would get the `_plural` text there. This
+ * post-processor applies the catalogues' rule instead: once i18next has
+ * found the plain key, a count other than 1 takes its `_plural` text when
+ * the current language or English has one.
  */
+export const COUNT_RULE = 'countRule';
+
 const PLURAL_SUFFIX = '_plural';
 
-type Tree = { readonly [key: string]: unknown };
+/** The part of i18next's translator this rule uses. */
+type Translator = {
+  exists: (key: string, options: TOptions) => boolean;
+  translate: (key: string, options: TOptions) => unknown;
+};
 
-const isTree = (value: unknown): value is Tree =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-export function withPluralForms<T>(catalogue: T): T {
-  return addForms(catalogue) as T;
-}
-
-function addForms(node: unknown): unknown {
-  if (Array.isArray(node)) return node.map(addForms);
-  if (!isTree(node)) return node;
-  const out: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(node)) {
-    out[key] = addForms(value);
-  }
-  for (const [key, value] of Object.entries(node)) {
-    if (!key.endsWith(PLURAL_SUFFIX) || typeof value !== 'string') continue;
-    const other = `${key.slice(0, -PLURAL_SUFFIX.length)}_other`;
-    if (!(other in out)) out[other] = value;
-  }
-  return out;
-}
+export const countRule: PostProcessorModule = {
+  type: 'postProcessor',
+  name: COUNT_RULE,
+  process(value: string, key: string | string[], options: TOptions, translator: Translator) {
+    const { count } = options;
+    if (typeof count !== 'number' || count === 1) return value;
+    for (const k of Array.isArray(key) ? key : [key]) {
+      if (k.endsWith(PLURAL_SUFFIX)) return value;
+      const plural = `${k}${PLURAL_SUFFIX}`;
+      if (translator.exists(plural, options)) {
+        const text = translator.translate(plural, options);
+        return typeof text === 'string' ? text : value;
+      }
+      if (translator.exists(k, options)) return value;
+    }
+    return value;
+  },
+};
