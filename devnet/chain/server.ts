@@ -28,10 +28,13 @@ export const OWNED_HOTSPOT_LOCATION = latLngToCell(52.52, 13.405, 12);
 export const previousOwner = (settings: DevnetSettings) =>
   accountKeypair(`${settings.seeds.maker} previous owner`);
 
+const challengerOf = (settings: DevnetSettings) =>
+  accountKeypair(`${settings.seeds.maker} challenger`).address.b58;
+
 /** Funds the devnet accounts and seeds the `owned` hotspot under another account. */
 export function seedChain(chain: Chain, settings: DevnetSettings): void {
   const accounts = devnetAccounts(settings);
-  chain.challenger = accountKeypair(`${settings.seeds.maker} challenger`).address.b58;
+  chain.challenger = challengerOf(settings);
   const { maker, demo, wallet } = STARTING_BALANCES;
   chain.fund(accounts.maker.address.b58, maker.tokens * TOKEN, maker.dc);
   chain.fund(accounts.demo.address.b58, demo.tokens * TOKEN, demo.dc);
@@ -54,13 +57,15 @@ export function seedChain(chain: Chain, settings: DevnetSettings): void {
 }
 
 export function createChain(settings: DevnetSettings, log: (line: string) => void): Chain {
-  return new Chain({
+  const chain = new Chain({
     blockIntervalMs: settings.blockIntervalMs,
     stateFile: settings.stateFile,
     log,
     vars: DEFAULT_VARS,
-    seed: (chain) => seedChain(chain, settings),
+    seed: (fresh) => seedChain(fresh, settings),
   });
+  chain.challenger = challengerOf(settings);
+  return chain;
 }
 
 function segments(pathname: string): string[] {
