@@ -12,6 +12,7 @@ import { type AppLifecycleState } from '@/platform/appState/types';
 import colorScheme from '@/platform/colorScheme';
 import { HotspotBleProvider } from '@/sdk/ble/HotspotBleProvider';
 import { OnboardingProvider } from '@/sdk/chain/onboarding/OnboardingProvider';
+import { configureTransactionFees } from '@/sdk/chain/orvane';
 import { GalleryScreen } from '@/features/dev/GalleryScreen';
 import { shouldShowGallery } from '@/features/dev/galleryGate';
 import { AppThemeProvider, themeFor } from '@/theme';
@@ -56,6 +57,8 @@ export function App() {
   useMountEffect(() => {
     void dispatch(restoreAppSettings());
     void mapKit.setAccessToken(config.mapboxAccessToken);
+    // Fees are 0 until the chain's fee variables arrive.
+    void configureTransactionFees();
   });
 
   return (

@@ -1,7 +1,3 @@
-// The same environment the app entry installs.
+// The same environment the app entry installs (jest's window has no
+// location either, so the document placeholder brings one, as on a phone).
 import '@/platform/shims/install';
-
-// Once a `document` exists (the shims' placeholder), axios takes the runtime
-// for a browser and reads window.location.href at import; jest has none.
-const jestWindow = globalThis as { location?: { href: string } };
-jestWindow.location ??= { href: 'http://localhost/' };
