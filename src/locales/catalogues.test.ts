@@ -1,6 +1,6 @@
 import { catalogues } from './catalogues';
 import { en } from './en';
-import { supportedLangs } from './languages';
+import { SUPPORTED_LANGUAGUES, supportedLangs } from './languages';
 
 /** Every text of a catalogue by its dotted key (list elements by index). */
 function leaves(node: unknown, prefix = ''): Map<string, string> {
@@ -75,6 +75,19 @@ describe('the English catalogue', () => {
     for (const key of english.keys()) {
       if (key.endsWith('_plural')) expect(english.has(key.slice(0, -'_plural'.length))).toBe(true);
     }
+  });
+});
+
+describe('the languages', () => {
+  it('are set up in the order en, ko, zh, ja and offered in the picker by their own names', () => {
+    expect(supportedLangs).toEqual(['en', 'ko', 'zh', 'ja']);
+    expect(SUPPORTED_LANGUAGUES.map(({ label, value }) => `${value} ${label}`)).toEqual([
+      'en English',
+      'zh 中文',
+      'ja 日本語',
+      'ko 한국어',
+    ]);
+    expect(Object.keys(catalogues).sort()).toEqual([...supportedLangs].sort());
   });
 });
 

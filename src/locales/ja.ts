@@ -130,7 +130,7 @@ export const ja: Catalogue = {
     },
     ble_scan: {
       cancel: 'スキャンを中止',
-      title: 'ホットスポットを検索中',
+      title: 'ホットスポットをスキャン中',
     },
     ble_select: {
       hotspots_found: '{{count}}台のホットスポットが見つかりました。',
@@ -159,14 +159,14 @@ export const ja: Catalogue = {
     enable_location: {
       cancel: '後で設定する',
       next: '許可をリクエスト',
-      p_1: 'まず、スマートフォンの位置情報へのアクセスを許可していただきます。',
+      p_1: 'まず、スマートフォンの位置情報へのアクセス許可をリクエストします。',
       subtitle:
         'ホットスポットの位置を設定する必要があります。スマートフォンを使って設定できます。',
       title: 'ホットスポットの\n位置を設定',
     },
     external: {
       qrTitle: 'QRコードをスキャン',
-      wallet_address: 'あなたのウォレットアドレス：',
+      wallet_address: 'ウォレットアドレス：',
       webTitle: 'Webで登録',
     },
     firmware_update: {
@@ -228,7 +228,7 @@ export const ja: Catalogue = {
       subtitle_1: 'このホットスポットはすでに登録されているようです。',
       subtitle_2:
         'ホットスポットの Wi-Fi や位置を変更するには、ホットスポットの設定を開いてください。',
-      title: 'このホットスポットはすでにあなたのものです',
+      title: 'すでに所有しているホットスポットです',
     },
     pair: {
       alert_ble_off: {
@@ -270,7 +270,7 @@ export const ja: Catalogue = {
     wifi_scan: {
       available_networks: '利用可能なネットワーク',
       disconnect: '接続を解除',
-      ethernet: '代わりにイーサネットを使用',
+      ethernet: 'イーサネットを使用',
       not_found_desc:
         'ホットスポットが起動して利用可能なネットワークを見つけるまで、最大3分かかることがあります。',
       not_found_title: 'Wi-Fi ネットワークが見つかりません',

@@ -40,7 +40,7 @@ export const ko: Catalogue = {
       next: '모두 적어 두었습니다',
       subtitle:
         '이 12개의 단어를 순서대로 적어 안전한 곳에 보관하세요. 계정을 복구할 수 있는 유일한 방법입니다.',
-      title: '12단어\n시드 문구',
+      title: '12개 단어로 된\n시드 문구',
     },
     warning: {
       generate: '12개 단어 만들기',
@@ -263,7 +263,7 @@ export const ko: Catalogue = {
     wifi_scan: {
       available_networks: '사용 가능한 네트워크',
       disconnect: '연결 해제',
-      ethernet: '대신 이더넷 사용',
+      ethernet: '이더넷으로 연결',
       not_found_desc:
         '핫스팟이 부팅되어 사용 가능한 네트워크를 찾기까지 최대 3분이 걸릴 수 있습니다.',
       not_found_title: 'Wi-Fi 네트워크를 찾을 수 없습니다',

@@ -7,11 +7,14 @@ export const DEFAULT_LANGUAGE: LanguageCode = 'en';
 
 export type LanguageOption = { label: string; value: LanguageCode };
 
-/** The language picker's items, each labelled in its own language. */
+/**
+ * The language picker's items, each labelled in its own language
+ * (日本語 is the Japanese language; 日本人 would be a Japanese person).
+ */
 export const SUPPORTED_LANGUAGUES: readonly LanguageOption[] = [
   { label: 'English', value: 'en' },
   { label: '中文', value: 'zh' },
-  { label: '日本人', value: 'ja' },
+  { label: '日本語', value: 'ja' },
   { label: '한국어', value: 'ko' },
 ];
 

@@ -39,7 +39,7 @@ export const zh: Catalogue = {
     passphrase: {
       next: '我已抄写好',
       subtitle: '请按顺序抄下这 12 个单词并妥善保管。这是恢复账户的唯一方式。',
-      title: '你的 12 词\n助记词',
+      title: '你的\n12 词助记词',
     },
     warning: {
       generate: '生成我的 12 个单词',
@@ -271,7 +271,7 @@ export const zh: Catalogue = {
   },
   hotspots: {
     view_activity: '添加热点后，可以在以下页面查看你的账户：',
-    explorer: 'Orvane 浏览器',
+    explorer: 'Orvane 区块浏览器',
     empty: {
       body: '添加热点\n说明',
       hotspots: {
