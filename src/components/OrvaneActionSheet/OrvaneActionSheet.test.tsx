@@ -1,14 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal, StyleSheet } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import {
   actionSheetHeight,
   type ActionSheetItem,
+  type IconProps,
   OrvaneActionSheet,
   type OrvaneActionSheetProps,
+  SHEET_SPRING,
+  sheetSpring,
 } from '@/components';
 import { fakeAppState } from '@/platform/appState/fake';
+import { darkThemeColors } from '@/theme';
 
 import { renderThemed } from '../test/renderThemed';
 import { SHEET_LAYOUT_TOTAL } from './OrvaneActionSheet';
@@ -72,7 +77,59 @@ describe('sheet height', () => {
   });
 });
 
+describe('opening', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const rise = () => {
+    const style = getAnimatedStyle(screen.getByTestId('action-sheet-sheet'));
+    const transform = (style.transform ?? []) as { translateY?: number }[];
+    return transform.find((step) => step.translateY !== undefined)?.translateY ?? 0;
+  };
+
+  it('springs the sheet up from a whole height below into place, without overshoot', () => {
+    renderThemed(<OrvaneActionSheet data={antennas} title="Antenna" />);
+    open();
+    const seen: number[] = [];
+    for (let frame = 0; frame < 60; frame += 1) {
+      act(() => jest.advanceTimersByTime(16));
+      seen.push(rise());
+    }
+    expect(seen[0]).toBeGreaterThan(200);
+    expect(Math.min(...seen)).toBeGreaterThanOrEqual(0);
+    expect(seen.at(-1)).toBe(0);
+  });
+
+  it('rests the spring within 0.1 points and 0.1 points a second of its place', () => {
+    const config = sheetSpring(306);
+    const energy = (x: number, v: number) =>
+      0.5 * SHEET_SPRING.stiffness * x ** 2 + 0.5 * SHEET_SPRING.mass * v ** 2;
+    expect(config).toMatchObject({ damping: 80, stiffness: 500, overshootClamping: true });
+    expect((config.energyThreshold ?? 0) * energy(306, 0)).toBeCloseTo(energy(0.1, 0.1), 6);
+  });
+});
+
 describe('OrvaneActionSheet', () => {
+  it('draws every row icon so that it shows on the sheet in the dark scheme', () => {
+    const drawn: (string | undefined)[] = [];
+    const Icon = ({ color }: IconProps) => {
+      drawn.push(color);
+      return null;
+    };
+    renderThemed(
+      <OrvaneActionSheet
+        data={antennas.map((item) => ({ ...item, Icon }))}
+        selectedValue="outdoor"
+        title="Antenna"
+      />,
+      { scheme: 'dark' },
+    );
+    open();
+    expect(drawn.length).toBeGreaterThanOrEqual(3);
+    expect(drawn).not.toContain(darkThemeColors.surface);
+    expect(drawn).toContain(darkThemeColors.primary);
+  });
+
   it('shows the initial value until a value is selected, then its label', () => {
     renderThemed(<Picker initialValue="Select Antenna" />);
     expect(screen.getByText('Select Antenna')).toBeTruthy();

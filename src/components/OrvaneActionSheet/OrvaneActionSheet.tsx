@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet } from 'react-native';
 import {
   useAnimatedStyle,
@@ -33,12 +33,34 @@ const CANCEL_GAP = 12;
 const CANCEL_HEIGHT = 49;
 const SHEET_BOTTOM = 36;
 
-export const SHEET_SPRING: WithSpringConfig = {
+/** The smallest comfortable touch target, in points. */
+const MIN_TOUCH = 44;
+
+export const SHEET_SPRING = {
   damping: 80,
   stiffness: 500,
   mass: 1,
   overshootClamping: true,
-};
+} as const satisfies WithSpringConfig;
+
+/** The spring counts as at rest within 0.1 points of its place and below 0.1 points a second. */
+const REST_DISPLACEMENT = 0.1;
+const REST_SPEED = 0.1;
+
+/**
+ * The sheet's spring for a rise of `distance` points. Reanimated rests a spring
+ * once its energy falls to a share of the starting energy, so the rest
+ * thresholds become that share for this distance.
+ */
+export function sheetSpring(distance: number): WithSpringConfig {
+  const { stiffness, mass } = SHEET_SPRING;
+  const restEnergy = 0.5 * stiffness * REST_DISPLACEMENT ** 2 + 0.5 * mass * REST_SPEED ** 2;
+  const startEnergy = 0.5 * stiffness * distance ** 2;
+  return {
+    ...SHEET_SPRING,
+    energyThreshold: startEnergy > restEnergy ? restEnergy / startEnergy : 1,
+  };
+}
 
 export type ActionSheetIconVariant = 'carot' | 'kabob' | 'none';
 
@@ -105,13 +127,18 @@ export function OrvaneActionSheet<V extends ActionSheetValue = string>({
     [items.length, insets.bottom, maxModalHeight],
   );
 
-  // The sheet starts a whole height below its place and springs up.
+  // The sheet starts a whole height below its place and springs up. A height
+  // that changes while the sheet is up only resizes it.
   const offset = useSharedValue(sheetHeight);
+  const heightNow = useRef(sheetHeight);
+  useEffect(() => {
+    heightNow.current = sheetHeight;
+  }, [sheetHeight]);
   useEffect(() => {
     if (!open) return;
-    offset.value = sheetHeight;
-    offset.value = withSpring(0, SHEET_SPRING);
-  }, [open, sheetHeight, offset]);
+    offset.value = heightNow.current;
+    offset.value = withSpring(0, sheetSpring(heightNow.current));
+  }, [open, offset]);
   const sheetStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
 
   const choose = (item: ActionSheetItem<V>, index: number) => {
@@ -131,6 +158,7 @@ export function OrvaneActionSheet<V extends ActionSheetValue = string>({
         flexDirection="row"
         alignItems="center"
         justifyContent="flex-end"
+        minHeight={MIN_TOUCH}
         {...buttonProps}
         onPress={() => setOpen(true)}
       >
@@ -199,8 +227,10 @@ export function OrvaneActionSheet<V extends ActionSheetValue = string>({
               <TouchableOpacityBox
                 testID={`${testID}-close`}
                 accessibilityRole="button"
+                accessibilityLabel={t('generic.cancel')}
                 height={HEADER_HEIGHT}
-                paddingLeft="m"
+                width={HEADER_HEIGHT}
+                alignItems="flex-end"
                 justifyContent="center"
                 onPress={close}
               >

@@ -3,7 +3,6 @@ import { type ComponentType } from 'react';
 import { Box, Text, useColors } from '@/theme';
 
 import { CheckIcon } from '../icons';
-
 import { type IconProps } from '../icons/types';
 import { TouchableOpacityBox } from '../TouchableBoxes';
 import { OrvaneActionSheetItemHeight } from './sheetHeight';
@@ -30,7 +29,9 @@ export function OrvaneActionSheetItem({ label, selected = false, Icon, onPress, 
       onPress={onPress}
     >
       {Icon ? (
-        <Icon color={selected ? colors.primary : colors.secondary} width={16} height={16} />
+        // The grey of the light `secondary` role, in both schemes: the dark
+        // role is the sheet's own surface colour and would hide the icon.
+        <Icon color={selected ? colors.primary : colors.tamrixGrey} width={16} height={16} />
       ) : null}
       <Text
         variant={selected ? 'body1' : 'body2'}
