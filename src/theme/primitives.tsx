@@ -1,18 +1,30 @@
 import {
+  backgroundColor,
+  type BackgroundColorProps,
+  border,
+  type BorderProps,
   color,
   type ColorProps,
   createBox,
   createRestyleComponent,
   createText,
   createVariant,
+  layout,
+  type LayoutProps,
   opacity,
   type OpacityProps,
+  shadow,
+  type ShadowProps,
+  spacing,
+  type SpacingProps,
   typography,
   type TypographyProps,
   type VariantProps,
+  visible,
+  type VisibleProps,
 } from '@shopify/restyle';
 import { type ComponentProps } from 'react';
-import { Text as RNText } from 'react-native';
+import { Text as RNText, View, type ViewProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import blur from '@/platform/blur';
@@ -45,9 +57,33 @@ export type SafeAreaBoxProps = ComponentProps<typeof SafeAreaBox>;
 export const BlurBox = createBox<Theme, ComponentProps<typeof blur.BlurView>>(blur.BlurView);
 export type BlurBoxProps = ComponentProps<typeof BlurBox>;
 
-/** A box in one of the card variants (`regular`, `elevated`, `modal`). */
-export const Card = createRestyleComponent<VariantProps<Theme, 'cardVariants'> & BoxProps, Theme>(
-  [createVariant({ themeKey: 'cardVariants' })],
-  Box,
+/**
+ * A box in one of the card variants (`regular`, `elevated`, `modal`). The
+ * variant and the box settings are styled in one pass, so a setting given to
+ * the card wins over its variant's.
+ */
+export const Card = createRestyleComponent<
+  VariantProps<Theme, 'cardVariants'> &
+    BackgroundColorProps<Theme> &
+    OpacityProps<Theme> &
+    VisibleProps<Theme> &
+    LayoutProps<Theme> &
+    SpacingProps<Theme> &
+    BorderProps<Theme> &
+    ShadowProps<Theme> &
+    ViewProps,
+  Theme
+>(
+  [
+    createVariant({ themeKey: 'cardVariants' }),
+    backgroundColor,
+    opacity,
+    visible,
+    layout,
+    spacing,
+    border,
+    shadow,
+  ],
+  View,
 );
 export type CardProps = ComponentProps<typeof Card>;

@@ -5,8 +5,10 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import {
   AppThemeProvider,
+  borderRadii,
   Box,
   breakpointFlags,
+  Card,
   darkThemeColors,
   lightThemeColors,
   palette,
@@ -91,6 +93,17 @@ describe('breakpoints', () => {
       StyleSheet.flatten(screen.getByTestId('hidden', { includeHiddenElements: true }).props.style)
         .display,
     ).toBe('none');
+  });
+});
+
+describe('cards', () => {
+  it('draw their variant, and a setting given to the card wins over it', () => {
+    render(<Card testID="card" variant="regular" padding="m" />, { wrapper });
+    expect(StyleSheet.flatten(screen.getByTestId('card').props.style)).toMatchObject({
+      padding: spacing.m,
+      borderRadius: borderRadii.ms,
+      backgroundColor: lightThemeColors.surface,
+    });
   });
 });
 
