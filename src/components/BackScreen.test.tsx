@@ -42,7 +42,7 @@ describe('BackScreen', () => {
       </InStack>,
     );
     expect(screen.queryByTestId('back-button')).toBeNull();
-    fireEvent.press(screen.getByTestId('close-button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

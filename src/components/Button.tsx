@@ -97,6 +97,8 @@ export function Button({
         color={textColor}
         paddingVertical={height === undefined ? 'lm' : undefined}
         maxFontSizeMultiplier={1.2}
+        textAlign="center"
+        flexShrink={1}
       >
         {title}
       </Text>

@@ -1,3 +1,4 @@
+import { useTranslation } from '@/locales';
 import { useColors } from '@/theme';
 
 import { CloseIcon } from './icons';
@@ -10,11 +11,14 @@ export type CloseButtonProps = Omit<DebouncedTouchableOpacityBoxProps, 'children
   size?: number;
 };
 
+/** An X that leaves the current flow; read out as "Cancel" unless labelled otherwise. */
 export function CloseButton({ onPress, size = 22, ...boxProps }: CloseButtonProps) {
+  const { t } = useTranslation();
   const colors = useColors();
   return (
     <DebouncedTouchableOpacityBox
       accessibilityRole="button"
+      accessibilityLabel={t('generic.cancel')}
       testID="close-button"
       padding="xs"
       hitSlop={8}
