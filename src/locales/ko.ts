@@ -53,7 +53,7 @@ export const ko: Catalogue = {
       login_with_orvane:
         '이미 Orvane 지갑이 있으신가요?\n데모 지갑으로 앱을 둘러보시겠어요?\n탭하여 시작하세요.',
       subtitle:
-        '이 앱으로 Velto Orvane 게이트웨이를 Orvane 네트워크에 등록하고 ORV를 벌 수 있습니다. Orvane 계정을 새로 만들거나 기존 계정을 연결해 주세요.',
+        '이 앱으로 Velto Orvane 게이트웨이를 Orvane 네트워크에 등록하고 ORV를 획득할 수 있습니다. Orvane 계정을 새로 만들거나 기존 계정을 연결해 주세요.',
       title: 'Velto Orvane Corlisk에\n오신 것을 환영합니다',
     },
     linkAccount: {
