@@ -178,12 +178,12 @@ export function SheetsSection() {
           onValueSelected={setInterval}
         />
       </Sample>
-      <Sample label="no icon, body2">
+      <Sample label="no icon, settings row text">
         <OrvaneActionSheet
           data={LANGUAGES}
           title="Language"
           iconVariant="none"
-          textProps={{ variant: 'body2' }}
+          textProps={{ variant: 'body2', fontSize: undefined, color: 'secondaryText' }}
           selectedValue={language}
           onValueSelected={setLanguage}
         />
@@ -253,36 +253,38 @@ export function TouchSection() {
   const colors = useColors();
   return (
     <GallerySection title="Touch areas" testID="gallery-touch">
-      <TouchableOpacityBox
-        flexDirection="row"
-        alignItems="center"
-        backgroundColor="secondaryBackground"
-        borderTopLeftRadius="l"
-        borderTopRightRadius="l"
-        padding="m"
-      >
-        <WifiIcon color={colors.primaryText} width={20} height={20} />
-        <Text variant="body1" marginLeft="ms" flex={1}>
-          Plain touch row (dims)
-        </Text>
-        <icons.ChevronRightIcon color={colors.secondary} width={13} height={13} />
-      </TouchableOpacityBox>
-      <Box height={1} backgroundColor="primaryBackground" />
-      <DebouncedTouchableHighlightBox
-        onPress={() => undefined}
-        underlayColor="secondary"
-        backgroundColor="secondaryBackground"
-        borderBottomLeftRadius="l"
-        borderBottomRightRadius="l"
-      >
-        <Box flexDirection="row" alignItems="center" padding="m">
-          <icons.CheckCircleIcon width={20} height={20} />
+      <Box>
+        <TouchableOpacityBox
+          flexDirection="row"
+          alignItems="center"
+          backgroundColor="secondaryBackground"
+          borderTopLeftRadius="l"
+          borderTopRightRadius="l"
+          padding="m"
+        >
+          <WifiIcon color={colors.primaryText} width={20} height={20} />
           <Text variant="body1" marginLeft="ms" flex={1}>
-            Debounced highlight row
+            Plain touch row (dims)
           </Text>
-          <icons.ChevronRightIcon color={colors.secondary} width={13} height={13} />
-        </Box>
-      </DebouncedTouchableHighlightBox>
+          <icons.ChevronRightIcon color={colors.secondaryText} width={13} height={13} />
+        </TouchableOpacityBox>
+        <Box height={1} backgroundColor="primaryBackground" />
+        <DebouncedTouchableHighlightBox
+          onPress={() => undefined}
+          underlayColor="secondary"
+          backgroundColor="secondaryBackground"
+          borderBottomLeftRadius="l"
+          borderBottomRightRadius="l"
+        >
+          <Box flexDirection="row" alignItems="center" padding="m">
+            <icons.CheckCircleIcon width={20} height={20} />
+            <Text variant="body1" marginLeft="ms" flex={1}>
+              Debounced highlight row
+            </Text>
+            <icons.ChevronRightIcon color={colors.secondaryText} width={13} height={13} />
+          </Box>
+        </DebouncedTouchableHighlightBox>
+      </Box>
     </GallerySection>
   );
 }
@@ -291,9 +293,9 @@ export function IconsSection() {
   const colors = useColors();
   return (
     <GallerySection title="Icons" testID="gallery-icons">
-      <Box flexDirection="row" flexWrap="wrap">
+      <Box flexDirection="row" flexWrap="wrap" rowGap="m">
         {Object.entries(icons).map(([name, Icon]) => (
-          <Box key={name} width="20%" alignItems="center" marginBottom="m">
+          <Box key={name} width="20%" alignItems="center">
             <Box
               width={44}
               height={44}

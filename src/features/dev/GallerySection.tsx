@@ -10,7 +10,7 @@ export function GallerySection({ title, children, testID }: Props) {
       <Text variant="body3" color="secondaryText" letterSpacing={1.2} marginBottom="s">
         {title.toUpperCase()}
       </Text>
-      <Box borderRadius="l" borderWidth={1} borderColor="secondary" padding="m">
+      <Box borderRadius="l" borderWidth={1} borderColor="secondary" padding="m" gap="m">
         {children}
       </Box>
     </Box>
@@ -20,7 +20,7 @@ export function GallerySection({ title, children, testID }: Props) {
 /** A labelled sample inside a section. */
 export function Sample({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <Box marginBottom="m">
+    <Box>
       <Text variant="body3" color="secondaryText" marginBottom="xs">
         {label}
       </Text>

@@ -46,7 +46,7 @@ const CARDS: CardVariant[] = ['regular', 'elevated', 'modal'];
 
 function Swatch({ name, color }: { name: string; color: string }) {
   return (
-    <Box width="33.3%" paddingRight="s" marginBottom="s">
+    <Box width="33.3%" paddingRight="s">
       <Box
         height={36}
         borderRadius="m"
@@ -67,16 +67,18 @@ function Swatch({ name, color }: { name: string; color: string }) {
 export function TextVariantsSection() {
   return (
     <GallerySection title="Text variants" testID="gallery-text">
-      {TEXT_VARIANTS.map((variant) => (
-        <Box key={variant} flexDirection="row" alignItems="baseline" marginBottom="xs">
-          <Text variant="body3" color="secondaryText" width={70}>
-            {variant}
-          </Text>
-          <Text variant={variant} flexShrink={1} numberOfLines={1}>
-            {variant === 'keypad' ? '1 2 3' : 'Orvane hotspot'}
-          </Text>
-        </Box>
-      ))}
+      <Box gap="xs">
+        {TEXT_VARIANTS.map((variant) => (
+          <Box key={variant} flexDirection="row" alignItems="baseline">
+            <Text variant="body3" color="secondaryText" width={70}>
+              {variant}
+            </Text>
+            <Text variant={variant} flexShrink={1}>
+              {variant === 'keypad' ? '1 2 3' : 'Orvane hotspot'}
+            </Text>
+          </Box>
+        ))}
+      </Box>
     </GallerySection>
   );
 }
@@ -85,13 +87,13 @@ export function ColoursSection() {
   const colors = useColors();
   return (
     <GallerySection title="Colour roles and palette" testID="gallery-colours">
-      <Box flexDirection="row" flexWrap="wrap">
+      <Box flexDirection="row" flexWrap="wrap" rowGap="s">
         {ROLES.map((role) => (
           <Swatch key={role} name={role} color={colors[role]} />
         ))}
       </Box>
-      <Box height={1} backgroundColor="secondary" marginVertical="s" />
-      <Box flexDirection="row" flexWrap="wrap">
+      <Box height={1} backgroundColor="secondary" />
+      <Box flexDirection="row" flexWrap="wrap" rowGap="s">
         {(Object.keys(palette) as PaletteName[]).map((name) => (
           <Swatch key={name} name={name} color={colors[name]} />
         ))}
@@ -109,7 +111,6 @@ export function CardsSection() {
           variant={variant}
           backgroundColor={variant === 'elevated' ? 'primaryBackground' : undefined}
           padding="m"
-          marginBottom="m"
         >
           <Text variant="subtitle2">{variant}</Text>
           <Text variant="body2" color="secondaryText">
