@@ -33,8 +33,8 @@ const CANCEL_GAP = 12;
 const CANCEL_HEIGHT = 49;
 const SHEET_BOTTOM = 36;
 
-/** The smallest comfortable touch target, in points. */
-const MIN_TOUCH = 44;
+/** Reaches the opener's touch area out to a comfortable size without moving its row. */
+const OPENER_HIT_SLOP = { top: 12, bottom: 12, left: 8, right: 8 } as const;
 
 export const SHEET_SPRING = {
   damping: 80,
@@ -158,7 +158,7 @@ export function OrvaneActionSheet<V extends ActionSheetValue = string>({
         flexDirection="row"
         alignItems="center"
         justifyContent="flex-end"
-        minHeight={MIN_TOUCH}
+        hitSlop={OPENER_HIT_SLOP}
         {...buttonProps}
         onPress={() => setOpen(true)}
       >
