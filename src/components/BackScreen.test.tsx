@@ -52,6 +52,7 @@ describe('TI', () => {
     ['regular', undefined, `${lightThemeColors.primaryText}99`],
     ['secondary', undefined, `${lightThemeColors.surfaceSecondaryText}99`],
     ['regular', 'error', `${lightThemeColors.error}99`],
+    ['regular', 'transparent', '#00000000'],
   ] as const)('%s with placeholder role %s: %s', (variant, role, colour) => {
     renderThemed(<TI testID="ti" variant={variant} placeholderTextColor={role} />);
     expect(screen.getByTestId('ti').props.placeholderTextColor).toBe(colour);

@@ -60,10 +60,11 @@ const placeholderRoles: Record<InputVariant, Color> = {
   secondary: 'surfaceSecondaryText',
 };
 
-/** `#rrggbb` (or `#rrggbbaa`) at the given opacity. */
+/** `#rrggbb` (or `#rrggbbaa`, whose own opacity is kept in the product) at the given opacity. */
 export function withAlpha(hex: string, alpha: number): string {
-  const rgb = hex.length >= 7 ? hex.slice(0, 7) : hex;
-  const byte = Math.round(alpha * 255)
+  const rgb = hex.slice(0, 7);
+  const own = hex.length === 9 ? parseInt(hex.slice(7), 16) / 255 : 1;
+  const byte = Math.round(own * alpha * 255)
     .toString(16)
     .padStart(2, '0');
   return `${rgb}${byte}`;
