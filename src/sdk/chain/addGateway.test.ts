@@ -63,10 +63,16 @@ describe('AddGateway', () => {
     expect(back.isSigned('payer')).toBe(false);
   });
 
-  it('fails with "Failed to sign gateway txn" when the text has no gateway address', async () => {
-    const text = new AddGatewayV1({ owner: owner.address, payer: maker.address }).toString();
-    await expect(AddGateway.signGatewayTxn(text, owner.keypair)).rejects.toThrow(
-      'Failed to sign gateway txn',
-    );
-  });
+  it.each([
+    ['an owner and a payer', { owner: owner.address, payer: maker.address }],
+    ['only a payer', { payer: maker.address }],
+  ])(
+    'fails with "Failed to sign gateway txn" when the text has no gateway address, only %s',
+    async (_case, fields) => {
+      const text = new AddGatewayV1(fields).toString();
+      await expect(AddGateway.signGatewayTxn(text, owner.keypair)).rejects.toThrow(
+        'Failed to sign gateway txn',
+      );
+    },
+  );
 });

@@ -29,9 +29,10 @@ export async function signGatewayTxn(
 ): Promise<AddGatewayV1> {
   const owner = getKeypair(ownerKeypairRaw);
   const txn = txnFromString(txnB64);
-  const signed = await txn.sign({ owner });
-  if (!signed.gateway) throw new Error('Failed to sign gateway txn');
-  return signed;
+  // Signing leaves the gateway as it is, so it is checked first: a text
+  // without one fails with this message whatever else it lacks.
+  if (!txn.gateway) throw new Error('Failed to sign gateway txn');
+  return txn.sign({ owner });
 }
 
 export const AddGateway = { calculateAddGatewayFee, txnFromString, signGatewayTxn } as const;

@@ -56,14 +56,16 @@ describe('Transfer', () => {
     );
   });
 
-  it('fails with "Failed to sign TransferHotspotV2 txn" when the text has no gateway address', async () => {
-    const text = new TransferHotspotV2({
-      owner: owner.address,
-      newOwner: buyer.address,
-      nonce: 1,
-    }).toString();
-    await expect(Transfer.signTransferV2Txn(text, owner.keypair)).rejects.toThrow(
-      'Failed to sign TransferHotspotV2 txn',
-    );
-  });
+  it.each([
+    ['an owner and a new owner', { owner: owner.address, newOwner: buyer.address, nonce: 1 }],
+    ['only a new owner', { newOwner: buyer.address, nonce: 1 }],
+  ])(
+    'fails with "Failed to sign TransferHotspotV2 txn" when the text has no gateway address, only %s',
+    async (_case, fields) => {
+      const text = new TransferHotspotV2(fields).toString();
+      await expect(Transfer.signTransferV2Txn(text, owner.keypair)).rejects.toThrow(
+        'Failed to sign TransferHotspotV2 txn',
+      );
+    },
+  );
 });

@@ -28,9 +28,10 @@ export async function signTransferV2Txn(
 ): Promise<TransferHotspotV2> {
   const owner = getKeypair(ownerKeypairRaw);
   const txn = txnFromString(txnB64);
-  const signed = await txn.sign({ owner });
-  if (!signed.gateway) throw new Error('Failed to sign TransferHotspotV2 txn');
-  return signed;
+  // Signing leaves the gateway as it is, so it is checked first: a text
+  // without one fails with this message whatever else it lacks.
+  if (!txn.gateway) throw new Error('Failed to sign TransferHotspotV2 txn');
+  return txn.sign({ owner });
 }
 
 export const Transfer = { createTransferV2, txnFromString, signTransferV2Txn } as const;

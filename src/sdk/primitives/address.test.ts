@@ -29,6 +29,7 @@ describe('Address', () => {
     ['a short text', EMPTY.slice(0, 20), 'Invalid address: wrong length'],
     ['a long text', EMPTY + EMPTY, 'Invalid address: wrong length'],
     ['the empty text', '', 'Invalid address: empty text'],
+    ['no text at all', undefined as unknown as string, 'Invalid address: not text'],
   ])('fails with a clear message on %s', (_case, text, message) => {
     expect(() => Address.fromB58(text)).toThrow(message);
     expect(Address.isValid(text)).toBe(false);

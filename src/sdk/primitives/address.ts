@@ -60,8 +60,8 @@ export class Address {
 
   /** Reads base58check address text; fails with an AddressError naming the fault. */
   static fromB58(text: string): Address {
-    if (typeof text !== 'string' || text === '')
-      throw new AddressError('Invalid address: empty text');
+    if (typeof text !== 'string') throw new AddressError('Invalid address: not text');
+    if (text === '') throw new AddressError('Invalid address: empty text');
     let bytes: Uint8Array;
     try {
       bytes = base58.decode(text);

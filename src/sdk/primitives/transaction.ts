@@ -93,6 +93,9 @@ export abstract class Transaction {
 
   /** Sets the fee parameters of every transaction made afterwards. Absent variables keep their value. */
   static config(vars: ChainVars): void {
+    if (typeof vars !== 'object' || vars === null || Array.isArray(vars)) {
+      throw new TransactionError('Chain variables must be a record of names and values');
+    }
     const read = (name: FeeVar) => readVar(vars, name) ?? Transaction[name];
     const next = {
       txnFeeMultiplier: read('txnFeeMultiplier'),
@@ -184,6 +187,9 @@ export function sigField(mode: SignatureMode, signature: Uint8Array | undefined)
 
 export const addrField = (address: Address | undefined): Uint8Array => address?.bin ?? EMPTY;
 
+/** "an add_gateway_v1", "a transfer_hotspot_v2". */
+const withArticle = (name: TxnType): string => `${/^[aeiou]/.test(name) ? 'an' : 'a'} ${name}`;
+
 /**
  * Decodes Transaction text into the envelope, insisting that it carries the
  * expected kind and that it is exactly the canonical encoding (no unknown
@@ -193,31 +199,31 @@ export function decodeEnvelope<K extends TxnKind>(
   text: string,
   kind: K,
 ): NonNullable<chaintxn.txn[K]> {
-  const name = TXN_TYPE_BY_KIND[kind];
+  const name = withArticle(TXN_TYPE_BY_KIND[kind]);
   if (typeof text !== 'string' || text === '') {
-    throw new TransactionError(`Not a ${name} transaction: empty text`);
+    throw new TransactionError(`Not ${name} transaction: empty text`);
   }
   let bytes: Uint8Array;
   try {
     bytes = fromBase64(text);
   } catch {
-    throw new TransactionError(`Not a ${name} transaction: not base64 text`);
+    throw new TransactionError(`Not ${name} transaction: not base64 text`);
   }
   let envelope: chaintxn.txn;
   try {
     envelope = chaintxn.txn.decode(bytes);
   } catch {
-    throw new TransactionError(`Not a ${name} transaction: undecodable bytes`);
+    throw new TransactionError(`Not ${name} transaction: undecodable bytes`);
   }
   if (envelope.kind !== kind) {
-    const found = envelope.kind ? TXN_TYPE_BY_KIND[envelope.kind] : 'no known';
-    throw new TransactionError(`Not a ${name} transaction: it holds ${found} transaction`);
+    const found = envelope.kind ? withArticle(TXN_TYPE_BY_KIND[envelope.kind]) : 'no known';
+    throw new TransactionError(`Not ${name} transaction: it holds ${found} transaction`);
   }
   if (!bytesEqual(chaintxn.txn.encode(envelope).finish(), bytes)) {
-    throw new TransactionError(`Not a ${name} transaction: unexpected or malformed fields`);
+    throw new TransactionError(`Not ${name} transaction: unexpected or malformed fields`);
   }
   const body = envelope[kind];
-  if (!body) throw new TransactionError(`Not a ${name} transaction: empty body`);
+  if (!body) throw new TransactionError(`Not ${name} transaction: empty body`);
   return body as NonNullable<chaintxn.txn[K]>;
 }
 
@@ -240,7 +246,7 @@ export function readAddress(
     return Address.fromBin(bytes);
   } catch (error) {
     throw new TransactionError(
-      `Not a ${name} transaction: bad ${field} address (${(error as Error).message})`,
+      `Not ${withArticle(name)} transaction: bad ${field} address (${(error as Error).message})`,
     );
   }
 }
@@ -253,7 +259,7 @@ export function readSignature(
   if (!bytes || bytes.length === 0) return undefined;
   if (bytes.length !== SIGNATURE_LENGTH) {
     throw new TransactionError(
-      `Not a ${name} transaction: ${field} signature must be ${SIGNATURE_LENGTH} bytes`,
+      `Not ${withArticle(name)} transaction: ${field} signature must be ${SIGNATURE_LENGTH} bytes`,
     );
   }
   return Uint8Array.from(bytes);
@@ -268,7 +274,12 @@ export function signAs(
 ): Uint8Array {
   if (!address)
     throw new TransactionError(`Cannot sign ${name} as ${role}: it has no ${role} address`);
-  if (!keypair.address.equals(address)) {
+  // The signature verifies against the address's public key, whatever the
+  // network type the key pair was rebuilt with.
+  if (
+    keypair.address.keyType !== address.keyType ||
+    !bytesEqual(keypair.address.publicKey, address.publicKey)
+  ) {
     throw new TransactionError(`Cannot sign ${name} as ${role}: the key is not the ${role}'s`);
   }
   return keypair.sign(message);

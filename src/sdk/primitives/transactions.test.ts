@@ -7,6 +7,7 @@ import {
   decodeTransaction,
   fromBase64,
   Keypair,
+  NetTypes,
   toBase64,
   Transaction,
   TransactionError,
@@ -103,6 +104,7 @@ describe.each(cases)('$name', ({ make, read, sign, roles }) => {
     for (const role of roles) expect(back.verify(role)).toBe(true);
 
     const bytes = signed.serialize();
+    let decoded = 0;
     for (let i = 0; i < bytes.length; i += 1) {
       const flipped = Uint8Array.from(bytes);
       flipped[i] = (flipped[i] ?? 0) ^ 0x01;
@@ -113,16 +115,25 @@ describe.each(cases)('$name', ({ make, read, sign, roles }) => {
         expect(error).toBeInstanceOf(TransactionError);
         continue;
       }
+      decoded += 1;
       expect(roles.every((role) => txn.verify(role))).toBe(false);
     }
+    // Keys, signatures and values make up most of the bytes: those flips read
+    // back and must be caught by a signature, not by the decoder.
+    expect(decoded).toBeGreaterThan(bytes.length / 2);
   });
 
-  it('refuses to sign with a key that is not the role’s', async () => {
+  it('refuses to sign with a key that is not the role’s, whatever its network type', async () => {
     const txn = make();
     const stranger = Keypair.makeRandom();
     await expect(sign(Object.assign(txn, { owner: stranger.address }))).rejects.toThrow(
       /Cannot sign .* as owner: the key is not the owner's/,
     );
+    // The owner's raw key pair, rebuilt for the main network, still signs for
+    // its test-network address.
+    const testnetOwner = new Address(owner.publicKey, NetTypes.TESTNET);
+    const signed = await sign(Object.assign(make(), { owner: testnetOwner }));
+    expect(read(signed.toString()).verify('owner')).toBe(true);
   });
 
   it('is not read from the text of another kind, garbage or a truncated text', () => {
@@ -170,6 +181,9 @@ describe('fees', () => {
     expect(Transaction.stakingFeeTxnAddGatewayV1).toBe(4000000);
     expect(new AssertLocationV2({ owner: owner.address }).stakingFee).toBe(1000000);
     expect(() => Transaction.config({ dc_payload_size: -1 })).toThrow(/dc_payload_size/);
+    expect(() => Transaction.config(null as unknown as Record<string, unknown>)).toThrow(
+      TransactionError,
+    );
   });
 });
 

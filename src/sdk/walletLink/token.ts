@@ -98,7 +98,8 @@ export function verifyWalletLinkToken(
 
   const now = options.now ?? nowSeconds();
   const skew = options.clockSkewSeconds ?? DEFAULT_CLOCK_SKEW_SECONDS;
-  if (now - time > options.maxAgeInSeconds || time - now > skew) return false;
+  // Written so that a missing or NaN bound or clock rejects rather than accepts.
+  if (!(now - time <= options.maxAgeInSeconds) || !(time - now <= skew)) return false;
 
   let address: Address;
   let sig: Uint8Array;

@@ -53,6 +53,11 @@ describe('wallet link token', () => {
     expect(verify(tokenAt(NOW))).toBe(true);
     expect(verify(tokenAt(NOW - 60))).toBe(true);
     expect(verifyWalletLinkToken(tokenAt(NOW - 5), { maxAgeInSeconds: 60 })).toBe(false);
+    // A bound or clock that is not a number rejects rather than accepts.
+    expect(verifyWalletLinkToken(tokenAt(NOW - 61), { maxAgeInSeconds: NaN, now: NOW })).toBe(
+      false,
+    );
+    expect(verifyWalletLinkToken(tokenAt(NOW), { maxAgeInSeconds: 60, now: NaN })).toBe(false);
   });
 
   it.each([
