@@ -147,7 +147,7 @@ const INTERVALS: ActionSheetItem[] = [
 const LANGUAGES: ActionSheetItem[] = [
   { label: 'English', value: 'en', Icon: GlobeIcon },
   { label: '中文', value: 'zh', Icon: GlobeIcon },
-  { label: '日本人', value: 'ja', Icon: GlobeIcon },
+  { label: '日本語', value: 'ja', Icon: GlobeIcon },
   { label: '한국어', value: 'ko', Icon: GlobeIcon },
 ];
 
