@@ -88,6 +88,11 @@ export class Keypair {
   toJSON(): string {
     return this.toString();
   }
+
+  /** Node's console and inspector print this too, not the fields. */
+  [Symbol.for('nodejs.util.inspect.custom')](): string {
+    return this.toString();
+  }
 }
 
 /** True when `signature` is a valid strict (RFC 8032) ed25519 signature of `message` by `address`. */

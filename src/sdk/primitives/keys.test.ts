@@ -58,6 +58,12 @@ describe('seed phrases and key pairs', () => {
     const keypair = Keypair.makeRandom();
     expect(String(keypair)).toBe(`Keypair(${keypair.address.b58})`);
     expect(JSON.stringify({ keypair })).not.toMatch(/privateKey/);
-    expect(String(new Mnemonic(PHRASE.split(' ')))).toBe('Mnemonic(12 words)');
+    const mnemonic = new Mnemonic(PHRASE.split(' '));
+    expect(String(mnemonic)).toBe('Mnemonic(12 words)');
+    // What Node's console.log prints (the devnet runs in Node).
+    const inspect = (value: object): unknown =>
+      (value as Record<symbol, () => unknown>)[Symbol.for('nodejs.util.inspect.custom')]?.();
+    expect(inspect(keypair)).toBe(String(keypair));
+    expect(inspect(mnemonic)).toBe('Mnemonic(12 words)');
   });
 });

@@ -71,4 +71,9 @@ export class Mnemonic {
   toString(): string {
     return `Mnemonic(${this.words.length} words)`;
   }
+
+  /** Node's console and inspector print this too, not the words. */
+  [Symbol.for('nodejs.util.inspect.custom')](): string {
+    return this.toString();
+  }
 }
