@@ -71,7 +71,7 @@ export class AddGatewayV1 extends Transaction {
     });
   }
 
-  /** Signs as each role given; each key must be that role's address. Gives this transaction. */
+  /** Signs as each role given; each key must be that role's key. Gives this transaction. */
   async sign(keys: { owner?: Keypair; gateway?: Keypair; payer?: Keypair }): Promise<AddGatewayV1> {
     return this.signSync(keys);
   }

@@ -93,7 +93,7 @@ export class AssertLocationV2 extends Transaction {
     });
   }
 
-  /** Signs as each role given; each key must be that role's address. Gives this transaction. */
+  /** Signs as each role given; each key must be that role's key. Gives this transaction. */
   async sign(keys: { owner?: Keypair; payer?: Keypair }): Promise<AssertLocationV2> {
     const message = this.message();
     const ownerSignature = keys.owner && signAs('owner', this.owner, keys.owner, message, NAME);

@@ -25,7 +25,7 @@
  *   envelope), `X.fromString(text)` (fails with a TransactionError unless the
  *   text is exactly such a transaction), `serialize()`, `message()` (the bytes
  *   signatures cover), `sign({ owner, payer, gateway? })` (async, gives the
- *   transaction; each key must be that role's address), `verify(role)`,
+ *   transaction; each key must be that role's key), `verify(role)`,
  *   `isSigned(role)`, `hash()`. `decodeTransaction(text)` reads any kind.
  * - `Transaction.config(chainVars)` (snake or camel case keys),
  *   `Transaction.stakingFeeTxnAssertLocationV1`, `.stakingFeeTxnAddGatewayV1`,
