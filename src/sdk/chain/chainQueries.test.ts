@@ -51,9 +51,19 @@ describe('chain queries on the devnet chain', () => {
 });
 
 describe('chain queries against other answers', () => {
-  it('fails without a status when the chain API is unreachable', async () => {
-    const server = await listen(() => undefined, '127.0.0.1', 0);
-    await server.close();
+  it.each([
+    ['is unreachable', true],
+    ['answers with a sign-in page', false],
+  ])('fails without a status when the chain API %s', async (_, closed) => {
+    const server = await listen(
+      (_req, res) => {
+        res.writeHead(200, { 'content-type': 'text/html' });
+        res.end('<html>Sign in to the Wi-Fi</html>');
+      },
+      '127.0.0.1',
+      0,
+    );
+    if (closed) await server.close();
     const queries = makeChainQueries(clientOn(server.url));
     const error = await queries.getHotspotDetails('h1').catch((e: unknown) => e);
     expect(error).not.toBeInstanceOf(StatusError);
@@ -62,6 +72,7 @@ describe('chain queries against other answers', () => {
     });
     expect((error as { status?: number }).status).toBeUndefined();
     await expect(queries.hotspotOnChain('h1')).resolves.toBe(false);
+    if (!closed) await server.close();
   });
 
   it('asks for challenge activity, makes no request for an empty account, and words the time', async () => {

@@ -1,5 +1,5 @@
 import { startTestChain } from '../../../devnet/chain/testkit';
-import { listen } from '../../../devnet/lib/http';
+import { listen, sendJson } from '../../../devnet/lib/http';
 import { defaultSettings } from '@/app/settingsSchema';
 import type * as Primitives from '@/sdk/primitives';
 
@@ -35,5 +35,32 @@ describe('start-up fee configuration', () => {
     );
     expect(orvane.orvaneHttpClient.network.endpoint).toBe(`${running.url}/v1`);
     await running.close();
+  }, 30_000);
+});
+
+describe('the shared client', () => {
+  it('sends a failing request 6 times: once and 5 retries, answered or refused', async () => {
+    let requests = 0;
+    const busy = await listen(
+      (_req, res) => {
+        requests += 1;
+        sendJson(res, 503, { error: 'busy' });
+      },
+      '127.0.0.1',
+      0,
+    );
+    const answered = loadWith(busy.url).orvane.orvaneHttpClient;
+    await expect(answered.blocks.getHeight()).rejects.toMatchObject({ status: 503 });
+    expect(requests).toBe(6);
+    await busy.close();
+
+    const refused = loadWith(busy.url).orvane.orvaneHttpClient;
+    let attempts = 0;
+    refused.transport.interceptors.request.use((config) => {
+      attempts += 1;
+      return config;
+    });
+    await expect(refused.blocks.getHeight()).rejects.toMatchObject({ status: undefined });
+    expect(attempts).toBe(6);
   }, 30_000);
 });

@@ -15,7 +15,8 @@ import {
   toSnakeCase,
 } from './index';
 
-type Answer = { status?: number; body?: unknown };
+/** A JSON body, or `text` sent as it is. */
+type Answer = { status?: number; body?: unknown; text?: string };
 
 /** A server that records every request's URL and answers as told. */
 async function recordingServer(answer: (req: http.IncomingMessage) => Answer = () => ({})) {
@@ -25,8 +26,10 @@ async function recordingServer(answer: (req: http.IncomingMessage) => Answer = (
     (req, res) => {
       urls.push(req.url ?? '');
       headers.push(req.headers);
-      const { status = 200, body = { data: {} } } = answer(req);
-      sendJson(res, status, body);
+      const { status = 200, body = { data: {} }, text } = answer(req);
+      if (text === undefined) return sendJson(res, status, body);
+      res.writeHead(status, { 'content-type': 'text/html' });
+      res.end(text);
     },
     '127.0.0.1',
     0,
@@ -49,7 +52,7 @@ describe('building requests', () => {
     server = await recordingServer((req) =>
       req.url?.startsWith('/v1/blocks/height')
         ? { body: { data: { height: 1234 } } }
-        : { body: { data: [] } },
+        : { body: { data: req.url?.startsWith('/v1/vars') ? {} : [] } },
     );
   });
   afterAll(() => server.close());
@@ -206,6 +209,66 @@ describe('predicted prices', () => {
   it.each([[{ data: [] }], [{}], [{ data: null }]])('are empty for %j', async (body) => {
     const server = await recordingServer(() => ({ body }));
     await expect(clientOn(server.url).oracle.getPredictedPrice()).resolves.toEqual([]);
+    await server.close();
+  });
+});
+
+describe('answers without the record asked for', () => {
+  const html = { text: '<html><body>Sign in to the Wi-Fi</body></html>' };
+  it.each<[string, Answer, (client: Client) => Promise<unknown>, string]>([
+    ['a hotspot from an HTML page', html, (c) => c.hotspots.get('h1'), 'a hotspot record'],
+    [
+      'a hotspot without address',
+      { body: { data: { owner: 'o' } } },
+      (c) => c.hotspots.get('h1'),
+      'a hotspot record',
+    ],
+    [
+      'an account from a list',
+      { body: { data: [] } },
+      (c) => c.accounts.get('a1'),
+      'an account record',
+    ],
+    ['variables from a bare text', { body: 'ok' }, (c) => c.vars.get(), 'chain variables'],
+    [
+      'a price from no envelope',
+      { body: {} },
+      (c) => c.oracle.getCurrentPrice(),
+      'an oracle price',
+    ],
+    [
+      'a submission without hash',
+      { body: { data: {} } },
+      (c) => c.transactions.submit('dHhu'),
+      'a pending transaction',
+    ],
+  ])('fail clearly for %s', async (_, answer, operation, what) => {
+    const server = await recordingServer(() => answer);
+    await expect(operation(clientOn(server.url, { retry: 0 }))).rejects.toThrow(
+      `The chain API answered without ${what}`,
+    );
+    await server.close();
+  });
+
+  it('reads records of types named like object properties as unknown ones', async () => {
+    const server = await recordingServer(() => ({
+      body: { data: ['toString', 'constructor', '__proto__'].map((type) => ({ type, time: 1 })) },
+    }));
+    const list = await clientOn(server.url).hotspot('h1').activity.list();
+    for (const record of list.data) {
+      expect(record).toBeInstanceOf(TransactionRecords.UnknownTransaction);
+    }
+    expect(list.data).toHaveLength(3);
+    await server.close();
+  });
+
+  it('refuses an answer too large to hold, once', async () => {
+    const big = JSON.stringify({ data: { height: 1, pad: 'x'.repeat(9 * 1024 * 1024) } });
+    const server = await recordingServer(() => ({ text: big }));
+    await expect(clientOn(server.url).blocks.getHeight()).rejects.toThrow(
+      /maxContentLength size of \d+ exceeded/,
+    );
+    expect(server.urls).toHaveLength(1);
     await server.close();
   });
 });

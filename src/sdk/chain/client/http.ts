@@ -53,6 +53,8 @@ const RETRY_STATUSES = [
   [500, 599],
 ];
 const RETRY_METHODS = ['GET', 'HEAD', 'OPTIONS'];
+/** No answer of the chain API comes near this; a larger one fails instead of filling memory. */
+export const MAX_RESPONSE_BYTES = 8 * 1024 * 1024;
 
 /**
  * An axios transport that retries a failed read up to `retry` times for
@@ -65,7 +67,12 @@ export function createTransport(
   headers: Record<string, string>,
   retry: number,
 ): AxiosInstance {
-  const instance = createAxios({ baseURL, headers, timeout: 30_000 });
+  const instance = createAxios({
+    baseURL,
+    headers,
+    timeout: 30_000,
+    maxContentLength: MAX_RESPONSE_BYTES,
+  });
   if (retry <= 0) return instance;
   instance.defaults.raxConfig = {
     // Upper bound of both counts together; the split is in shouldRetry.
@@ -84,6 +91,8 @@ export function createTransport(
 function shouldRetry(error: AxiosError, retry: number): boolean {
   const method = (error.config?.method ?? 'get').toUpperCase();
   if (!RETRY_METHODS.includes(method) || isCancel(error)) return false;
+  // Unanswered but with a bad response: one too large, which would be as large again.
+  if (error.response === undefined && error.code === 'ERR_BAD_RESPONSE') return false;
   const answered = error.response !== undefined;
   if (answered) {
     const status = error.response?.status ?? 0;

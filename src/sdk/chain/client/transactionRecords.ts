@@ -27,7 +27,8 @@ export class TransactionRecord {
   /** The record of the kind the object's `type` names; UnknownTransaction for any other. */
   static fromJsonObject(json: unknown): TransactionRecord {
     const object = typeof json === 'object' && json !== null ? (json as JsonObject) : {};
-    const Kind = typeof object.type === 'string' ? KINDS[object.type] : undefined;
+    const type = object.type;
+    const Kind = typeof type === 'string' && Object.hasOwn(KINDS, type) ? KINDS[type] : undefined;
     return Kind ? new Kind(object) : new UnknownTransaction(object);
   }
 }

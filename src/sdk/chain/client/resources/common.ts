@@ -1,4 +1,4 @@
-import type { HttpResponse } from '../http';
+import { ChainApiError, type HttpResponse } from '../http';
 
 type JsonObject = Record<string, unknown>;
 
@@ -13,6 +13,17 @@ export function payload(response: HttpResponse): unknown {
 export function payloadObject(response: HttpResponse): JsonObject {
   const data = payload(response);
   return isObject(data) ? data : {};
+}
+
+/**
+ * The `data` object of an answer that must hold a record. An answer without
+ * one (an HTML page, a bare text, a list) fails: reading it as an empty
+ * record would pass for a real one.
+ */
+export function requiredRecord(response: HttpResponse, what: string): JsonObject {
+  const data = payload(response);
+  if (!isObject(data)) throw new ChainApiError(`The chain API answered without ${what}`);
+  return data;
 }
 
 /** The records of a page and its cursor (absent on the last page). */

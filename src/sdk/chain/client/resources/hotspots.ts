@@ -3,7 +3,9 @@ import type { QueryParams } from '../http';
 import { Hotspot, type Account, type City } from '../models';
 import { ResourceList, type PageOptions } from '../ResourceList';
 
-import { page, payloadObject } from './common';
+import { ChainApiError } from '../http';
+
+import { page, requiredRecord } from './common';
 
 export type HotspotContext = Account | City;
 
@@ -20,7 +22,10 @@ export class Hotspots {
 
   async get(address: string): Promise<Hotspot> {
     const response = await this.client.get(`/hotspots/${encodeURIComponent(address)}`);
-    return new Hotspot(this.client, payloadObject(response));
+    const hotspot = new Hotspot(this.client, requiredRecord(response, 'a hotspot record'));
+    if (hotspot.address === '')
+      throw new ChainApiError('The chain API answered without a hotspot record');
+    return hotspot;
   }
 
   async list(options: PageOptions = {}): Promise<ResourceList<Hotspot>> {

@@ -4,7 +4,7 @@ import { Account, City, Election, LocationRecord } from '../models';
 import { ResourceList, type PageOptions } from '../ResourceList';
 import { TransactionRecord } from '../transactionRecords';
 
-import { page, payload, payloadObject, type JsonObject } from './common';
+import { page, payload, payloadObject, requiredRecord, type JsonObject } from './common';
 
 export class Accounts {
   constructor(private readonly client: Client) {}
@@ -15,10 +15,8 @@ export class Accounts {
   }
 
   async get(address: string): Promise<Account> {
-    return new Account(
-      this.client,
-      payloadObject(await this.client.get(`/accounts/${encodeURIComponent(address)}`)),
-    );
+    const response = await this.client.get(`/accounts/${encodeURIComponent(address)}`);
+    return new Account(this.client, requiredRecord(response, 'an account record'));
   }
 }
 

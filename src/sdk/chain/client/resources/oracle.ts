@@ -2,13 +2,14 @@ import type { Client } from '../Client';
 import { OraclePrice, OraclePricePrediction } from '../models';
 import { ResourceList, type PageOptions } from '../ResourceList';
 
-import { page, payload, payloadObject } from './common';
+import { page, payload, payloadObject, requiredRecord } from './common';
 
 export class Oracle {
   constructor(private readonly client: Client) {}
 
   async getCurrentPrice(): Promise<OraclePrice> {
-    return new OraclePrice(payloadObject(await this.client.get('/oracle/prices/current')));
+    const response = await this.client.get('/oracle/prices/current');
+    return new OraclePrice(requiredRecord(response, 'an oracle price'));
   }
 
   async listPrices(options: PageOptions = {}): Promise<ResourceList<OraclePrice>> {

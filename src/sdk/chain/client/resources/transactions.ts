@@ -6,7 +6,9 @@ import { PendingTransaction } from '../models';
 import { ResourceList } from '../ResourceList';
 import { TransactionRecord } from '../transactionRecords';
 
-import { page, payload, payloadObject, type JsonObject } from './common';
+import { ChainApiError } from '../http';
+
+import { page, payload, requiredRecord, type JsonObject } from './common';
 
 export type ListTransactionsOptions = {
   cursor?: string;
@@ -51,7 +53,12 @@ export class Transactions {
   /** Sends a signed transaction (base64 text) to the chain. */
   async submit(txn: string): Promise<PendingTransaction> {
     const response = await this.client.post('/pending_transactions', { txn });
-    return new PendingTransaction(payloadObject(response));
+    const pending = new PendingTransaction(requiredRecord(response, 'a pending transaction'));
+    // An answer without a hash is no proof that the chain took the transaction.
+    if (pending.hash === '') {
+      throw new ChainApiError('The chain API answered without a pending transaction');
+    }
+    return pending;
   }
 
   async get(hash: string, params: QueryParams = {}): Promise<TransactionRecord> {

@@ -1,7 +1,7 @@
 import { camelCaseKeys } from '../caseConversion';
 import type { Client } from '../Client';
 
-import { payload, type JsonObject } from './common';
+import { requiredRecord, type JsonObject } from './common';
 
 /** The chain variables that price transactions, in the order they are asked for. */
 export const TXN_VARS = [
@@ -17,7 +17,8 @@ export class Vars {
   /** The named variables (the four of TXN_VARS when none are named), keys camel-cased. */
   async get(names: readonly string[] = []): Promise<JsonObject> {
     const keys = names.length > 0 ? names : TXN_VARS;
-    return camelCaseKeys(payload(await this.client.get('/vars', { keys: keys.join(',') })));
+    const response = await this.client.get('/vars', { keys: keys.join(',') });
+    return camelCaseKeys(requiredRecord(response, 'chain variables'));
   }
 
   getTransactionVars(): Promise<JsonObject> {
@@ -25,6 +26,6 @@ export class Vars {
   }
 
   async getAll(): Promise<JsonObject> {
-    return camelCaseKeys(payload(await this.client.get('/vars')));
+    return camelCaseKeys(requiredRecord(await this.client.get('/vars'), 'chain variables'));
   }
 }
