@@ -1,6 +1,6 @@
 import { create as createAxios, isAxiosError, type AxiosInstance, type Method } from 'axios';
 
-import { defaultSettings } from '@/app/settingsSchema';
+import { config } from '@/app/config';
 
 import { buildQuery } from '../client/http';
 
@@ -16,14 +16,17 @@ type RequestOptions = { method: Method; path: string; body?: unknown };
 
 const segment = (text: string): string => encodeURIComponent(text);
 
+/** The server's replies are small; a larger one fails instead of filling memory. */
+const MAX_REPLY_BYTES = 1024 * 1024;
+
 /** Speaks the onboarding server's HTTP interface (base address …/api/v2). */
 export class OnboardingClient {
   readonly baseURL: string;
   private readonly transport: AxiosInstance;
 
-  constructor(baseURL: string = defaultSettings().onboardingBaseUrl) {
+  constructor(baseURL: string = config.onboardingBaseUrl) {
     this.baseURL = baseURL.replace(/\/+$/, '');
-    this.transport = createAxios({ timeout: 30_000 });
+    this.transport = createAxios({ timeout: 30_000, maxContentLength: MAX_REPLY_BYTES });
   }
 
   getOnboardingRecord(

@@ -1,5 +1,12 @@
 import type { OnboardingClient } from './OnboardingClient';
-import type { OnboardingManager, OnboardingReply } from './types';
+import type { OnboardingManager, OnboardingRecord, OnboardingReply } from './types';
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A record the screens can use: an object naming its maker's paying address. */
+const isRecord = (data: unknown): data is OnboardingRecord =>
+  isObject(data) && isObject(data.maker) && typeof data.maker.address === 'string';
 
 /** The reply's payload when it was served, else the server's reason or the fallback. */
 function served<T>(reply: OnboardingReply<T> | undefined, fallback: string): T | undefined {
@@ -22,8 +29,8 @@ export function makeOnboardingManager(client: OnboardingClient): OnboardingManag
     },
     getOnboardingRecord: async (onboardingKey) => {
       const fallback = `unable to get onboarding record for ${onboardingKey}`;
-      const data = served(await client.getOnboardingRecord(onboardingKey), fallback);
-      if (!data) throw new Error(fallback);
+      const data: unknown = served(await client.getOnboardingRecord(onboardingKey), fallback);
+      if (!isRecord(data)) throw new Error(fallback);
       return data;
     },
     postPaymentTransaction: async (onboardingKey, transaction) => {

@@ -97,13 +97,29 @@ describe('onboarding manager on the devnet server', () => {
 });
 
 describe('onboarding manager error rule', () => {
-  it('falls back to its own message when a refusal carries none', async () => {
-    const server = await answering(404, { success: false });
+  it.each([
+    ['a refusal without reason', 404, { success: false }],
+    ['a refusal with an empty reason', 500, { success: false, errorMessage: '' }],
+    ['a reply that is not served', 200, { data: { transaction: 't' } }],
+  ])('falls back to its own message for %s', async (_, status, body) => {
+    const server = await answering(status, body);
     await expect(server.manager.getOnboardingRecord('k1')).rejects.toThrow(
       'unable to get onboarding record for k1',
     );
     await expect(server.manager.postPaymentTransaction('k1', 't')).rejects.toThrow(
       'unable to post payment transaction for k1',
+    );
+    await server.close();
+  });
+
+  it.each([
+    ['no record', { success: true }],
+    ['a text', { success: true, data: 'record' }],
+    ['a record without maker address', { success: true, data: { maker: { name: 'Velto' } } }],
+  ])('refuses a served reply holding %s as the onboarding record', async (_, body) => {
+    const server = await answering(200, body);
+    await expect(server.manager.getOnboardingRecord('k1')).rejects.toThrow(
+      'unable to get onboarding record for k1',
     );
     await server.close();
   });
@@ -124,6 +140,11 @@ describe('onboarding manager error rule', () => {
       'unable to get min firmware version',
     );
     await odd.close();
+    const huge = await answering(200, { success: true, data: { version: 'x'.repeat(2 ** 21) } });
+    await expect(huge.manager.getMinFirmware()).rejects.toThrow(
+      'unable to get min firmware version',
+    );
+    await huge.close();
   });
 });
 
