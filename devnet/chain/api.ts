@@ -65,13 +65,16 @@ export function pendingJson(entry: PendingState) {
   };
 }
 
-/** A page of `items` after the cursor (an offset, as text); the cursor is absent on the last page. */
+const PAGE_SIZE = 100;
+
+/** A page of at most 100 `items` after the cursor (an offset, as text); the cursor is absent on the last page. */
 export function paged<T>(
   items: T[],
   cursor: string | null,
-  limit = 100,
+  requested = PAGE_SIZE,
 ): { data: T[]; cursor?: string } {
   const start = cursor && /^\d+$/.test(cursor) ? Number(cursor) : 0;
+  const limit = Math.min(Math.max(1, Math.trunc(requested)), PAGE_SIZE);
   const data = items.slice(start, start + limit);
   const next = start + limit;
   return next < items.length ? { data, cursor: String(next) } : { data };

@@ -139,11 +139,32 @@ describe('devnet chain', () => {
       fee: good.fee - 1,
     });
     await wrongFee.sign({ gateway, owner, payer: maker });
+    const noGateway = AddGatewayV1.fromString(good.toString());
+    noGateway.gatewaySignature = undefined;
+    const forgedGateway = AddGatewayV1.fromString(good.toString());
+    forgedGateway.gatewaySignature = stranger.sign(forgedGateway.message());
+    const forgedPayer = AddGatewayV1.fromString(good.toString());
+    forgedPayer.payerSignature = stranger.sign(forgedPayer.message());
+    const stakeDraft = {
+      gateway: gateway.address,
+      owner: owner.address,
+      payer: maker.address,
+      stakingFee: good.stakingFee - 1,
+    };
+    const wrongStake = new AddGatewayV1({
+      ...stakeDraft,
+      fee: expectedFee(new AddGatewayV1({ ...stakeDraft, fee: 0 }), chain.vars),
+    });
+    await wrongStake.sign({ gateway, owner, payer: maker });
 
     const cases: [string, string, RegExp][] = [
       ['missing payer signature', unsigned.toString(), /Missing payer signature/],
+      ['missing gateway signature', noGateway.toString(), /Missing gateway signature/],
       ['forged owner signature', forged.toString(), /Invalid owner signature/],
+      ['forged gateway signature', forgedGateway.toString(), /Invalid gateway signature/],
+      ['forged payer signature', forgedPayer.toString(), /Invalid payer signature/],
       ['wrong fee', wrongFee.toString(), /Wrong fee/],
+      ['wrong staking fee', wrongStake.toString(), /Wrong staking fee/],
     ];
     const before = structuredClone(chain.data);
     for (const [, txn, reason] of cases) {
@@ -171,6 +192,10 @@ describe('devnet chain', () => {
       nonce: 1,
       location: CELL,
     });
+    // The maker pays only what it has signed.
+    const unpaid = AssertLocationV2.fromString(first.toString());
+    unpaid.payerSignature = undefined;
+    expect((await post(url, unpaid.toString())).body.error).toMatch(/Missing payer signature/);
     expect((await post(url, first.toString())).status).toBe(200);
     chain.produceBlock();
     // The same nonce again, from the owner this time.
@@ -238,6 +263,14 @@ describe('devnet chain', () => {
     }
     const notJson = await request(`${url}/v1/pending_transactions`, { method: 'POST', body: '{' });
     expect(notJson.status).toBe(400);
+    for (const [path, status] of [
+      ['/v1/hotspots/constructor', 404],
+      ['/v1/hotspots/__proto__', 404],
+      ['/hotspots/toString', 404],
+      ['/v1/%E0%A4%A', 400],
+    ] as const) {
+      expect([path, (await request(`${url}${path}`)).status]).toEqual([path, status]);
+    }
     expect(chain.data.pending).toHaveLength(0);
   });
 

@@ -124,13 +124,19 @@ export class Chain {
     return account(this.data, address);
   }
 
+  /** The hotspot on the chain at that address; none for any other text. */
+  hotspot(address: string): HotspotState | undefined {
+    return Object.hasOwn(this.data.hotspots, address) ? this.data.hotspots[address] : undefined;
+  }
+
   /** The hotspot's nonce once its pending transactions are applied. */
   speculativeNonce(address: string): number | undefined {
-    return this.speculative().hotspots[address]?.nonce;
+    const { hotspots } = this.speculative();
+    return Object.hasOwn(hotspots, address) ? hotspots[address]?.nonce : undefined;
   }
 
   speculativeAccountNonce(address: string): number {
-    return this.speculative().accounts[address]?.nonce ?? 0;
+    return account(this.speculative(), address).nonce;
   }
 
   /** Records involving the address, newest first. */

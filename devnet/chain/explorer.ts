@@ -58,7 +58,7 @@ ${hotspots.length ? `<table><tr><th>Address</th><th>Name</th><th>Location (H3)</
 }
 
 export function hotspotPage(chain: Chain, address: string): string | undefined {
-  const h = chain.data.hotspots[address];
+  const h = chain.hotspot(address);
   if (!h) return undefined;
   const body = `<p><code>${e(address)}</code> · ${e(h.name)}</p>
 <table>

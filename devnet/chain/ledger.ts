@@ -144,7 +144,8 @@ export function genesis(vars: ChainVars = DEFAULT_VARS, now = Date.now()): Chain
 }
 
 export function account(data: ChainData, address: string): AccountState {
-  return data.accounts[address] ?? { address, balance: 0, dcBalance: 0, nonce: 0 };
+  const known = Object.hasOwn(data.accounts, address) ? data.accounts[address] : undefined;
+  return known ?? { address, balance: 0, dcBalance: 0, nonce: 0 };
 }
 
 /** The fee a transaction of this content must carry under the chain's variables. */

@@ -87,9 +87,9 @@ export function chainHandler(chain: Chain) {
   return async (req: http.IncomingMessage, res: http.ServerResponse): Promise<void> => {
     if (handlePreflight(req, res)) return;
     const url = new URL(req.url ?? '/', 'http://devnet');
-    const parts = segments(url.pathname);
     const query = url.searchParams;
     try {
+      const parts = segments(url.pathname);
       if (parts[0] === 'v1') {
         await api(chain, req, res, parts.slice(1), query);
         return;
@@ -155,7 +155,7 @@ async function api(
       const names = keys ? keys.split(',').filter(Boolean) : Object.keys(chain.vars);
       const data: Record<string, number> = {};
       for (const name of names) {
-        const value = chain.vars[name];
+        const value = Object.hasOwn(chain.vars, name) ? chain.vars[name] : undefined;
         if (value !== undefined) data[name] = value;
       }
       return send(res, { data });
@@ -209,7 +209,7 @@ async function api(
       }
       if (b === 'elected') return send(res, { data: [] });
       if (!b) break;
-      const hotspot = chain.data.hotspots[b];
+      const hotspot = chain.hotspot(b);
       if (!hotspot) notFound('Hotspot');
       if (n === 2) return send(res, { data: hotspotJson(chain, hotspot) });
       if (c === 'activity') return activity(chain, res, b, query, d === 'count' && n === 4, n);
