@@ -18,7 +18,8 @@ export function AccountConfirmPinScreen({
   const onSuccess = useCallback(
     (pin: string) => {
       dispatch(appActions.backupAccount(pin));
-      if (pinReset) navigation.navigate('MoreScreen');
+      // Back to the settings below the two PIN screens, not a new copy of them.
+      if (pinReset) navigation.popTo('MoreScreen');
     },
     [dispatch, navigation, pinReset],
   );

@@ -57,7 +57,8 @@ export function LockScreen({ navigation, route }: HomeStackScreenProps<'LockScre
       dispatch(appActions.lock(false));
       navigation.goBack();
     } else {
-      navigation.navigate('MainTabs', {
+      // Back to the tabs below, not a second copy of them on top.
+      navigation.popTo('MainTabs', {
         screen: 'More',
         params: {
           screen: 'MoreScreen',

@@ -1,5 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
@@ -57,5 +61,16 @@ export function renderSecurityScreens(app: Partial<RootState['app']> = {}) {
     { preloadedState: { app: { walletLinkToken: 'token', ...app } }, navigationRef },
   );
   const routeName = () => navigationRef.getCurrentRoute()?.name;
-  return { ...view, navigationRef, routeName };
+  /** The route names of each stack along the focused path, outermost first. */
+  const stacks = () => {
+    const names: string[][] = [];
+    let state: NavigationState | PartialState<NavigationState> | undefined =
+      navigationRef.getRootState();
+    while (state) {
+      if (state.type === 'stack') names.push(state.routes.map((r) => r.name));
+      state = state.routes[state.index ?? 0]?.state;
+    }
+    return names;
+  };
+  return { ...view, navigationRef, routeName, stacks };
 }

@@ -115,7 +115,7 @@ describe('MoreScreen', () => {
 
 describe('PIN flows from the settings', () => {
   it('enables a PIN: a mismatch shakes and stays, the same six digits store it', async () => {
-    const { store, routeName } = await renderMore();
+    const { store, routeName, stacks } = await renderMore();
     toggle(true);
     await settle();
     expect(routeName()).toBe('AccountCreatePinScreen');
@@ -138,6 +138,8 @@ describe('PIN flows from the settings', () => {
     expect(fakeSecureStore.values.get('userPin')).toBe('135790');
     expect(fakeSecureStore.values.get('requirePin')).toBe('true');
     expect(securityRows()).toBe(3);
+    // Back on the one settings screen: the PIN screens are gone, not buried.
+    expect(stacks()).toEqual([['MainTabs'], ['MoreScreen']]);
   });
 
   it('going back from the first PIN entry leaves the PIN off', async () => {
@@ -166,7 +168,7 @@ describe('PIN flows from the settings', () => {
   });
 
   it('disables the PIN only after the current PIN is given', async () => {
-    const { store, routeName } = await renderMore('123456');
+    const { store, routeName, stacks } = await renderMore('123456');
     toggle(false);
     await settle();
     expect(routeName()).toBe('LockScreen');
@@ -184,6 +186,7 @@ describe('PIN flows from the settings', () => {
     expect(store.getState().app.isPinRequired).toBe(false);
     expect(fakeSecureStore.values.has('userPin')).toBe(false);
     expect(securityRows()).toBe(1);
+    expect(stacks()).toEqual([['MainTabs'], ['MoreScreen']]);
   });
 
   it('a PIN check that the idle lock turns into an unlock cannot be dismissed', async () => {
@@ -216,7 +219,7 @@ describe('PIN flows from the settings', () => {
 
   it('resets the PIN: current PIN, then a new one twice', async () => {
     fakeLocalAuth.configure({ hasHardware: true, isEnrolled: true, succeeds: false });
-    const { routeName } = await renderMore('123456');
+    const { routeName, stacks } = await renderMore('123456');
     fireEvent.press(screen.getByTestId('more-reset-pin'));
     await settle();
     expect(routeName()).toBe('LockScreen');
@@ -231,6 +234,7 @@ describe('PIN flows from the settings', () => {
     await settle();
     expect(routeName()).toBe('MoreScreen');
     expect(fakeSecureStore.values.get('userPin')).toBe('999000');
+    expect(stacks()).toEqual([['MainTabs'], ['MoreScreen']]);
 
     // A second verification of the same kind is handled again.
     fireEvent.press(screen.getByTestId('more-reset-pin'));
