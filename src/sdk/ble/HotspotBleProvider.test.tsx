@@ -6,6 +6,7 @@ import { createFakeBle } from '@/platform/ble/fake';
 import { type HotspotBleManager } from './HotspotBleManager';
 import { HotspotBleProvider, useHotspotBle } from './HotspotBleProvider';
 import { inertHotspotBle } from './placeholder';
+import { emptyDiagnosticInfo } from './profile';
 
 function DeviceList() {
   const { scannedDevices } = useHotspotBle();
@@ -64,10 +65,12 @@ it('without a provider, screens get the inert placeholder and its empty results'
       ble.enable(),
       ble.readWifiNetworks(),
       ble.setWifi('a', 'b'),
+      ble.removeConfiguredWifi('a'),
       ble.getOnboardingAddress(),
       ble.createGatewayTxn('o', 'p'),
       ble.ethernetOnline(),
       ble.checkFirmwareCurrent('1.0.0'),
+      ble.getDiagnosticInfo(),
     ]),
   ).resolves.toEqual([
     'Unknown',
@@ -78,8 +81,9 @@ it('without a provider, screens get the inert placeholder and its empty results'
     'not_found',
     '',
     '',
+    '',
     false,
     { current: false, minVersion: '', deviceFirmwareVersion: '' },
+    emptyDiagnosticInfo(),
   ]);
-  expect(Object.keys(await ble.getDiagnosticInfo())).toHaveLength(9);
 });

@@ -122,8 +122,28 @@ describe('hotspot messages: decoding', () => {
       wifi_remove_v1,
       wifi_services_v1,
     ];
+    // Valid values with bytes overwritten, cut or inserted reach past the
+    // first tag: nested map entries, lengths pointing beyond the end, varints.
+    const valid = [
+      add_gateway_v1.encode({ owner: 'owner', amount: 4000000, fee: 65000, payer: 'p' }).finish(),
+      diagnostics_v1.encode({ diagnostics: { eth: 'AA:BB', fw: '2.6.1' } }).finish(),
+      wifi_services_v1.encode({ services: ['Velto Lab', 'Café'] }).finish(),
+      assert_loc_v1.encode({ lat: 1.5, lon: -2, nonce: 3 }).finish(),
+    ];
+    const mutated = fc
+      .tuple(
+        fc.constantFrom(...valid),
+        fc.array(fc.tuple(fc.nat(), fc.integer({ min: 0, max: 255 })), { maxLength: 4 }),
+        fc.nat(),
+        fc.uint8Array({ maxLength: 6 }),
+      )
+      .map(([base, edits, cut, tail]) => {
+        const bytes = Uint8Array.from(base);
+        edits.forEach(([at, value]) => (bytes[at % bytes.length] = value));
+        return Uint8Array.from([...bytes.subarray(0, cut % (bytes.length + 1)), ...tail]);
+      });
     fc.assert(
-      fc.property(fc.uint8Array({ maxLength: 64 }), (bytes) => {
+      fc.property(fc.oneof(fc.uint8Array({ maxLength: 64 }), mutated), (bytes) => {
         for (const type of decoders) {
           try {
             type.decode(bytes);
