@@ -1,15 +1,11 @@
-import { useState } from 'react';
-
 import { config } from '@/app/config';
 import { type HotspotsScreenProps } from '@/app/navigation/types';
-import { useAppStore } from '@/app/store';
-import { getAddress } from '@/app/store/secureSettings';
-import { useMountEffect } from '@/app/useMountEffect';
 import { Button, PlusIcon } from '@/components';
 import { useTranslation } from '@/locales';
 import links from '@/platform/links';
-import { parseWalletLinkToken } from '@/sdk/walletLink';
 import { Box, SafeAreaBox, Span, Text } from '@/theme';
+
+import { useLinkedAddress } from '../useLinkedAddress';
 
 /** The block explorer's page of an account. */
 export const accountPageUrl = (explorerBaseUrl: string, address: string) =>
@@ -40,24 +36,7 @@ const TASKS = [
 /** The home tab: the three hotspot tasks and the account's explorer page. */
 export function HotspotsScreen({ navigation }: HotspotsScreenProps<'HotspotsScreen'>) {
   const { t } = useTranslation();
-  const [address, setAddress] = useState('');
-
-  const store = useAppStore();
-
-  // Read once, on first show. The store's token comes first: right after
-  // linking, its secure-store copy may not be written yet.
-  useMountEffect(() => {
-    const token = store.getState().app.walletLinkToken;
-    const fromStore = token ? parseWalletLinkToken(token)?.address : undefined;
-    if (fromStore) {
-      setAddress(fromStore);
-      return;
-    }
-    getAddress().then(
-      (found) => setAddress(found ?? ''),
-      () => setAddress(''),
-    );
-  });
+  const address = useLinkedAddress();
 
   const openExplorer = () => {
     // A page the platform cannot open is not reported.

@@ -50,6 +50,13 @@ describe('MoreScreen', () => {
     expect(screen.getByText('Sign Out - Linked as: 1AbCdEfG...ZyXwVuTs')).toBeOnTheScreen();
   });
 
+  it('takes the address from the store while the secure store has no copy yet', async () => {
+    fakeSecureStore.reset();
+    renderSecurityScreens({ walletLinkToken: token({ address: ADDRESS }) });
+    await settle();
+    expect(screen.getByText('Sign Out - Linked as: 1AbCdEfG...ZyXwVuTs')).toBeOnTheScreen();
+  });
+
   it.each([
     ['a 51-character address', ADDRESS, '1AbCdEfG...ZyXwVuTs'],
     ['an address no longer than its short form', '1234567890', '1234567890'],

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView } from 'react-native';
 
 import { type MoreScreenProps } from '@/app/navigation/types';
@@ -10,11 +10,11 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/app/store';
-import { getAddress } from '@/app/store/secureSettings';
-import { useMountEffect } from '@/app/useMountEffect';
 import { useSignOutQuestion } from '@/features/account/pin/signOutQuestion';
 import { SUPPORTED_LANGUAGUES, translateText, useLanguageContext, useTranslation } from '@/locales';
 import { Box, SafeAreaBox, Text } from '@/theme';
+
+import { useLinkedAddress } from '../useLinkedAddress';
 
 import { MoreListItem, type MoreListItemType } from './MoreListItem';
 import { shortenAddress } from './shortenAddress';
@@ -32,13 +32,8 @@ export function MoreScreen({ navigation, route }: MoreScreenProps<'MoreScreen'>)
   const isPinRequired = useAppSelector((state) => state.app.isPinRequired);
   const authInterval = useAppSelector((state) => state.app.authInterval);
   const { language, changeLanguage } = useLanguageContext();
-  const [address, setAddress] = useState('');
-
-  useMountEffect(() => {
-    getAddress()
-      .then((found) => setAddress(found ? shortenAddress(found) : ''))
-      .catch((e: unknown) => logFailure('Reading the linked account', e));
-  });
+  const linked = useLinkedAddress((e) => logFailure('Reading the linked account', e));
+  const address = linked ? shortenAddress(linked) : '';
 
   // Each verified PIN is handled once: the parameter is cleared after use,
   // so verifying the same request again later is seen as new.
