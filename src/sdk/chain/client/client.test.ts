@@ -107,6 +107,18 @@ describe('building requests', () => {
     expect(clientOn(server.url).clientOptions).toBeUndefined();
   });
 
+  it('keeps outside text inside its path segment', async () => {
+    const client = clientOn(server.url);
+    await client.hotspots.get('../vars').catch(() => undefined);
+    await client.cities.get('../../stats');
+    await client.validators.get('a?b');
+    expect(server.urls).toEqual([
+      '/v1/hotspots/..%2Fvars',
+      '/v1/cities/..%2F..%2Fstats',
+      '/v1/validators/a%3Fb',
+    ]);
+  });
+
   it('orders cities by the snake-cased option', async () => {
     await clientOn(server.url).cities.list({ query: 'san', order: 'hotspotCount' });
     expect(server.urls).toEqual(['/v1/cities?search=san&order=hotspot_count']);

@@ -32,7 +32,8 @@ export class Hotspots {
     let path = '/hotspots';
     if (this.context?.modelKind === 'account')
       path = `/accounts/${encodeURIComponent(this.context.address)}/hotspots`;
-    else if (this.context?.modelKind === 'city') path = `/cities/${this.context.cityId}/hotspots`;
+    else if (this.context?.modelKind === 'city')
+      path = `/cities/${encodeURIComponent(this.context.cityId)}/hotspots`;
     return this.page(path, { cursor: options.cursor }, (next) => this.list(next));
   }
 

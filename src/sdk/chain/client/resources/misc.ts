@@ -34,7 +34,7 @@ export class Elections {
 
   /** The election transaction's raw data. */
   async get(hash: string): Promise<unknown> {
-    return payload(await this.client.get(`/transactions/${hash}`));
+    return payload(await this.client.get(`/transactions/${encodeURIComponent(hash)}`));
   }
 }
 
@@ -91,7 +91,10 @@ export class Cities {
   }
 
   async get(id: string): Promise<City> {
-    return new City(this.client, payloadObject(await this.client.get(`/cities/${id}`)));
+    return new City(
+      this.client,
+      payloadObject(await this.client.get(`/cities/${encodeURIComponent(id)}`)),
+    );
   }
 }
 
@@ -112,6 +115,8 @@ export class Locations {
   constructor(private readonly client: Client) {}
 
   async get(id: string): Promise<LocationRecord> {
-    return new LocationRecord(payloadObject(await this.client.get(`/locations/${id}`)));
+    return new LocationRecord(
+      payloadObject(await this.client.get(`/locations/${encodeURIComponent(id)}`)),
+    );
   }
 }

@@ -38,7 +38,7 @@ export function activityUrl(context: TransactionContext | undefined): string {
     case 'hotspot':
       return `/hotspots/${encodeURIComponent((context as Hotspot).address)}/activity`;
     case 'validator':
-      return `/validators/${String((context as Validator).address)}/activity`;
+      return `/validators/${encodeURIComponent(String((context as Validator).address))}/activity`;
     default:
       throw new Error('Must provide a context to list transactions from');
   }

@@ -16,11 +16,15 @@ export class Validators {
   }
 
   async get(address: string): Promise<Validator> {
-    return new Validator(payloadObject(await this.client.get(`/validators/${address}`)));
+    return new Validator(
+      payloadObject(await this.client.get(`/validators/${encodeURIComponent(address)}`)),
+    );
   }
 
   async list(options: PageOptions = {}): Promise<ResourceList<Validator>> {
-    const path = this.context ? `/accounts/${this.context.address}/validators` : '/validators';
+    const path = this.context
+      ? `/accounts/${encodeURIComponent(this.context.address)}/validators`
+      : '/validators';
     const { items, cursor } = page(await this.client.get(path, { cursor: options.cursor }));
     return new ResourceList(
       items.map((item) => new Validator(item)),
