@@ -271,6 +271,9 @@ describe('devnet chain', () => {
     ] as const) {
       expect([path, (await request(`${url}${path}`)).status]).toEqual([path, status]);
     }
+    const page = await request(`${url}/accounts/${encodeURIComponent('<script>x()</script>')}`);
+    expect(page.text).not.toContain('<script>');
+    expect(page.text).toContain('&#60;script&#62;x()');
     expect(chain.data.pending).toHaveLength(0);
   });
 
