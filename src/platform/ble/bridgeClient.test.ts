@@ -6,6 +6,8 @@ import { defaultDevnetSettings } from '../../../devnet/settings';
 import { HotspotBle } from '@/sdk/ble/HotspotBleManager';
 
 import { createBridgeBle, type WebSocketConstructor } from './bridgeClient';
+import { parseBridgeMessage } from './bridgeProtocol';
+import type { BleCentral } from './types';
 
 let bridge: BridgeServer;
 
@@ -137,4 +139,75 @@ it('lets a devnet control move a hotspot out of range, and scans then skip it', 
   await new Promise((r) => setTimeout(r, 400));
   expect(ble.scannedDevices.map((d) => d.id)).not.toContain(gone.id);
   ble.destroy();
+});
+
+describe('replies of the wrong shape', () => {
+  // A bridge that answers every request with the result scripted for its op.
+  function scriptedBridge(results: Record<string, unknown>): WebSocketConstructor {
+    return class {
+      readyState = 1;
+      onopen: ((event: unknown) => void) | null = null;
+      onmessage: ((event: { data: unknown }) => void) | null = null;
+      onclose: ((event: unknown) => void) | null = null;
+      onerror: ((event: unknown) => void) | null = null;
+      constructor() {
+        setTimeout(() => this.onopen?.({}), 0);
+      }
+      send(data: string) {
+        const { id, op } = JSON.parse(data) as { id: number; op: string };
+        const reply = { id, ok: true, result: results[op] ?? null };
+        setTimeout(() => this.onmessage?.({ data: JSON.stringify(reply) }), 0);
+      }
+      close() {}
+    };
+  }
+
+  it.each([
+    ['state', { state: 'On' }, (c: BleCentral) => c.state(), 'adapter state'],
+    [
+      'connect',
+      { connect: { id: 7 } },
+      (c: BleCentral) => c.connectToDevice('d', { requestMTU: 128, refreshGatt: true }),
+      'device',
+    ],
+    [
+      'characteristics',
+      { characteristics: [{ uuid: 'u' }] },
+      (c: BleCentral) => c.characteristicsForDevice('d', 's'),
+      'characteristic list',
+    ],
+    [
+      'read',
+      { read: { uuid: 'u', serviceUUID: 's', deviceID: 'd', value: 42 } },
+      (c: BleCentral) => c.readCharacteristicForDevice('d', 's', 'u'),
+      'characteristic',
+    ],
+    [
+      'write',
+      { write: null },
+      (c: BleCentral) => c.writeCharacteristicWithResponseForDevice('d', 's', 'u', 'AA=='),
+      'characteristic',
+    ],
+  ])('%s fails with a clear error', async (_op, results, call, what) => {
+    const central = createBridgeBle({
+      url: 'ws://x',
+      WebSocket: scriptedBridge(results),
+    }).createCentral();
+    await expect(call(central)).rejects.toThrow(`The Bluetooth bridge sent an invalid ${what}`);
+    central.destroy();
+  });
+
+  it('drops scan reports and notifications that are not a device or characteristic', () => {
+    const characteristic = { uuid: 'u', serviceUUID: 's', deviceID: 'd', value: 'dHJ1ZQ==' };
+    const frames = [
+      { event: 'scan', device: { id: 'a', localName: 5, rssi: null } },
+      { event: 'notify', monitorId: 1, characteristic: { ...characteristic, value: 5 } },
+      { event: 'notify', monitorId: 1, characteristic },
+    ];
+    expect(frames.map((f) => parseBridgeMessage(JSON.stringify(f)) !== undefined)).toEqual([
+      false,
+      false,
+      true,
+    ]);
+  });
 });

@@ -1,4 +1,7 @@
 import {
+  BLE_STATES,
+  isBleCharacteristic,
+  isBleDevice,
   parseBridgeMessage,
   type BridgeErrorBody,
   type BridgeMessage,
@@ -7,7 +10,6 @@ import {
 import {
   type BleCentral,
   type BleCharacteristic,
-  type BleDevice,
   type BleModule,
   type BleState,
   type MonitorListener,
@@ -55,6 +57,17 @@ type Body = BridgeRequest extends infer R
     ? Omit<R, 'id'>
     : never
   : never;
+
+/** A reply result of the shape the operation promises, or a clear failure. */
+function checked<T>(result: unknown, valid: (value: unknown) => value is T, what: string): T {
+  if (!valid(result)) throw new Error(`The Bluetooth bridge sent an invalid ${what}`);
+  return result;
+}
+
+const isBleState = (value: unknown): value is BleState => BLE_STATES.includes(value as BleState);
+
+const isCharacteristicList = (value: unknown): value is BleCharacteristic[] =>
+  Array.isArray(value) && value.every(isBleCharacteristic);
 
 function createBridgeCentral(options: BridgeBleOptions): BleCentral {
   const timeoutMs = options.requestTimeoutMs ?? 15_000;
@@ -171,7 +184,7 @@ function createBridgeCentral(options: BridgeBleOptions): BleCentral {
   };
 
   return {
-    state: async () => (await request({ op: 'state' })) as BleState,
+    state: async () => checked(await request({ op: 'state' }), isBleState, 'adapter state'),
     enable: async () => {
       await request({ op: 'enable' });
     },
@@ -192,32 +205,33 @@ function createBridgeCentral(options: BridgeBleOptions): BleCentral {
       if (socket?.readyState === OPEN) request({ op: 'stopScan' }).catch(() => undefined);
     },
     connectToDevice: async (deviceId, connectOptions) =>
-      (await request({ op: 'connect', deviceId, ...connectOptions })) as BleDevice,
+      checked(await request({ op: 'connect', deviceId, ...connectOptions }), isBleDevice, 'device'),
     discoverAllServicesAndCharacteristicsForDevice: async (deviceId) => {
       await request({ op: 'discover', deviceId });
     },
     characteristicsForDevice: async (deviceId, serviceUUID) =>
-      (await request({ op: 'characteristics', deviceId, serviceUUID })) as BleCharacteristic[],
+      checked(
+        await request({ op: 'characteristics', deviceId, serviceUUID }),
+        isCharacteristicList,
+        'characteristic list',
+      ),
     readCharacteristicForDevice: async (deviceId, serviceUUID, characteristicUUID) =>
-      (await request({
-        op: 'read',
-        deviceId,
-        serviceUUID,
-        characteristicUUID,
-      })) as BleCharacteristic,
+      checked(
+        await request({ op: 'read', deviceId, serviceUUID, characteristicUUID }),
+        isBleCharacteristic,
+        'characteristic',
+      ),
     writeCharacteristicWithResponseForDevice: async (
       deviceId,
       serviceUUID,
       characteristicUUID,
       value,
     ) =>
-      (await request({
-        op: 'write',
-        deviceId,
-        serviceUUID,
-        characteristicUUID,
-        value,
-      })) as BleCharacteristic,
+      checked(
+        await request({ op: 'write', deviceId, serviceUUID, characteristicUUID, value }),
+        isBleCharacteristic,
+        'characteristic',
+      ),
     monitorCharacteristicForDevice: (deviceId, serviceUUID, characteristicUUID, listener) => {
       const monitorId = nextMonitor++;
       monitors.set(monitorId, listener);

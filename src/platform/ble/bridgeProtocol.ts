@@ -145,6 +145,29 @@ export function parseBridgeRequest(
   return { request: request as BridgeRequest };
 }
 
+const isTextOrNull = (value: unknown) => value === null || typeof value === 'string';
+
+/** A scan report as the app's contract has it. */
+export function isBleDevice(value: unknown): value is BleDevice {
+  return (
+    isRecord(value) &&
+    typeof value.id === 'string' &&
+    isTextOrNull(value.localName) &&
+    (value.rssi === null || typeof value.rssi === 'number')
+  );
+}
+
+/** A characteristic as the app's contract has it; its value base64 text or null. */
+export function isBleCharacteristic(value: unknown): value is BleCharacteristic {
+  return (
+    isRecord(value) &&
+    typeof value.uuid === 'string' &&
+    typeof value.serviceUUID === 'string' &&
+    typeof value.deviceID === 'string' &&
+    isTextOrNull(value.value)
+  );
+}
+
 /** Reads a frame from the bridge; undefined when it isn't a reply or event this client knows. */
 export function parseBridgeMessage(text: string): BridgeMessage | undefined {
   let data: unknown;
@@ -163,16 +186,14 @@ export function parseBridgeMessage(text: string): BridgeMessage | undefined {
   }
   switch (data.event) {
     case 'scan':
-      return isRecord(data.device) && typeof data.device.id === 'string'
-        ? (data as BridgeEvent)
-        : undefined;
+      return isBleDevice(data.device) ? (data as BridgeEvent) : undefined;
     case 'scanError':
     case 'monitorError':
       return isRecord(data.error) && typeof data.error.message === 'string'
         ? (data as BridgeEvent)
         : undefined;
     case 'notify':
-      return typeof data.monitorId === 'number' && isRecord(data.characteristic)
+      return typeof data.monitorId === 'number' && isBleCharacteristic(data.characteristic)
         ? (data as BridgeEvent)
         : undefined;
     default:
