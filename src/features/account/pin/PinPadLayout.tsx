@@ -34,7 +34,7 @@ export function PinPadLayout({
       backgroundColor="primaryBackground"
       alignItems="center"
       justifyContent="center"
-      paddingHorizontal="lx"
+      paddingHorizontal="m"
       testID={testID}
     >
       <Text variant="h2" textAlign="center" marginBottom="s" maxFontSizeMultiplier={1.2}>

@@ -3,13 +3,16 @@ import { Button, TextTransform } from '@/components';
 import { useTranslation } from '@/locales';
 import { Box, SafeAreaBox, Text } from '@/theme';
 
+// Narrow phones take the smaller headline, so the product name stays on one line.
+const HEADLINE = { smallPhone: 'h3', phone: 'h2' } as const;
+
 /** The first screen after install or sign-out: create an account, or link one. */
 export function WelcomeScreen({ navigation }: OnboardingScreenProps<'Welcome'>) {
   const { t } = useTranslation();
   return (
     <SafeAreaBox flex={1} backgroundColor="primaryBackground" testID="welcome-screen">
       <Box flex={1} paddingHorizontal="lx" justifyContent="center">
-        <Text variant="h2" marginBottom="l" maxFontSizeMultiplier={1.2}>
+        <Text variant={HEADLINE} marginBottom="l" maxFontSizeMultiplier={1.2}>
           {t('account_setup.welcome.title')}
         </Text>
         <TextTransform

@@ -7,6 +7,9 @@ import { Box, SafeAreaBox, Span, Text } from '@/theme';
 
 import { useLinkedAddress } from '../useLinkedAddress';
 
+// Narrow phones take the smaller headline, so the product name stays on one line.
+const HEADLINE = { smallPhone: 'h3', phone: 'h2' } as const;
+
 /** The block explorer's page of an account. */
 export const accountPageUrl = (explorerBaseUrl: string, address: string) =>
   `${explorerBaseUrl.replace(/\/+$/, '')}/accounts/${address}`;
@@ -51,7 +54,7 @@ export function HotspotsScreen({ navigation }: HotspotsScreenProps<'HotspotsScre
       testID="hotspots-screen"
     >
       <Box flex={1} paddingHorizontal="lx" justifyContent="center">
-        <Text variant="h2" marginBottom="m" maxFontSizeMultiplier={1.2}>
+        <Text variant={HEADLINE} marginBottom="m" maxFontSizeMultiplier={1.2}>
           {t('hotspots.empty.title')}
         </Text>
         <Text variant="body1" color="secondaryText" marginBottom="xl">

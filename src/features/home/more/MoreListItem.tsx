@@ -65,7 +65,7 @@ export function MoreListItem({ item, isFirst, isLast }: Props) {
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 'm',
-    paddingVertical: 'xs',
+    paddingVertical: 's',
     backgroundColor: 'secondaryBackground',
     borderTopLeftRadius: isFirst ? 'm' : 'none',
     borderTopRightRadius: isFirst ? 'm' : 'none',
