@@ -123,16 +123,9 @@ flow(
 
       await page.getByTestId('tab-More').click();
       await shows(page, 'more-screen');
-      // Right after the tab switch a press may come too early to count: try again.
-      for (let attempt = 0; attempt < 3; attempt += 1) {
-        await page.getByTestId('more-sign-out').click();
-        const asked = await page
-          .getByTestId('alert-dialog')
-          .waitFor({ timeout: 2000 })
-          .then(() => true)
-          .catch(() => false);
-        if (asked) break;
-      }
+      const short = `${demo?.slice(0, 8)}...${demo?.slice(-8)}`;
+      await page.getByText(`Sign Out - Linked as: ${short}`).waitFor();
+      await page.getByTestId('more-sign-out').click();
       await shows(page, 'alert-dialog');
       await app.screenshot('linking-sign-out-question');
       // The question's destructive choice signs out.
