@@ -12,6 +12,10 @@ jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake')
 jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
 jest.mock('@/platform/localAuth', () => require('@/platform/localAuth/fake'));
 jest.mock('@/platform/links', () => require('@/platform/links/fake'));
+jest.mock('@/platform/navigationBar', () => ({
+  __esModule: true,
+  default: { setAppearance: jest.fn() },
+}));
 
 const settle = () => act(async () => jest.runOnlyPendingTimers());
 const route = () => navigationRef.getCurrentRoute()?.name;
@@ -46,6 +50,21 @@ describe('NavigationRoot', () => {
     await settle();
     expect(route()).toBe('Welcome');
   });
+
+  it.each([
+    ['dark', '#000000', 'light'],
+    ['light', '#FFFFFF', 'dark'],
+  ] as const)(
+    'in the %s scheme the navigation bar takes the background and contrasting buttons',
+    async (scheme, backgroundColor, buttonStyle) => {
+      const bar = jest.requireMock<{ default: { setAppearance: jest.Mock } }>(
+        '@/platform/navigationBar',
+      ).default;
+      bar.setAppearance.mockClear();
+      await renderRoot({ scheme });
+      expect(bar.setAppearance).toHaveBeenLastCalledWith({ backgroundColor, buttonStyle });
+    },
+  );
 
   it('an empty token counts as none', async () => {
     await renderRoot({ preloadedState: { app: { walletLinkToken: '' } } });

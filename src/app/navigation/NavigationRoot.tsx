@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { useAppSelector } from '@/app/store';
 import navigationBar from '@/platform/navigationBar';
-import { useColors } from '@/theme';
+import { lightThemeColors, useColors } from '@/theme';
 
 import { HomeStackScreen } from './HomeNavigator';
 import { OnboardingNavigator } from './OnboardingNavigator';
@@ -21,7 +21,9 @@ export function NavigationRoot() {
   const { primaryBackground } = useColors();
 
   useEffect(() => {
-    navigationBar.setAppearance({ backgroundColor: primaryBackground, buttonStyle: 'light' });
+    // Light buttons on the dark background; on the light one they would vanish.
+    const buttonStyle = primaryBackground === lightThemeColors.primaryBackground ? 'dark' : 'light';
+    navigationBar.setAppearance({ backgroundColor: primaryBackground, buttonStyle });
   }, [primaryBackground]);
 
   return (
