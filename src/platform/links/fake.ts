@@ -1,3 +1,4 @@
+import { cannotOpen } from './linkText';
 import { type LinksModule } from './types';
 
 /**
@@ -36,7 +37,7 @@ export function createFakeLinks(): FakeLinks {
       };
     },
     openURL: async (url) => {
-      if (fake.unopenable.has(url)) throw new Error(`Cannot open ${url}`);
+      if (fake.unopenable.has(url)) throw cannotOpen(url);
       fake.opened.push(url);
     },
     canOpenURL: async (url) => !fake.unopenable.has(url),

@@ -1,5 +1,6 @@
 import * as Linking from 'expo-linking';
 
+import { cannotOpen } from './linkText';
 import { type LinksModule } from './types';
 
 const links: LinksModule = {
@@ -9,7 +10,12 @@ const links: LinksModule = {
     return () => subscription.remove();
   },
   openURL: async (url) => {
-    await Linking.openURL(url);
+    try {
+      await Linking.openURL(url);
+    } catch {
+      // The platform's own message repeats the whole link, token included.
+      throw cannotOpen(url);
+    }
   },
   canOpenURL: (url) => Linking.canOpenURL(url),
   openSettings: () => Linking.openSettings(),

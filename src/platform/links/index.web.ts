@@ -1,6 +1,7 @@
 import { config } from '@/app/config';
 import { APP_LINK_PREFIX } from '@/app/linking/scheme';
 
+import { cannotOpen } from './linkText';
 import { type LinksModule } from './types';
 
 /**
@@ -91,7 +92,7 @@ const links: LinksModule = {
       return;
     }
     const page = window.open(url, '_blank');
-    if (page === null) throw new Error(`Could not open ${url}`);
+    if (page === null) throw cannotOpen(url);
     page.opener = null;
   },
   canOpenURL: async (url) => url.startsWith(APP_LINK_PREFIX) || isHttp(url),

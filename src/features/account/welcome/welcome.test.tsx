@@ -83,7 +83,8 @@ describe('welcome flow', () => {
     const url = `${config.walletApps[0]?.universalLink}link_wallet?requestAppId=com.velto.corlisk&callbackUrl=vevuveduridiv%3A%2F%2F&appName=Corlisk`;
     fakeLinks.unopenable.add(url);
     await open('wallet-row-0');
-    expect(logged).toHaveBeenCalledWith(`Cannot open ${url}`);
+    // The failure names the link without its query.
+    expect(logged).toHaveBeenCalledWith(`Cannot open ${url.split('?')[0]}`);
     expect(route()).toBe('LinkAccount');
     logged.mockRestore();
   });
