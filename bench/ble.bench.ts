@@ -219,7 +219,11 @@ function runProcess(index: number): Promise<ProcessResult> {
     execFile(
       process.execPath,
       ['--import', 'tsx', HERE],
-      { env: { ...process.env, [CHILD_FLAG]: String(index) }, maxBuffer: 1 << 20 },
+      {
+        cwd: path.join(path.dirname(HERE), '..'),
+        env: { ...process.env, [CHILD_FLAG]: String(index) },
+        maxBuffer: 1 << 20,
+      },
       (error, stdout) => {
         if (error) reject(error);
         else resolve(JSON.parse(stdout) as ProcessResult);
