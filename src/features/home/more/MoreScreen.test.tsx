@@ -21,6 +21,11 @@ const type = (digits: string) => [...digits].forEach(press);
 const settle = () => act(async () => jest.runOnlyPendingTimers());
 const toggle = (on: boolean) =>
   act(() => fireEvent(screen.getByTestId('more-enable-pin-switch'), 'valueChange', on));
+/** The labels of a selector's open sheet, in their order. */
+const optionLabels = (selector: string) =>
+  screen
+    .getAllByTestId(new RegExp(`^${selector}-item-`))
+    .map((item) => within(item).getByText(/./).props.children as string);
 const securityRows = () =>
   ['more-enable-pin', 'more-require-pin', 'more-reset-pin'].filter(
     (id) => screen.queryByTestId(id) !== null,
@@ -82,6 +87,14 @@ describe('MoreScreen', () => {
   it('stores "900000" when "After 15 minutes" is chosen', async () => {
     const { store } = await renderMore('123456');
     fireEvent.press(screen.getByTestId('more-require-pin-select'));
+    expect(optionLabels('more-require-pin-select')).toEqual([
+      'Immediately',
+      'After 1 minute',
+      'After 5 minutes',
+      'After 15 minutes',
+      'After 1 hour',
+      'After 4 hours',
+    ]);
     fireEvent.press(screen.getByText('After 15 minutes'));
     await settle();
     expect(store.getState().app.authInterval).toBe(900000);
@@ -91,6 +104,7 @@ describe('MoreScreen', () => {
   it('switches the language at once and remembers it', async () => {
     await renderMore('123456');
     fireEvent.press(screen.getByTestId('more-language-select'));
+    expect(optionLabels('more-language-select')).toEqual(['English', '中文', '日本語', '한국어']);
     fireEvent.press(screen.getByTestId('more-language-select-item-ja'));
     await settle();
     expect(fakeSecureStore.values.get('language')).toBe('ja');
