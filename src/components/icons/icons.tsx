@@ -43,7 +43,8 @@ export const ChevronRightIcon = lineIcon({ d: 'M8.5 3 L17.5 12 L8.5 21', strokeW
 /** The small downward chevron of a picker. */
 export const CaretDownIcon = lineIcon({ d: 'M4 8.5 L12 16.5 L20 8.5', strokeWidth: 2.8 });
 export const CloseIcon = lineIcon({ d: ['M5 5 L19 19', 'M19 5 L5 19'], strokeWidth: 2.4 });
-export const PlusIcon = lineIcon({ d: ['M12 4 V20', 'M4 12 H20'], strokeWidth: 2.6 });
+/** Drawn heavier than the other icons: buttons show it 10 points high beside 17-point text. */
+export const PlusIcon = lineIcon({ d: ['M12 2.5 V21.5', 'M2.5 12 H21.5'], strokeWidth: 3.8 });
 export const CheckIcon = lineIcon({ d: 'M4.5 12.5 L9.5 17.5 L19.5 6.5', strokeWidth: 2.6 });
 export const BluetoothIcon = lineIcon({ d: 'M7 7 L17 16.5 L12 21 V3 L17 7.5 L7 17' });
 export const SearchIcon = lineIcon({
