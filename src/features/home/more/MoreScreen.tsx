@@ -25,6 +25,20 @@ function logFailure(what: string, error: unknown) {
   console.error(`${what}: ${error instanceof Error ? error.message : String(error)}`);
 }
 
+/**
+ * A section's rows in runs of the same kind: a destructive row (sign-out)
+ * stands apart from the rows above it as a group of its own.
+ */
+function rowGroups(items: MoreListItemType[]): MoreListItemType[][] {
+  const groups: MoreListItemType[][] = [];
+  for (const item of items) {
+    const last = groups[groups.length - 1];
+    if (last && !!last[0]?.destructive === !!item.destructive) last.push(item);
+    else groups.push([item]);
+  }
+  return groups;
+}
+
 /** The settings: PIN, lock interval, PIN reset, language and sign-out. */
 export function MoreScreen({ navigation, route }: MoreScreenProps<'MoreScreen'>) {
   const { t, i18n } = useTranslation();
@@ -151,13 +165,17 @@ export function MoreScreen({ navigation, route }: MoreScreenProps<'MoreScreen'>)
             <Text variant="subtitle2" color="secondaryText" marginBottom="s">
               {section.title}
             </Text>
-            {section.items.map((item, i) => (
-              <MoreListItem
-                key={item.testID ?? item.title}
-                item={item}
-                isFirst={i === 0}
-                isLast={i === section.items.length - 1}
-              />
+            {rowGroups(section.items).map((group, g) => (
+              <Box key={group[0]?.testID ?? g} marginTop={g === 0 ? 'none' : 'm'}>
+                {group.map((item, i) => (
+                  <MoreListItem
+                    key={item.testID ?? item.title}
+                    item={item}
+                    isFirst={i === 0}
+                    isLast={i === group.length - 1}
+                  />
+                ))}
+              </Box>
             ))}
           </Box>
         ))}
