@@ -121,6 +121,10 @@ flow('Language: Japanese at once, and still Japanese after a reload', () =>
     await page.getByTestId('more-language-select-item-ja').click();
     await page.getByText('設定', { exact: true }).waitFor();
     await app.screenshot('language-more-ja');
+    expect(
+      (await page.evaluate('document.documentElement.lang')) === 'ja',
+      'the page is marked Japanese, so lines break between phrases',
+    );
 
     // The PIN screens follow, their custom key included.
     await page.getByTestId('more-enable-pin-switch').click();

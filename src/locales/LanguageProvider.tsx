@@ -3,6 +3,7 @@ import { I18nextProvider } from 'react-i18next';
 import { type i18n as I18n } from 'i18next';
 
 import { getSecureItem, setSecureItem } from '@/app/store/secureSettings';
+import documentLanguage from '@/platform/documentLanguage';
 
 import { i18n as appI18n } from './i18n';
 import { DEFAULT_LANGUAGE } from './languages';
@@ -16,6 +17,9 @@ type Props = {
   /** The phone's language code; read from the phone by default. */
   phoneLanguage?: string;
 };
+
+// Chinese is written in simplified characters, whose glyphs differ from Japanese ones.
+const DOCUMENT_TAGS: Record<string, string> = { zh: 'zh-Hans' };
 
 function logFailure(what: string, error: unknown) {
   console.error(`${what}: ${error instanceof Error ? error.message : String(error)}`);
@@ -54,6 +58,10 @@ export function LanguageProvider({
       live = false;
     };
   }, [changeLanguage, phone]);
+
+  useEffect(() => {
+    documentLanguage.setLanguage(DOCUMENT_TAGS[language] ?? language);
+  }, [language]);
 
   const value = useMemo<LanguageContextValue>(
     () => ({ language, changeLanguage }),

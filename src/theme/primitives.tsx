@@ -23,8 +23,8 @@ import {
   visible,
   type VisibleProps,
 } from '@shopify/restyle';
-import { type ComponentProps } from 'react';
-import { Text as RNText, View, type ViewProps } from 'react-native';
+import { type ComponentProps, type Ref } from 'react';
+import { Text as RNText, type TextProps as RNTextProps, View, type ViewProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import blur from '@/platform/blur';
@@ -35,8 +35,13 @@ import { type Theme } from './theme';
 export const Box = createBox<Theme>();
 export type BoxProps = ComponentProps<typeof Box>;
 
+/** iOS breaks Korean lines between words, not inside them, as Korean readers expect. */
+function PlainText({ ref, ...props }: RNTextProps & { ref?: Ref<RNText> }) {
+  return <RNText ref={ref} lineBreakStrategyIOS="hangul-word" {...props} />;
+}
+
 /** A text span; `variant` picks a text variant, `color` a colour role. */
-export const Text = createText<Theme>();
+export const Text = createText<Theme, RNTextProps>(PlainText);
 export type TextProps = ComponentProps<typeof Text>;
 
 /**

@@ -1,0 +1,9 @@
+import { type DocumentLanguageModule } from './types';
+
+const documentLanguage: DocumentLanguageModule = {
+  setLanguage: (tag) => {
+    document.documentElement.lang = tag;
+  },
+};
+
+export default documentLanguage;
