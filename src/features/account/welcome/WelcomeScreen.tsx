@@ -5,13 +5,15 @@ import { Box, SafeAreaBox, Text } from '@/theme';
 
 // Narrow phones take the smaller headline, so the product name stays on one line.
 const HEADLINE = { smallPhone: 'h3', phone: 'h2' } as const;
+// …and narrower margins, so each line of the buttons' texts fits on one line.
+const MARGIN = { smallPhone: 'l', phone: 'lx' } as const;
 
 /** The first screen after install or sign-out: create an account, or link one. */
 export function WelcomeScreen({ navigation }: OnboardingScreenProps<'Welcome'>) {
   const { t } = useTranslation();
   return (
     <SafeAreaBox flex={1} backgroundColor="primaryBackground" testID="welcome-screen">
-      <Box flex={1} paddingHorizontal="lx" justifyContent="center">
+      <Box flex={1} paddingHorizontal={MARGIN} justifyContent="center">
         <Text variant={HEADLINE} marginBottom="l" maxFontSizeMultiplier={1.2}>
           {t('account_setup.welcome.title')}
         </Text>
@@ -22,7 +24,7 @@ export function WelcomeScreen({ navigation }: OnboardingScreenProps<'Welcome'>) 
           maxFontSizeMultiplier={1.2}
         />
       </Box>
-      <Box paddingHorizontal="lx" paddingBottom="l">
+      <Box paddingHorizontal={MARGIN} paddingBottom="l">
         <Button
           testID="welcome-create-account"
           mode="contained"
