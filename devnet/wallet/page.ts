@@ -24,14 +24,20 @@ const scriptJson = (value: unknown) =>
     .replace(/\u2029/g, '\\u2029');
 
 const STYLE = `
-:root { color-scheme: light; --ink:#1c1e3b; --muted:#6b6d86; --line:#e4e5ef; --accent:#ee2737; }
+:root { color-scheme: light dark; --ink:#1c1e3b; --muted:#6b6d86; --line:#e4e5ef; --accent:#ee2737;
+  --page:#f4f5fa; --card:#fff; --chosen:#f8f8fc; --bar:#1c1e3b; --strong:#1c1e3b; --on-strong:#fff; --problem:#d91f2e; }
+@media (prefers-color-scheme: dark) {
+  :root { --ink:#eceef8; --muted:#a3a5bd; --line:#34364f; --page:#0f1020; --card:#1a1b2e;
+    --chosen:#23253d; --bar:#24264a; --strong:#eceef8; --on-strong:#1c1e3b; --problem:#ff6b76; }
+}
 * { box-sizing: border-box; }
-body { margin:0; font: 15px/1.45 system-ui, -apple-system, "Segoe UI", Roboto, sans-serif; color:var(--ink); background:#f4f5fa; }
-header { background:var(--ink); color:#fff; padding:16px 20px; display:flex; align-items:center; gap:10px; }
+body { margin:0; font: 15px/1.45 system-ui, -apple-system, "Segoe UI", Roboto, sans-serif; color:var(--ink); background:var(--page); accent-color:var(--strong); }
+header { background:var(--bar); color:#fff; padding:16px 20px; display:flex; align-items:center; gap:10px; }
 header .logo { width:28px; height:28px; border-radius:8px; background:var(--accent); display:grid; place-items:center; font-weight:700; }
 header h1 { font-size:17px; margin:0; font-weight:600; }
 main { max-width:560px; margin:0 auto; padding:20px; }
-.card { background:#fff; border:1px solid var(--line); border-radius:12px; padding:16px; margin-bottom:16px; }
+.card { background:var(--card); border:1px solid var(--line); border-radius:12px; padding:16px; margin-bottom:16px; }
+.card > :last-child { margin-bottom:0; }
 .card h2 { font-size:16px; margin:0 0 8px; }
 .muted { color:var(--muted); }
 .mono { font-family: ui-monospace, SFMono-Regular, Menlo, monospace; font-size:12.5px; word-break:break-all; }
@@ -40,13 +46,13 @@ dl { display:grid; grid-template-columns: max-content 1fr; gap:4px 12px; margin:
 dt { color:var(--muted); }
 dd { margin:0; }
 label.account { display:flex; gap:10px; align-items:flex-start; padding:10px; border:1px solid var(--line); border-radius:10px; margin-top:8px; cursor:pointer; }
-label.account:has(input:checked) { border-color:var(--ink); background:#f8f8fc; }
+label.account:has(input:checked) { border-color:var(--ink); background:var(--chosen); }
 .actions { display:flex; gap:12px; margin-top:8px; }
-button { flex:1; font:inherit; font-weight:600; padding:12px; border-radius:10px; border:1px solid var(--ink); cursor:pointer; }
-button.approve { background:var(--ink); color:#fff; }
-button.decline { background:#fff; color:var(--ink); }
+button { flex:1; font:inherit; font-weight:600; min-height:44px; padding:12px; border-radius:10px; border:1px solid var(--strong); cursor:pointer; }
+button.approve { background:var(--strong); color:var(--on-strong); }
+button.decline { background:var(--card); color:var(--ink); }
 button:disabled { opacity:.35; cursor:default; }
-.problem { color:var(--accent); font-weight:600; }
+.problem { color:var(--problem); font-weight:600; }
 #status { min-height:1.4em; margin-top:12px; }
 a { color:var(--ink); }
 `;
