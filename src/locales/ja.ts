@@ -32,7 +32,7 @@ export const ja: Catalogue = {
       title: 'PINの確認',
     },
     create_pin: {
-      subtitle: 'PINコードでアカウントを保護しましょう。',
+      subtitle: 'PINコードでアカウントを守りましょう。',
       title: 'PINコードを設定',
     },
     generating: 'アカウントを作成しています...',
@@ -49,17 +49,17 @@ export const ja: Catalogue = {
       title: '単語は大切に保管してください',
     },
     welcome: {
-      create_account: 'Orvane ネットワークでアカウントを作成',
+      create_account: 'Orvane ネットワークで\nアカウントを作成',
       login_with_orvane:
-        'Orvane ウォレットをお持ちですか？\nデモウォレットでアプリを試してみますか？\nタップして始めましょう。',
+        'Orvane ウォレットをお持ちですか？\nデモウォレットで試してみますか？\nタップして始めましょう。',
       subtitle:
         'このアプリで Velto Orvane ゲートウェイを Orvane ネットワークに登録し、ORV を獲得できます。Orvane アカウントを作成するか、既存のアカウントと連携してください。',
-      title: 'Velto Orvane Corlisk へ\nようこそ',
+      title: 'Velto Orvane Corlisk\nへようこそ',
     },
     linkAccount: {
-      stepOne: '1. 対応するウォレットアプリをダウンロード',
+      stepOne: '1. 対応するウォレットアプリを\nダウンロード',
       stepTwo: '2. アカウントを作成',
-      stepThree: '3. このアプリに戻ってサインイン。',
+      stepThree: '3. このアプリに戻って\nサインイン。',
     },
     createAccount: {
       signInWith: 'サインイン方法：',
@@ -306,7 +306,7 @@ export const ja: Catalogue = {
         signOut: 'サインアウト',
         signOutWithLink: 'サインアウト - 連携中：{{address}}',
         signOutAlert: {
-          body: 'アカウントからサインアウトします。',
+          body: 'アカウントから\nサインアウトします。',
           title: '警告',
         },
         title: 'アプリ',
