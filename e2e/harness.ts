@@ -25,6 +25,12 @@ export type AppSession = {
   toForeground: () => Promise<void>;
   /** Moves the page's clock forward (Date.now and timers). */
   advanceClock: (ms: number) => Promise<void>;
+  /**
+   * Stops the page's clock where it is, so timers and animations wait for
+   * advanceClock or page.clock.runFor; resumeClock lets it run again.
+   */
+  pauseClock: () => Promise<void>;
+  resumeClock: () => Promise<void>;
 };
 
 export type SessionOptions = {
@@ -59,6 +65,24 @@ function devnetSettings(args: string[]): DevnetSettings {
   return readDevnetSettings(['--free-ports', '--block-interval=500', ...args], {
     DEVNET_WEB_ROOT: path.resolve(__dirname, '..', 'dist'),
   });
+}
+
+// How far ahead of the page's time the clock is paused: pauseAt() refuses a
+// time the running clock has already passed.
+const PAUSE_LEAD_MS = 100;
+
+async function pauseClock(page: Page): Promise<void> {
+  // The clock runs on while the call travels. A refused pauseAt() has still
+  // paused it, so the second try aims at a time that stands still.
+  for (let attempt = 0; ; attempt += 1) {
+    const now = Number(await page.evaluate('Date.now()'));
+    try {
+      await page.clock.pauseAt(now + PAUSE_LEAD_MS);
+      return;
+    } catch (error) {
+      if (attempt > 0 || !String(error).includes('past')) throw error;
+    }
+  }
 }
 
 /**
@@ -109,6 +133,8 @@ export async function withApp<T>(
     toBackground: () => setHidden(true),
     toForeground: () => setHidden(false),
     advanceClock: (ms) => page.clock.fastForward(ms),
+    pauseClock: () => pauseClock(page),
+    resumeClock: () => page.clock.resume(),
   };
   try {
     const result = await body(session);

@@ -22,6 +22,7 @@ function ensureWebBuild(): void {
   const built = path.join(root, 'dist', 'index.html');
   const sources = Math.max(
     newestMtime(path.join(root, 'src')),
+    newestMtime(path.join(root, 'public')),
     fs.statSync(path.join(root, 'index.ts')).mtimeMs,
     fs.statSync(path.join(root, 'app.config.ts')).mtimeMs,
   );

@@ -64,10 +64,13 @@ flow('PIN: enable it, lock after the interval, a wrong PIN shakes, the right one
     );
     await app.screenshot('security-lock-screen');
 
+    // The shake runs on the page's clock; held, the six dots stay until it is let go.
+    await app.pauseClock();
     await typePin(page, '111111');
     expect((await filledDots(page)) === 6, 'six dots while the wrong PIN shakes');
     await app.screenshot('security-lock-wrong-pin');
-    await app.advanceClock(SHAKE_MS + 100);
+    await page.clock.runFor(SHAKE_MS + 100);
+    await app.resumeClock();
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="pin-dot-filled"]').length === 0,
     );
