@@ -41,5 +41,7 @@ module.exports = {
     // axios's browser build reads window.location at import; jest runs on Node.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },
-  testTimeout: 20000,
+  // The first test of a file also pays for the modules React Native loads on
+  // first use; on a cold cache and a busy machine that alone has taken 20 s.
+  testTimeout: 60000,
 };

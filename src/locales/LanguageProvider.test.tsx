@@ -7,6 +7,7 @@ import type * as LocalizationFake from '@/platform/localization/fake';
 import type * as SecureStoreFake from '@/platform/secureStore/fake';
 
 import { FakePhones } from '@/platform/localization/fake';
+import { ASYNC_UTIL_TIMEOUT_MS } from '@/test/timeouts';
 
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
 jest.mock('@/platform/localization', () => require('@/platform/localization/fake'));
@@ -36,6 +37,8 @@ function startApp(
     store.reset(stored);
     store.failReads = failReads;
     rtl = require('@testing-library/react-native/pure');
+    // A registry of its own, so the shared set-up's configuration is not in it.
+    rtl.configure({ asyncUtilTimeout: ASYNC_UTIL_TIMEOUT_MS });
     locales = require('@/locales');
     Text = (require('react-native') as typeof ReactNative).Text;
   });

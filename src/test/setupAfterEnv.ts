@@ -1,4 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native/pure';
+
+import { ASYNC_UTIL_TIMEOUT_MS } from './timeouts';
+
+configure({ asyncUtilTimeout: ASYNC_UTIL_TIMEOUT_MS });
 
 // The libraries' own jest mocks, so tests don't drift from the real modules.
 // The shipped mock is an ES module whose default export is the module.

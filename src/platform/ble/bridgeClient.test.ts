@@ -4,6 +4,7 @@ import { startBridge, type BridgeServer } from '../../../devnet/bridge/server';
 import { createHotspotWorld } from '../../../devnet/hotspots';
 import { defaultDevnetSettings } from '../../../devnet/settings';
 import { HotspotBle } from '@/sdk/ble/HotspotBleManager';
+import { HotspotCharacteristic, Service } from '@/sdk/ble/profile';
 
 import { createBridgeBle, type WebSocketConstructor } from './bridgeClient';
 import { parseBridgeMessage } from './bridgeProtocol';
@@ -26,7 +27,8 @@ const manager = () =>
     createBridgeBle({ url: bridge.wsUrl, WebSocket: WebSocket as unknown as WebSocketConstructor }),
   );
 
-const until = async (check: () => boolean, ms = 3000) => {
+// Generous: the bridge, the hotspots and the client share one busy process.
+const until = async (check: () => boolean, ms = 15_000) => {
   const end = Date.now() + ms;
   while (!check()) {
     if (Date.now() > end) throw new Error('timed out');
@@ -60,8 +62,19 @@ it('a hotspot going out of range ends the connection and a running join', async 
   const ble = manager();
   const target = bridge.world.hotspots[0]!;
   await ble.connect({ id: target.id, localName: target.name, rssi: null });
+  // The hotspot's first "connecting": the join runs and has not finished.
+  const joining = new Promise<void>((resolve) => {
+    const stop = target.subscribe(
+      Service.MAIN_UUID,
+      HotspotCharacteristic.WIFI_CONNECT_UUID,
+      () => {
+        stop();
+        resolve();
+      },
+    );
+  });
   const join = ble.setWifi('Velto Lab', 'orvane-devnet');
-  await new Promise((r) => setTimeout(r, 100));
+  await joining;
   bridge.world.setInRange(target.id, false);
   await expect(join).rejects.toThrow(/out of range/);
   expect(await ble.isConnected()).toBe(false);
