@@ -75,7 +75,10 @@ for (const scheme of ['light', 'dark'] as const) {
       await app.screenshot(`gallery-${scheme}-alert`);
       await dialog.getByText('Cancel').click();
       await dialog.waitFor({ state: 'detached' });
-      expect((await page.getByText('last answer: false').count()) === 1, 'Cancel answers false');
+      // The answer is drawn once the dialog's promise has settled, a moment after.
+      const answer = page.getByText('last answer: false');
+      await answer.waitFor({ timeout: 5000 }).catch(() => undefined);
+      expect((await answer.count()) === 1, 'Cancel answers false');
     }),
   );
 }
