@@ -57,7 +57,7 @@ export const ja: Catalogue = {
       title: 'Velto Orvane Corlisk\nへようこそ',
     },
     linkAccount: {
-      stepOne: '1. 対応するウォレットアプリを\nダウンロード',
+      stepOne: '1. 対応ウォレットアプリを\nダウンロード',
       stepTwo: '2. アカウントを作成',
       stepThree: '3. このアプリに戻って\nサインイン。',
     },
@@ -284,7 +284,7 @@ export const ja: Catalogue = {
     },
   },
   hotspots: {
-    view_activity: 'ホットスポットを追加すると、次の場所でアカウントを確認できます：',
+    view_activity: 'ホットスポット追加後のアカウントはこちら：\n',
     explorer: 'Orvane エクスプローラー',
     empty: {
       body: 'ホットスポットの\n追加手順',
