@@ -3,6 +3,13 @@ import { type AddressInfo } from 'node:net';
 
 export type Handler = (req: http.IncomingMessage, res: http.ServerResponse) => void | Promise<void>;
 
+/**
+ * A loopback address nothing listens on, for a server that cannot be
+ * reached. Its port lies below the range free ports are picked from, so no
+ * server started meanwhile takes it over, as one may take a port just closed.
+ */
+export const UNREACHABLE_URL = 'http://127.0.0.1:1';
+
 /** Starts an HTTP server on host:port (0 = a free port) and returns its address. */
 export async function listen(
   handler: Handler,

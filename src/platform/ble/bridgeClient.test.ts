@@ -2,6 +2,7 @@ import { WebSocket } from 'ws';
 
 import { startBridge, type BridgeServer } from '../../../devnet/bridge/server';
 import { createHotspotWorld } from '../../../devnet/hotspots';
+import { UNREACHABLE_URL } from '../../../devnet/lib/http';
 import { defaultDevnetSettings } from '../../../devnet/settings';
 import { HotspotBle } from '@/sdk/ble/HotspotBleManager';
 import { HotspotCharacteristic, Service } from '@/sdk/ble/profile';
@@ -85,10 +86,11 @@ it('a hotspot going out of range ends the connection and a running join', async 
 });
 
 it('reports an unreachable bridge as a failure, not a hang', async () => {
-  const url = bridge.wsUrl;
-  await bridge.close();
   const ble = new HotspotBle(
-    createBridgeBle({ url, WebSocket: WebSocket as unknown as WebSocketConstructor }),
+    createBridgeBle({
+      url: UNREACHABLE_URL.replace(/^http/, 'ws'),
+      WebSocket: WebSocket as unknown as WebSocketConstructor,
+    }),
   );
   await expect(ble.getState()).rejects.toThrow(/Could not reach the Bluetooth bridge/);
 });

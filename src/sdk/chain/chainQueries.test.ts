@@ -1,5 +1,5 @@
 import { startTestChain } from '../../../devnet/chain/testkit';
-import { listen, sendJson } from '../../../devnet/lib/http';
+import { listen, sendJson, UNREACHABLE_URL } from '../../../devnet/lib/http';
 
 import { makeChainQueries, StatusError } from './chainQueries';
 import { Client, Network } from './client';
@@ -63,8 +63,7 @@ describe('chain queries against other answers', () => {
       '127.0.0.1',
       0,
     );
-    if (closed) await server.close();
-    const queries = makeChainQueries(clientOn(server.url));
+    const queries = makeChainQueries(clientOn(closed ? UNREACHABLE_URL : server.url));
     const error = await queries.getHotspotDetails('h1').catch((e: unknown) => e);
     expect(error).not.toBeInstanceOf(StatusError);
     expect(error).toMatchObject({
@@ -72,7 +71,7 @@ describe('chain queries against other answers', () => {
     });
     expect((error as { status?: number }).status).toBeUndefined();
     await expect(queries.hotspotOnChain('h1')).resolves.toBe(false);
-    if (!closed) await server.close();
+    await server.close();
   });
 
   it('asks for challenge activity, makes no request for an empty account, and words the time', async () => {

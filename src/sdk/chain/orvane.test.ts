@@ -1,5 +1,5 @@
 import { startTestChain } from '../../../devnet/chain/testkit';
-import { listen, sendJson } from '../../../devnet/lib/http';
+import { listen, sendJson, UNREACHABLE_URL } from '../../../devnet/lib/http';
 import { defaultSettings } from '@/app/settingsSchema';
 import type * as Primitives from '@/sdk/primitives';
 
@@ -21,9 +21,7 @@ function loadWith(baseUrl: string): Modules {
 
 describe('start-up fee configuration', () => {
   it('configures the transaction library from the production chain once it answers', async () => {
-    const down = await listen(() => undefined, '127.0.0.1', 0);
-    await down.close();
-    const failing = loadWith(down.url);
+    const failing = loadWith(UNREACHABLE_URL);
     await expect(failing.orvane.configureTransactionFees()).resolves.toBe(false);
     expect(failing.primitives.Transaction.txnFeeMultiplier).toBe(0);
 
@@ -54,7 +52,7 @@ describe('the shared client', () => {
     expect(requests).toBe(6);
     await busy.close();
 
-    const refused = loadWith(busy.url).orvane.orvaneHttpClient;
+    const refused = loadWith(UNREACHABLE_URL).orvane.orvaneHttpClient;
     let attempts = 0;
     refused.transport.interceptors.request.use((config) => {
       attempts += 1;

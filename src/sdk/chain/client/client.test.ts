@@ -1,6 +1,6 @@
 import type http from 'node:http';
 
-import { listen, sendJson } from '../../../../devnet/lib/http';
+import { listen, sendJson, UNREACHABLE_URL } from '../../../../devnet/lib/http';
 import { startTestChain } from '../../../../devnet/chain/testkit';
 import { Transaction } from '@/sdk/primitives';
 
@@ -35,12 +35,6 @@ async function recordingServer(answer: (req: http.IncomingMessage) => Answer = (
     0,
   );
   return { ...server, urls, headers };
-}
-
-async function closedPort(): Promise<string> {
-  const server = await listen(() => undefined, '127.0.0.1', 0);
-  await server.close();
-  return server.url;
 }
 
 const clientOn = (baseURL: string, options?: ConstructorParameters<typeof Client>[1]) =>
@@ -308,7 +302,7 @@ describe('retries and failures', () => {
     expect(error).toMatchObject({ status: 503, response: { data: { error: 'busy' } } });
     await server.close();
 
-    const refused = clientOn(await closedPort());
+    const refused = clientOn(UNREACHABLE_URL);
     const attempts = countAttempts(refused);
     const failure = await refused.blocks.getHeight().catch((e: unknown) => e);
     expect(attempts.n).toBe(6);
@@ -321,15 +315,17 @@ describe('retries and failures', () => {
     const server = await recordingServer(() => ({ status: 500 }));
     const client = clientOn(server.url, { retry: 2 });
     const attempts = countAttempts(client);
-    client.transport.interceptors.request.use(async (config) => {
+    client.transport.interceptors.request.use((config) => {
       seen += 1;
-      if (seen === 3) await server.close();
+      if (seen >= 3) config.url = config.url?.replace(server.url, UNREACHABLE_URL);
       return config;
     });
     await expect(client.blocks.getHeight()).rejects.toBeInstanceOf(ChainApiError);
     // Two answered failures (one retry), then three unanswered ones (two
     // retries of their own): a shared count of 2 would have stopped at 3.
     expect(attempts.n).toBe(5);
+    expect(server.urls).toHaveLength(2);
+    await server.close();
   }, 30_000);
 
   it('never repeats a submission', async () => {

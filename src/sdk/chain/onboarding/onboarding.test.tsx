@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { devnetAccounts } from '../../../../devnet/accounts';
 import { freshHotspot, testSettings } from '../../../../devnet/chain/testkit';
 import { simulatedHotspots } from '../../../../devnet/hotspots/catalog';
-import { listen, sendJson } from '../../../../devnet/lib/http';
+import { listen, sendJson, UNREACHABLE_URL } from '../../../../devnet/lib/http';
 import { startOnboarding } from '../../../../devnet/onboarding/server';
 import { AddGatewayV1, AssertLocationV2 } from '@/sdk/primitives';
 
@@ -132,9 +132,8 @@ describe('onboarding manager error rule', () => {
   });
 
   it('fails with the fallback when the server is unreachable or answers no envelope', async () => {
-    const closed = await answering(200, {});
-    await closed.close();
-    await expect(closed.manager.getMakers()).rejects.toThrow('unable to get makers');
+    const unreachable = makeOnboardingManager(new OnboardingClient(`${UNREACHABLE_URL}/api/v2`));
+    await expect(unreachable.getMakers()).rejects.toThrow('unable to get makers');
     const odd = await answering(502, 'Bad gateway');
     await expect(odd.manager.getMinFirmware()).rejects.toThrow(
       'unable to get min firmware version',
