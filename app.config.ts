@@ -9,6 +9,9 @@ const settingsEnv = Object.fromEntries(
   Object.entries(process.env).filter(([name]) => SETTING_VARIABLES.test(name)),
 );
 
+const BLUETOOTH_USE = 'Corlisk uses Bluetooth to find and set up your hotspot.';
+const FACE_ID_USE = 'Corlisk uses Face ID to unlock the app.';
+
 const config: ExpoConfig = {
   name: 'Corlisk',
   slug: 'corlisk',
@@ -21,10 +24,10 @@ const config: ExpoConfig = {
     bundleIdentifier: 'com.velto.corlisk',
     supportsTablet: false,
     infoPlist: {
-      NSBluetoothAlwaysUsageDescription: 'Corlisk uses Bluetooth to find and set up your hotspot.',
+      NSBluetoothAlwaysUsageDescription: BLUETOOTH_USE,
       NSLocationWhenInUseUsageDescription: 'Corlisk uses your location to place your hotspot.',
       NSCameraUsageDescription: 'Corlisk uses the camera to scan the code of your hotspot.',
-      NSFaceIDUsageDescription: 'Corlisk uses Face ID to unlock the app.',
+      NSFaceIDUsageDescription: FACE_ID_USE,
     },
   },
   android: {
@@ -49,13 +52,10 @@ const config: ExpoConfig = {
         isBackgroundEnabled: false,
         // Android 12+: scanning is only to find the user's own hotspot.
         neverForLocation: false,
-        bluetoothAlwaysPermission: 'Corlisk uses Bluetooth to find and set up your hotspot.',
+        bluetoothAlwaysPermission: BLUETOOTH_USE,
       },
     ],
-    [
-      'expo-local-authentication',
-      { faceIDPermission: 'Corlisk uses Face ID to unlock the app.' },
-    ],
+    ['expo-local-authentication', { faceIDPermission: FACE_ID_USE }],
     'expo-localization',
     [
       'expo-splash-screen',

@@ -53,21 +53,17 @@ export default async function bench(): Promise<BenchResult[]> {
   let bestOurs = Infinity;
   let bestRaw = Infinity;
   for (let round = 0; round < 2; round += 1) {
-    bestRaw = Math.min(
-      bestRaw,
-      time(() => raw()),
-    );
-    bestOurs = Math.min(
-      bestOurs,
-      time(() => ours()),
-    );
+    bestRaw = Math.min(bestRaw, time(raw));
+    bestOurs = Math.min(bestOurs, time(ours));
   }
 
-  const signed = new AddGatewayV1({ ...fields }).signSync({ gateway });
-  const text = signed.toString();
-  const verifyStart = process.hrtime.bigint();
-  for (let i = 0; i < VERIFY_COUNT; i += 1) AddGatewayV1.fromString(text).verify('gateway');
-  const verifyMs = Number(process.hrtime.bigint() - verifyStart) / 1e6;
+  const text = new AddGatewayV1({ ...fields }).signSync({ gateway }).toString();
+  const verifyMs = time(() => {
+    let valid = 0;
+    for (let i = 0; i < VERIFY_COUNT; i += 1)
+      if (AddGatewayV1.fromString(text).verify('gateway')) valid += 1;
+    return valid;
+  });
 
   return [
     { name: `raw ed25519 sign × ${COUNT}`, value: bestRaw, unit: 'ms' },

@@ -2,7 +2,7 @@ import { type DevnetPartName } from '../src/app/settingsSchema';
 
 import { type DevnetContext, type DevnetLog, type DevnetUrls } from './part';
 import { DEVNET_PARTS } from './parts';
-import { devnetUrls, type DevnetSettings } from './settings';
+import { type DevnetSettings } from './settings';
 
 export { appSettingsFor, currentAppSettings, publishAppSettings } from './appSettings';
 
@@ -19,15 +19,10 @@ export async function startDevnet(
   settings: DevnetSettings,
   log: DevnetLog = () => undefined,
 ): Promise<Devnet> {
-  const planned = devnetUrls(settings.ports);
-  const urls: DevnetUrls = {
-    web: planned.web,
-    chain: planned.chain,
-    onboarding: planned.onboarding.replace(/\/api\/v2$/, ''),
-    places: planned.places,
-    wallet: planned.wallet,
-    bridge: planned.bridge.replace(/^ws/, 'http'),
-  };
+  // Each part's planned address, replaced by its own once it listens.
+  const urls = Object.fromEntries(
+    Object.entries(settings.ports).map(([name, port]) => [name, `http://${settings.host}:${port}`]),
+  ) as DevnetUrls;
   const context: DevnetContext = { settings, urls, log, services: new Map() };
   const closers: (() => Promise<void>)[] = [];
   const running: DevnetPartName[] = [];

@@ -1,9 +1,4 @@
-import {
-  DEVNET_DEFAULT_PORTS,
-  DEVNET_HOST,
-  devnetUrls,
-  type DevnetPartName,
-} from '../src/app/settingsSchema';
+import { DEVNET_DEFAULT_PORTS, DEVNET_HOST, type DevnetPartName } from '../src/app/settingsSchema';
 
 export type HotspotScenario =
   /** a hotspot already on chain under another owner */
@@ -116,5 +111,3 @@ export function readDevnetSettings(
   }
   return s;
 }
-
-export { devnetUrls };

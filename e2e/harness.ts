@@ -107,7 +107,6 @@ export async function withApp<T>(
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.clock.install();
-  // Shims Page Visibility so tests can send the page to the background.
   // Page Visibility under the test's control, so a flow can send the page to
   // the background. A string, as the runner's transpiler decorates functions.
   await context.addInitScript(VISIBILITY_SHIM);

@@ -1,11 +1,14 @@
 import { type Page } from 'playwright-core';
 
-import { DEVNET_WALLET_APP } from '../devnet/wallet/wallet';
+import { devnetWalletApp } from '../src/app/settingsSchema';
 import { Address, Keypair, TransferHotspotV2 } from '../src/sdk/primitives';
 import { createUpdateHotspotUrl, parseWalletLinkToken } from '../src/sdk/walletLink/core';
 
 import { expect, flow } from './flow';
 import { withApp } from './harness';
+
+/** The link request the app sends the wallet, as the wallet page's path. */
+const LINK_REQUEST = `/link_wallet?requestAppId=com.velto.corlisk&callbackUrl=${encodeURIComponent('vevuveduridiv://')}&appName=Corlisk`;
 
 async function shows(page: Page, testID: string, timeout = 15000) {
   await page.getByTestId(testID).locator('visible=true').first().waitFor({ timeout });
@@ -145,9 +148,7 @@ flow(
     withApp({}, async (app) => {
       const { page } = app;
       // The wallet answers here when it was opened in the app's own window.
-      const res = await fetch(
-        `${app.urls.wallet}/link_wallet?requestAppId=com.velto.corlisk&callbackUrl=${encodeURIComponent('vevuveduridiv://')}&appName=Corlisk`,
-      );
+      const res = await fetch(`${app.urls.wallet}${LINK_REQUEST}`);
       expect(res.ok, 'the wallet serves the request page');
       const accounts = (await (await fetch(`${app.urls.wallet}/accounts`)).json()) as {
         address: string;
@@ -157,7 +158,7 @@ flow(
           method: 'POST',
           headers: { 'content-type': 'application/json' },
           body: JSON.stringify({
-            request: `/link_wallet?requestAppId=com.velto.corlisk&callbackUrl=${encodeURIComponent('vevuveduridiv://')}&appName=Corlisk`,
+            request: LINK_REQUEST,
             decision: 'approve',
             account: accounts[1]?.address,
           }),
@@ -174,7 +175,6 @@ flow(
   () =>
     withApp({}, async (app) => {
       const { page, context } = app;
-      const request = `/link_wallet?requestAppId=com.velto.corlisk&callbackUrl=${encodeURIComponent('vevuveduridiv://')}&appName=Corlisk`;
       const accounts = (await (await fetch(`${app.urls.wallet}/accounts`)).json()) as {
         address: string;
       }[];
@@ -182,7 +182,11 @@ flow(
         await fetch(`${app.urls.wallet}/answer`, {
           method: 'POST',
           headers: { 'content-type': 'application/json' },
-          body: JSON.stringify({ request, decision: 'approve', account: accounts[0]?.address }),
+          body: JSON.stringify({
+            request: LINK_REQUEST,
+            decision: 'approve',
+            account: accounts[0]?.address,
+          }),
         })
       ).json()) as { link: string };
 
@@ -235,7 +239,7 @@ flow(
           platform: 'web',
           transferHotspotTxn: transfer.toString(),
         },
-        [{ ...DEVNET_WALLET_APP, universalLink: `${app.urls.wallet}/` }],
+        [devnetWalletApp(app.urls.wallet)],
       );
       expect(url, 'a signing request can be built for the demo token');
 

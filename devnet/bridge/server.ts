@@ -8,12 +8,7 @@ import {
   type BridgeRequest,
 } from '../../src/platform/ble/bridgeProtocol';
 import { type BleSubscription } from '../../src/platform/ble/types';
-import {
-  createHotspotWorld,
-  SimulatedCentral,
-  simulatedHotspots,
-  type HotspotWorld,
-} from '../hotspots';
+import { createHotspotWorld, SimulatedCentral, type HotspotWorld } from '../hotspots';
 import { listen, sendJson } from '../lib/http';
 import { type DevnetLog, type DevnetPart } from '../part';
 
@@ -207,8 +202,8 @@ export const bridgePart: DevnetPart = {
     const world = createHotspotWorld(ctx.settings);
     ctx.services.set(HOTSPOT_WORLD_SERVICE, world);
     const bridge = await startBridge({ world, host: ctx.settings.host, port, log: ctx.log });
-    for (const h of simulatedHotspots(ctx.settings)) {
-      ctx.log(`bridge: ${h.name ?? '(no name)'} ${h.onboardingAddress} [${h.scenario}]`);
+    for (const h of world.hotspots) {
+      ctx.log(`bridge: ${h.name ?? '(no name)'} ${h.spec.onboardingAddress} [${h.behaviour}]`);
     }
     return {
       url: bridge.url,

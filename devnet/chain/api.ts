@@ -38,7 +38,7 @@ export function accountJson(chain: Chain, address: string) {
     staked_balance: 0,
     nonce: acct.nonce,
     speculative_nonce: chain.speculativeAccountNonce(address),
-    hotspot_count: Object.values(chain.data.hotspots).filter((h) => h.owner === address).length,
+    hotspot_count: chain.hotspotsOf(address).length,
     block: chain.height,
   };
 }

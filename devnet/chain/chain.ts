@@ -129,6 +129,11 @@ export class Chain {
     return Object.hasOwn(this.data.hotspots, address) ? this.data.hotspots[address] : undefined;
   }
 
+  /** The hotspots the account owns. */
+  hotspotsOf(owner: string): HotspotState[] {
+    return Object.values(this.data.hotspots).filter((h) => h.owner === owner);
+  }
+
   /** The hotspot's nonce once its pending transactions are applied. */
   speculativeNonce(address: string): number | undefined {
     const { hotspots } = this.speculative();

@@ -42,7 +42,7 @@ function history(records: TxnRecord[]): string {
 
 export function accountPage(chain: Chain, address: string): string {
   const acct = chain.account(address);
-  const hotspots = Object.values(chain.data.hotspots).filter((h) => h.owner === address);
+  const hotspots = chain.hotspotsOf(address);
   const rows = hotspots
     .map(
       (h) =>

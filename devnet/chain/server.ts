@@ -12,7 +12,7 @@ import { type DevnetSettings } from '../settings';
 import { accountJson, hotspotJson, paged, pendingJson, recordJson } from './api';
 import { Chain } from './chain';
 import { accountPage, hotspotPage, indexPage } from './explorer';
-import { DEFAULT_VARS, hotspotName, Rejection, type HotspotState } from './ledger';
+import { DEFAULT_VARS, hotspotName, Rejection, type HotspotState, type TxnRecord } from './ledger';
 
 const TOKEN = 100_000_000;
 
@@ -129,15 +129,16 @@ async function api(
   const n = parts.length;
   const cursor = query.get('cursor');
   const limit = Number(query.get('limit') ?? '') || undefined;
-  const sendHotspots = (list: HotspotState[]) =>
-    send(
-      res,
-      paged(
-        list.map((h) => hotspotJson(chain, h)),
-        cursor,
-        limit,
-      ),
-    );
+  const sendPage = (items: unknown[]) => send(res, paged(items, cursor, limit));
+  const sendHotspots = (list: HotspotState[]) => sendPage(list.map((h) => hotspotJson(chain, h)));
+  /** The address's activity (…/activity), or its count by type (…/activity/count). */
+  const sendActivity = (address: string) => {
+    const filter = query.get('filter_types');
+    const records = chain.activity(address, filter ? filter.split(',').filter(Boolean) : undefined);
+    if (d === 'count' && n === 4) return send(res, { data: countByType(records) });
+    if (n !== 3) notFound('Endpoint');
+    return sendPage(records.map(recordJson));
+  };
 
   if (req.method === 'POST') {
     if (a === 'pending_transactions' && n === 1) {
@@ -176,7 +177,7 @@ async function api(
     }
     case 'blocks': {
       const blocks = chain.data.blocks;
-      if (n === 1) return send(res, paged([...blocks].reverse().map(blockJson), cursor, limit));
+      if (n === 1) return sendPage([...blocks].reverse().map(blockJson));
       if (b === 'height' && n === 2) return send(res, { data: { height: chain.height } });
       if (b === 'stats' && n === 2) {
         return send(res, { data: { last_day: { avg: chain.vars.block_time ?? 0 } } });
@@ -190,7 +191,7 @@ async function api(
       if (rest.length === 0) return send(res, { data: blockJson(block) });
       if (rest[0] === 'transactions' && rest.length === 1) {
         const records = chain.activity(undefined).filter((r) => r.height === block.height);
-        return send(res, paged(records.map(recordJson), cursor, limit));
+        return sendPage(records.map(recordJson));
       }
       break;
     }
@@ -212,21 +213,18 @@ async function api(
       const hotspot = chain.hotspot(b);
       if (!hotspot) notFound('Hotspot');
       if (n === 2) return send(res, { data: hotspotJson(chain, hotspot) });
-      if (c === 'activity') return activity(chain, res, b, query, d === 'count' && n === 4, n);
+      if (c === 'activity') return sendActivity(b);
       break;
     }
     case 'accounts': {
       if (!b) break;
       if (!Address.isValid(b)) throw new HttpError(400, `${b} is not an account address`);
       if (n === 2) return send(res, { data: accountJson(chain, b) });
-      if (c === 'hotspots' && n === 3) {
-        const owned = Object.values(chain.data.hotspots).filter((h) => h.owner === b);
-        return sendHotspots(owned);
-      }
+      if (c === 'hotspots' && n === 3) return sendHotspots(chain.hotspotsOf(b));
       if (c === 'pending_transactions' && n === 3) {
         return send(res, { data: chain.pendingOf(b).map(pendingJson) });
       }
-      if (c === 'activity') return activity(chain, res, b, query, d === 'count' && n === 4, n);
+      if (c === 'activity') return sendActivity(b);
       break;
     }
     case 'pending_transactions': {
@@ -251,25 +249,10 @@ async function api(
   notFound('Endpoint');
 }
 
-function activity(
-  chain: Chain,
-  res: http.ServerResponse,
-  address: string,
-  query: URLSearchParams,
-  count: boolean,
-  n: number,
-): void {
-  const filter = query.get('filter_types');
-  const types = filter ? filter.split(',').filter(Boolean) : undefined;
-  const records = chain.activity(address, types);
-  if (count) {
-    const counts: Record<string, number> = {};
-    for (const r of records) counts[r.type] = (counts[r.type] ?? 0) + 1;
-    return send(res, { data: counts });
-  }
-  if (n !== 3) notFound('Endpoint');
-  const limit = Number(query.get('limit') ?? '') || undefined;
-  send(res, paged(records.map(recordJson), query.get('cursor'), limit));
+function countByType(records: TxnRecord[]): Record<string, number> {
+  const counts: Record<string, number> = {};
+  for (const r of records) counts[r.type] = (counts[r.type] ?? 0) + 1;
+  return counts;
 }
 
 function blockJson(block: Chain['data']['blocks'][number]) {

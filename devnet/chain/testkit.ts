@@ -1,6 +1,6 @@
 import http from 'node:http';
 
-import { AddGatewayV1, Address, type Keypair } from '../../src/sdk/primitives';
+import { AddGatewayV1, type Keypair } from '../../src/sdk/primitives';
 import { devnetAccounts } from '../accounts';
 import { hotspotKeypair } from '../hotspots/catalog';
 import { defaultDevnetSettings, type DevnetSettings } from '../settings';
@@ -49,8 +49,6 @@ export async function signedAddGateway(
 /** The key pair of simulated hotspot `index` that is not on the chain yet. */
 export const freshHotspot = (settings: DevnetSettings, index = 0): Keypair =>
   hotspotKeypair(settings, index);
-
-export { Address };
 
 /** A plain Node HTTP request (jest-expo's fetch is the app's, not Node's). */
 export function request(

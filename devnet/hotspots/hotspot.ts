@@ -1,5 +1,6 @@
 import { utf8ToBytes } from '@noble/hashes/utils.js';
 
+import { HotspotErrorCode, WIFI_CONNECTING, WifiStatus } from '../../src/sdk/ble/errors';
 import {
   add_gateway_v1,
   diagnostics_v1,
@@ -38,9 +39,6 @@ const text = (value: string) => utf8ToBytes(value);
 
 type Listener = (value: Uint8Array) => void;
 
-/** Hotspot error words answered instead of a transaction. */
-const WORD = { WAIT: 'wait', BAD_ARGS: 'badargs', UNKNOWN: 'unknown' } as const;
-
 /**
  * One simulated hotspot: its own key pair, Wi-Fi surroundings and diagnostics,
  * serving the onboarding GATT profile byte for byte. It builds and signs its
@@ -56,7 +54,7 @@ export class SimulatedHotspot {
   private ethernetOnline: boolean;
   private wifiStatus = '';
   private connectedSsid = '';
-  private addGatewayReply: Uint8Array = text(WORD.UNKNOWN);
+  private addGatewayReply: Uint8Array = text(HotspotErrorCode.UNKNOWN);
   private readonly lastWritten = new Map<string, Uint8Array>();
   private readonly listeners = new Map<string, Set<Listener>>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -252,35 +250,35 @@ export class SimulatedHotspot {
       this.notify(C.WIFI_CONNECT_UUID, text(word));
     };
     for (let at = Math.min(250, wifiProgressMs); at < wifiJoinMs; at += wifiProgressMs) {
-      this.later(at, () => status('connecting'));
+      this.later(at, () => status(WIFI_CONNECTING));
     }
     this.later(wifiJoinMs, () => {
       const networks = this.visible.filter((n) => n.ssid === ssid);
-      if (networks.length === 0) return status('not_found');
+      if (networks.length === 0) return status(WifiStatus.NOT_FOUND);
       const accepted =
         this.behaviour !== 'wrongPassword' && networks.some((n) => n.password === password);
-      if (!accepted) return status('invalid');
+      if (!accepted) return status(WifiStatus.INVALID);
       if (!this.configured.includes(ssid)) this.configured.push(ssid);
       this.connectedSsid = ssid;
-      status('connected');
+      status(WifiStatus.CONNECTED);
     });
   }
 
   /** The reply to an add-gateway request: the signed transaction's bytes or an error word. */
   protected buildAddGateway(request: add_gateway_v1): Uint8Array {
-    if (this.behaviour === 'minerWait') return text(WORD.WAIT);
+    if (this.behaviour === 'minerWait') return text(HotspotErrorCode.WAIT);
     let owner: Address;
     let payer: Address | undefined;
     try {
       owner = Address.fromB58(request.owner);
       payer = request.payer === '' ? undefined : Address.fromB58(request.payer);
     } catch {
-      return text(WORD.BAD_ARGS);
+      return text(HotspotErrorCode.BAD_ARGS);
     }
     const stakingFee = Number(request.amount.toString());
     const fee = Number(request.fee.toString());
     if (!Number.isSafeInteger(stakingFee) || !Number.isSafeInteger(fee)) {
-      return text(WORD.BAD_ARGS);
+      return text(HotspotErrorCode.BAD_ARGS);
     }
     const txn = new AddGatewayV1({
       owner,

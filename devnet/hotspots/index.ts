@@ -1,7 +1,7 @@
 import { type DevnetSettings } from '../settings';
 
 import { simulatedHotspotSpecs } from './catalog';
-import { HotspotWorld, SimulatedCentral, type SimulatedCentralOptions } from './central';
+import { HotspotWorld } from './central';
 import { SimulatedHotspot } from './hotspot';
 
 export { simulatedHotspots, simulatedHotspotSpecs, hotspotKeypair } from './catalog';
@@ -15,11 +15,4 @@ export function createHotspotWorld(settings: DevnetSettings): HotspotWorld {
   return new HotspotWorld(
     simulatedHotspotSpecs(settings).map((spec) => new SimulatedHotspot(spec)),
   );
-}
-
-export function createSimulatedCentral(
-  world: HotspotWorld,
-  options?: SimulatedCentralOptions,
-): SimulatedCentral {
-  return new SimulatedCentral(world, options);
 }

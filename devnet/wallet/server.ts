@@ -1,16 +1,10 @@
+import { devnetWalletApp } from '../../src/app/settingsSchema';
 import { publishAppSettings } from '../appSettings';
 import { HttpError, listen, readJson, sendHtml, sendJson } from '../lib/http';
 import { type DevnetPart } from '../part';
 
 import { errorPage, homePage, requestPage, type PageContext } from './page';
-import {
-  answerRequest,
-  DEVNET_WALLET_APP,
-  readRequest,
-  tokenFor,
-  walletAccounts,
-  type Decision,
-} from './wallet';
+import { answerRequest, readRequest, tokenFor, walletAccounts, type Decision } from './wallet';
 
 const PAGE_HEADERS = {
   'content-type': 'text/html; charset=utf-8',
@@ -111,7 +105,7 @@ export const walletPart: DevnetPart = {
 
     const demo = accounts[0];
     publishAppSettings(ctx, {
-      walletApps: [{ ...DEVNET_WALLET_APP, universalLink: `${running.url}/` }],
+      walletApps: [devnetWalletApp(running.url)],
       demoWalletToken: demo
         ? tokenFor(demo, {
             requestAppId: 'com.velto.corlisk',

@@ -1,4 +1,4 @@
-import { defaultSettings, type WalletAppSetting } from '../../src/app/settingsSchema';
+import { devnetUrls, devnetWalletApp } from '../../src/app/settingsSchema';
 import { decodeTransaction, type AnyTransaction, type Keypair } from '../../src/sdk/primitives';
 import {
   createLinkWalletAnswer,
@@ -10,6 +10,7 @@ import {
   verifyWalletLinkToken,
   type ParsedSigningRequest,
   type SignHotspotAnswer,
+  type WalletLinkToken,
 } from '../../src/sdk/walletLink/core';
 import { devnetAccounts } from '../accounts';
 import { type DevnetSettings } from '../settings';
@@ -20,14 +21,8 @@ import { type DevnetSettings } from '../settings';
  * token; the transactions signed as owner).
  */
 
-/** The wallet app entry the app lists (universal link filled in at start). */
-export const DEVNET_WALLET_APP: WalletAppSetting = defaultSettings().walletApps[0] ?? {
-  name: 'Orvane Devnet Wallet',
-  androidPackage: 'network.orvane.devnet.wallet',
-  iosBundleId: 'network.orvane.devnet.wallet',
-  universalLink: 'http://127.0.0.1:8084/',
-  appStoreId: '0000000000',
-};
+/** The wallet app entry the app lists; its bundle id names the signing app. */
+const DEVNET_WALLET_APP = devnetWalletApp(devnetUrls().wallet);
 
 export type WalletAccount = { label: string; keypair: Keypair; address: string };
 
@@ -148,8 +143,10 @@ function decodeAs(role: TxnRole, text: string): AnyTransaction {
 }
 
 /** The account a signing request's token names, when the token is genuine and ours. */
-function accountOfToken(token: string, accounts: WalletAccount[]): WalletAccount | undefined {
-  const parsed = parseWalletLinkToken(token);
+function accountOfToken(
+  parsed: Partial<WalletLinkToken> | undefined,
+  accounts: WalletAccount[],
+): WalletAccount | undefined {
   // The token was issued earlier by this wallet: its age does not matter here.
   if (!verifyWalletLinkToken(parsed, { maxAgeInSeconds: Number.MAX_SAFE_INTEGER })) {
     return undefined;
@@ -162,7 +159,7 @@ function signRequestView(
   accounts: WalletAccount[],
 ): SignRequestView {
   const parsed = parseWalletLinkToken(request.token);
-  const account = accountOfToken(request.token, accounts);
+  const account = accountOfToken(parsed, accounts);
   const txns: TxnView[] = [];
   for (const role of ROLES) {
     const text = request[role];

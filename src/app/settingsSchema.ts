@@ -65,6 +65,17 @@ export function devnetUrls(ports: Record<DevnetPartName, number> = DEVNET_DEFAUL
   };
 }
 
+/** The devnet wallet's entry of the wallet list, answering at `walletUrl`. */
+export function devnetWalletApp(walletUrl: string): WalletAppSetting {
+  return {
+    name: 'Orvane Devnet Wallet',
+    androidPackage: 'network.orvane.devnet.wallet',
+    iosBundleId: 'network.orvane.devnet.wallet',
+    universalLink: `${walletUrl}/`,
+    appStoreId: '0000000000',
+  };
+}
+
 export function defaultSettings(
   ports: Record<DevnetPartName, number> = DEVNET_DEFAULT_PORTS,
 ): Settings {
@@ -87,15 +98,7 @@ export function defaultSettings(
     makerSupportEmails: { example: 'support@velto.example', default: 'support@orvane.example' },
     mapboxAccessToken: '',
     mapboxStyleUrl: '',
-    walletApps: [
-      {
-        name: 'Orvane Devnet Wallet',
-        androidPackage: 'network.orvane.devnet.wallet',
-        iosBundleId: 'network.orvane.devnet.wallet',
-        universalLink: `${urls.wallet}/`,
-        appStoreId: '0000000000',
-      },
-    ],
+    walletApps: [devnetWalletApp(urls.wallet)],
     bleBridgeUrl: urls.bridge,
     enableGallery: false,
   };

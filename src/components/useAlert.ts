@@ -1,6 +1,11 @@
 import { useCallback, useMemo } from 'react';
 
-import { type TranslationKey, type TranslationValues, useTranslation } from '@/locales';
+import {
+  hasTranslation,
+  type TranslationKey,
+  type TranslationValues,
+  useTranslation,
+} from '@/locales';
 import alert from '@/platform/alert';
 import { type AlertButtonStyle } from '@/platform/alert/types';
 
@@ -27,7 +32,7 @@ export function useAlert() {
   // so a message holding `{{`, `.` or `:` is never reinterpreted.
   const text = useCallback(
     (keyOrText: AlertText, values?: TranslationValues): string =>
-      i18n.exists(keyOrText) ? String(t(keyOrText as TranslationKey, values ?? {})) : keyOrText,
+      hasTranslation(keyOrText, i18n) ? String(t(keyOrText, values ?? {})) : keyOrText,
     [t, i18n],
   );
 

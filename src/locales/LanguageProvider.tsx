@@ -4,6 +4,7 @@ import { type i18n as I18n } from 'i18next';
 
 import { getSecureItem, setSecureItem } from '@/app/store/secureSettings';
 import documentLanguage from '@/platform/documentLanguage';
+import { logFailure } from '@/utils/errors';
 
 import { i18n as appI18n } from './i18n';
 import { DEFAULT_LANGUAGE } from './languages';
@@ -20,10 +21,6 @@ type Props = {
 
 // Chinese is written in simplified characters, whose glyphs differ from Japanese ones.
 const DOCUMENT_TAGS: Record<string, string> = { zh: 'zh-Hans' };
-
-function logFailure(what: string, error: unknown) {
-  console.error(`${what}: ${error instanceof Error ? error.message : String(error)}`);
-}
 
 /** Holds the language shown across the app and the user's stored choice. */
 export function LanguageProvider({
@@ -74,5 +71,3 @@ export function LanguageProvider({
     </I18nextProvider>
   );
 }
-
-export default LanguageProvider;

@@ -1,6 +1,8 @@
 import localization from '@/platform/localization';
 import { type PhoneLocale } from '@/platform/localization/types';
 
+import { DEFAULT_LANGUAGE } from './languages';
+
 export type LocaleValues = {
   /** Tag of the phone's first preferred locale, such as "en-US". */
   locale: string;
@@ -16,7 +18,6 @@ export type LocaleValues = {
 };
 
 const DEFAULT_LOCALE = 'en-US';
-const DEFAULT_LANGUAGE = 'en';
 const DEFAULT_CURRENCY = 'USD';
 const US_SYSTEM_REGIONS = new Set(['US', 'LR', 'MM']);
 

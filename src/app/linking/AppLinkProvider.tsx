@@ -12,6 +12,7 @@ import { linkNavigator, type LinkNavigator } from '@/app/navigation/navigationRe
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store';
 import platformLinks from '@/platform/links';
 import { type LinksModule } from '@/platform/links/types';
+import { errorMessage } from '@/utils/errors';
 
 import { parseAppLink, parseAppLinkStrict, type AppLink, type AppLinkCategory } from './appLink';
 import { handleAppLink } from './handleAppLink';
@@ -33,9 +34,6 @@ const AppLinkContext = createContext<AppLinkContextValue>({
 
 /** `handleBarCode` of the app's link provider; does nothing outside one. */
 export const useAppLink = (): AppLinkContextValue => useContext(AppLinkContext);
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 const defaultLogError = (message: string) => console.error(message);
 
@@ -88,7 +86,7 @@ export function AppLinkProvider({
         const link = parseAppLink(url);
         if (link) handle(link);
       } catch (error) {
-        logError(messageOf(error));
+        logError(errorMessage(error));
       }
     },
     [handle, logError],
@@ -98,7 +96,7 @@ export function AppLinkProvider({
     let active = true;
     links.getInitialURL().then(
       (url) => active && receive(url),
-      (error: unknown) => logError(messageOf(error)),
+      (error: unknown) => logError(errorMessage(error)),
     );
     const unsubscribe = links.subscribe(receive);
     return () => {
@@ -118,7 +116,7 @@ export function AppLinkProvider({
       try {
         handleAppLink(link, deps);
       } catch (error) {
-        logError(messageOf(error));
+        logError(errorMessage(error));
       }
     }, 0);
     return () => clearTimeout(timer);

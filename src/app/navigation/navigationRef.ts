@@ -43,16 +43,12 @@ export function goToMainTabs(): void {
   withHome(() => navigationRef.navigate('MainTab', { screen: 'MainTabs', pop: true }));
 }
 
+/** The moves an app link may make; the link provider takes a fake in tests. */
 export const linkNavigator = {
   confirmAddGateway,
   submitGatewayTxns,
   submitTransferTxn,
   goToMainTabs,
-} as const;
-
-export type LinkNavigator = {
-  confirmAddGateway: (addGatewayTxn: string) => void;
-  submitGatewayTxns: (params: AppLinkParams) => void;
-  submitTransferTxn: (params: AppLinkParams) => void;
-  goToMainTabs: () => void;
 };
+
+export type LinkNavigator = typeof linkNavigator;

@@ -25,22 +25,13 @@ export function SecurityScreen({ visible, backgroundColor }: Props) {
   if (visible && !shown) setShown(true);
 
   useEffect(() => {
-    if (visible) {
-      const fade = Animated.timing(opacity, {
-        toValue: 1,
-        duration: FADE_IN_MS,
-        useNativeDriver: Platform.OS !== 'web',
-      });
-      fade.start();
-      return () => fade.stop();
-    }
     const fade = Animated.timing(opacity, {
-      toValue: 0,
-      duration: FADE_OUT_MS,
+      toValue: visible ? 1 : 0,
+      duration: visible ? FADE_IN_MS : FADE_OUT_MS,
       useNativeDriver: Platform.OS !== 'web',
     });
     fade.start(({ finished }) => {
-      if (finished) setShown(false);
+      if (finished && !visible) setShown(false);
     });
     return () => fade.stop();
   }, [visible, opacity]);

@@ -24,12 +24,7 @@ export const initialAppState: AppState = {
   isRequestingPermission: false,
 };
 
-type Restored = {
-  isPinRequired: boolean;
-  authInterval: number;
-  isLocked: boolean;
-  walletLinkToken?: string;
-};
+type Restored = Pick<AppState, 'isPinRequired' | 'authInterval' | 'isLocked' | 'walletLinkToken'>;
 
 /**
  * Reads a stored interval. Text that starts with digits is read as base-10;
@@ -100,15 +95,7 @@ const appSlice = createSlice({
       state.isRestored = true;
     });
   },
-  selectors: {
-    selectIsRestored: (state) => state.isRestored,
-    selectIsLocked: (state) => state.isLocked,
-    selectIsPinRequired: (state) => state.isPinRequired,
-    selectAuthInterval: (state) => state.authInterval,
-    selectWalletLinkToken: (state) => state.walletLinkToken,
-  },
 });
 
 export const appActions = appSlice.actions;
-export const appSelectors = appSlice.selectors;
 export default appSlice;

@@ -1,10 +1,4 @@
-export {
-  default as appSlice,
-  appActions,
-  appSelectors,
-  restoreAppSettings,
-  initialAppState,
-} from './appSlice';
+export { default as appSlice, appActions, restoreAppSettings, initialAppState } from './appSlice';
 export type { AppState } from './appSlice';
 export { makeStore, rootReducer } from './store';
 export type { AppDispatch, AppStore, RootState } from './store';

@@ -28,11 +28,4 @@ export const INTERVAL_LABEL_KEYS: Record<IntervalName, string> = {
   FOUR_HOURS: 'more.sections.security.authIntervals.after_4_hr',
 };
 
-export const INTERVAL_ORDER: readonly IntervalName[] = [
-  'IMMEDIATELY',
-  'ONE_MIN',
-  'FIVE_MIN',
-  'FIFTEEN_MIN',
-  'ONE_HOUR',
-  'FOUR_HOURS',
-];
+export const INTERVAL_ORDER = Object.keys(IntervalValues) as readonly IntervalName[];

@@ -2,16 +2,15 @@ import secureStore from '@/platform/secureStore';
 import { parseWalletLinkToken } from '@/sdk/walletLink/parseWalletLinkToken';
 
 /** The keys of the app's persisted settings. */
-export type SecureStoreKey =
-  'requirePin' | 'userPin' | 'authInterval' | 'language' | 'walletLinkToken';
-
-export const SECURE_STORE_KEYS: readonly SecureStoreKey[] = [
+export const SECURE_STORE_KEYS = [
   'userPin',
   'authInterval',
   'language',
   'walletLinkToken',
   'requirePin',
-];
+] as const;
+
+export type SecureStoreKey = (typeof SECURE_STORE_KEYS)[number];
 
 type Stored<K extends SecureStoreKey> = K extends 'requirePin' ? boolean : string | null;
 

@@ -121,10 +121,9 @@ export function OrvaneActionSheet<V extends ActionSheetValue = string>({
   const close = useCallback(() => setOpen(false), []);
   useVisible({ onDisappear: close });
 
-  const items = useMemo(() => [...data], [data]);
   const sheetHeight = useMemo(
-    () => actionSheetHeight(items.length, insets.bottom, maxModalHeight),
-    [items.length, insets.bottom, maxModalHeight],
+    () => actionSheetHeight(data.length, insets.bottom, maxModalHeight),
+    [data.length, insets.bottom, maxModalHeight],
   );
 
   // The sheet starts a whole height below its place and springs up. A height
@@ -147,7 +146,7 @@ export function OrvaneActionSheet<V extends ActionSheetValue = string>({
     onValueSelected?.(item.value, index);
   };
 
-  const text = shownText(items, selectedValue, initialValue);
+  const text = shownText(data, selectedValue, initialValue);
 
   return (
     <Box {...boxProps}>
@@ -239,7 +238,7 @@ export function OrvaneActionSheet<V extends ActionSheetValue = string>({
             </Box>
             <Box height={DIVIDER_HEIGHT} style={styles.divider} marginHorizontal="n_lx" />
             <ScrollView style={styles.fill} bounces={false}>
-              {items.map((item, index) => (
+              {data.map((item, index) => (
                 <OrvaneActionSheetItem
                   key={`${String(item.value)}-${index}`}
                   testID={`${testID}-item-${String(item.value)}`}

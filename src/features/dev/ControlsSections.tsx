@@ -22,6 +22,7 @@ import {
   useHaptic,
   WifiIcon,
 } from '@/components';
+import { SUPPORTED_LANGUAGUES } from '@/locales';
 import { Box, Text, useColors } from '@/theme';
 
 import { GallerySection, Sample } from './GallerySection';
@@ -144,12 +145,10 @@ const INTERVALS: ActionSheetItem[] = [
   { label: 'After 4 hours', value: '4h', Icon: LockIcon },
 ];
 
-const LANGUAGES: ActionSheetItem[] = [
-  { label: 'English', value: 'en', Icon: GlobeIcon },
-  { label: '中文', value: 'zh', Icon: GlobeIcon },
-  { label: '日本語', value: 'ja', Icon: GlobeIcon },
-  { label: '한국어', value: 'ko', Icon: GlobeIcon },
-];
+const LANGUAGES: ActionSheetItem[] = SUPPORTED_LANGUAGUES.map((option) => ({
+  ...option,
+  Icon: GlobeIcon,
+}));
 
 export function SheetsSection() {
   const [antenna, setAntenna] = useState<string>();

@@ -25,7 +25,6 @@ export function createDialogStore() {
       dialog.buttons[buttonIndex]?.onPress?.();
     },
     current: (): Dialog | undefined => dialogs[0],
-    pending: (): readonly Dialog[] => dialogs,
     subscribe(listener: () => void): () => void {
       listeners.add(listener);
       return () => {

@@ -1,11 +1,10 @@
-import { normalizeAppState } from './normalize';
 import { type AppLifecycleState, type AppStateModule } from './types';
 
 // A hidden page counts as in the background, a visible one as active: what a
 // phone reports when the user leaves the app and comes back.
 function read(): AppLifecycleState {
   if (typeof document === 'undefined') return 'unknown';
-  return normalizeAppState(document.visibilityState === 'hidden' ? 'background' : 'active');
+  return document.visibilityState === 'hidden' ? 'background' : 'active';
 }
 
 const appState: AppStateModule = {

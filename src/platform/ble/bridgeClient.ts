@@ -1,7 +1,7 @@
 import {
-  BLE_STATES,
   isBleCharacteristic,
   isBleDevice,
+  isBleState,
   parseBridgeMessage,
   type BridgeErrorBody,
   type BridgeMessage,
@@ -11,7 +11,6 @@ import {
   type BleCentral,
   type BleCharacteristic,
   type BleModule,
-  type BleState,
   type MonitorListener,
   type ScanListener,
 } from './types';
@@ -63,8 +62,6 @@ function checked<T>(result: unknown, valid: (value: unknown) => value is T, what
   if (!valid(result)) throw new Error(`The Bluetooth bridge sent an invalid ${what}`);
   return result;
 }
-
-const isBleState = (value: unknown): value is BleState => BLE_STATES.includes(value as BleState);
 
 const isCharacteristicList = (value: unknown): value is BleCharacteristic[] =>
   Array.isArray(value) && value.every(isBleCharacteristic);

@@ -53,7 +53,7 @@ export type BridgeEvent =
 
 export type BridgeMessage = BridgeReply | BridgeEvent;
 
-export const BLE_STATES: readonly BleState[] = [
+const BLE_STATES: readonly BleState[] = [
   'Unknown',
   'Resetting',
   'Unsupported',
@@ -61,6 +61,9 @@ export const BLE_STATES: readonly BleState[] = [
   'PoweredOff',
   'PoweredOn',
 ];
+
+export const isBleState = (value: unknown): value is BleState =>
+  BLE_STATES.includes(value as BleState);
 
 /** Largest frame either side accepts. */
 export const BRIDGE_MAX_FRAME = 64 * 1024;
@@ -115,7 +118,7 @@ function fieldOk(kind: FieldKind, value: unknown): boolean {
         value.every((v) => typeof v === 'string' && v.length <= 64)
       );
     case 'state':
-      return BLE_STATES.includes(value as BleState);
+      return isBleState(value);
   }
 }
 
@@ -146,6 +149,8 @@ export function parseBridgeRequest(
 }
 
 const isTextOrNull = (value: unknown) => value === null || typeof value === 'string';
+
+const hasErrorMessage = (value: unknown) => isRecord(value) && typeof value.message === 'string';
 
 /** A scan report as the app's contract has it. */
 export function isBleDevice(value: unknown): value is BleDevice {
@@ -179,9 +184,7 @@ export function parseBridgeMessage(text: string): BridgeMessage | undefined {
   if (!isRecord(data)) return undefined;
   if (typeof data.ok === 'boolean') {
     if (data.ok && typeof data.id === 'number') return data as BridgeReply;
-    if (!data.ok && isRecord(data.error) && typeof data.error.message === 'string') {
-      return data as BridgeReply;
-    }
+    if (!data.ok && hasErrorMessage(data.error)) return data as BridgeReply;
     return undefined;
   }
   switch (data.event) {
@@ -189,9 +192,7 @@ export function parseBridgeMessage(text: string): BridgeMessage | undefined {
       return isBleDevice(data.device) ? (data as BridgeEvent) : undefined;
     case 'scanError':
     case 'monitorError':
-      return isRecord(data.error) && typeof data.error.message === 'string'
-        ? (data as BridgeEvent)
-        : undefined;
+      return hasErrorMessage(data.error) ? (data as BridgeEvent) : undefined;
     case 'notify':
       return typeof data.monitorId === 'number' && isBleCharacteristic(data.characteristic)
         ? (data as BridgeEvent)

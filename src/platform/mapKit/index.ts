@@ -1,3 +1,5 @@
+import { logFailure } from '@/utils/errors';
+
 import { type MapKitModule } from './types';
 
 const mapKit: MapKitModule = {
@@ -8,7 +10,7 @@ const mapKit: MapKitModule = {
       const { default: Mapbox } = await import('@rnmapbox/maps');
       await Mapbox.setAccessToken(token);
     } catch (error) {
-      console.error(`Map kit: ${error instanceof Error ? error.message : String(error)}`);
+      logFailure('Map kit', error);
     }
   },
 };

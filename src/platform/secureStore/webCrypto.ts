@@ -5,6 +5,8 @@
  * this origin's key store.
  */
 
+import { fromBase64, toBase64 } from '@/sdk/primitives/bytes';
+
 const DB_NAME = 'corlisk-secure-store';
 const STORE = 'keys';
 const KEY_ID = 'aes-gcm-v1';
@@ -41,19 +43,6 @@ export async function loadOrCreateKey(idb: IDBFactory, subtle: SubtleCrypto): Pr
   } finally {
     db.close();
   }
-}
-
-function toBase64(bytes: Uint8Array): string {
-  let text = '';
-  for (const b of bytes) text += String.fromCharCode(b);
-  return btoa(text);
-}
-
-function fromBase64(text: string): Uint8Array {
-  const raw = atob(text);
-  const out = new Uint8Array(raw.length);
-  for (let i = 0; i < raw.length; i++) out[i] = raw.charCodeAt(i);
-  return out;
 }
 
 export async function encryptText(

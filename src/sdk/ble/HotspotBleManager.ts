@@ -18,8 +18,9 @@ import {
   encodeWifiConnect,
   encodeWifiRemove,
   parseChar,
-  parseWifi,
   parseDiagnostics,
+  parseText,
+  parseWifi,
   type ParsedChar,
 } from './codec';
 import {
@@ -156,12 +157,7 @@ export class HotspotBle {
   async readCharacteristic(uuid: string, serviceUuid: string = MAIN): Promise<string | undefined> {
     const characteristic = await this.findCharacteristic(uuid, serviceUuid);
     if (!characteristic || !this.connected) return undefined;
-    const read = await this.getBleManager().readCharacteristicForDevice(
-      this.connected.id,
-      characteristic.serviceUUID,
-      characteristic.uuid,
-    );
-    return read.value ?? undefined;
+    return this.readFrom(this.connected, characteristic);
   }
 
   async writeCharacteristic(
@@ -171,8 +167,28 @@ export class HotspotBle {
   ): Promise<BleCharacteristic | undefined> {
     const characteristic = await this.findCharacteristic(uuid, serviceUuid);
     if (!characteristic || !this.connected) return undefined;
+    return this.writeTo(this.connected, characteristic, value);
+  }
+
+  private async readFrom(
+    device: BleDevice,
+    characteristic: BleCharacteristic,
+  ): Promise<string | undefined> {
+    const read = await this.getBleManager().readCharacteristicForDevice(
+      device.id,
+      characteristic.serviceUUID,
+      characteristic.uuid,
+    );
+    return read.value ?? undefined;
+  }
+
+  private writeTo(
+    device: BleDevice,
+    characteristic: BleCharacteristic,
+    value: string,
+  ): Promise<BleCharacteristic> {
     return this.getBleManager().writeCharacteristicWithResponseForDevice(
-      this.connected.id,
+      device.id,
       characteristic.serviceUUID,
       characteristic.uuid,
       value,
@@ -260,13 +276,8 @@ export class HotspotBle {
     const request = encodeWifiConnect(ssid, password);
     const characteristic = await this.findCharacteristic(HotspotCharacteristic.WIFI_CONNECT_UUID);
     if (!characteristic) throw new Error(HotspotBleError.WIFI_CONNECT_NOT_FOUND);
+    await this.writeTo(device, characteristic, request);
     const central = this.getBleManager();
-    await central.writeCharacteristicWithResponseForDevice(
-      device.id,
-      characteristic.serviceUUID,
-      characteristic.uuid,
-      request,
-    );
     return new Promise<WifiStatusWord>((resolve, reject) => {
       let done = false;
       let subscription: BleSubscription | undefined;
@@ -291,7 +302,7 @@ export class HotspotBle {
           if (!notified?.value) return;
           let word: string;
           try {
-            word = bytesToText(decodeValue(notified.value));
+            word = parseText(notified.value);
           } catch (decodeError) {
             return finish(() => reject(decodeError as Error));
           }
@@ -311,18 +322,17 @@ export class HotspotBle {
       encodeWifiRemove(name),
     );
     if (!written?.value) return undefined;
-    return bytesToText(decodeValue(written.value));
+    return parseText(written.value);
   };
 
   createGatewayTxn = async (ownerAddress: string, payerAddress: string): Promise<string> => {
-    await this.checkConnected();
+    const device = await this.checkConnected();
     const { fee, stakingFee } = calculateAddGatewayFee(ownerAddress, payerAddress);
     const request = encodeAddGateway(ownerAddress, stakingFee, fee, payerAddress);
-    const uuid = HotspotCharacteristic.ADD_GATEWAY_UUID;
-    const characteristic = await this.findCharacteristic(uuid);
+    const characteristic = await this.findCharacteristic(HotspotCharacteristic.ADD_GATEWAY_UUID);
     if (!characteristic) throw new Error(HotspotBleError.ADD_GATEWAY_NOT_FOUND);
-    await this.writeCharacteristic(uuid, request);
-    const value = await this.readCharacteristic(uuid);
+    await this.writeTo(device, characteristic, request);
+    const value = await this.readFrom(device, characteristic);
     if (!value) throw new Error(HotspotBleError.ADD_GATEWAY_NOT_READ);
     const bytes = decodeValue(value);
     if (bytes.length < MIN_REPLY_BYTES) throw new Error(bytesToText(bytes));
@@ -355,7 +365,7 @@ export class HotspotBle {
       Service.FIRMWARESERVICE_UUID,
     );
     if (value === undefined) throw new Error(HotspotBleError.FIRMWARE_NOT_READ);
-    const deviceFirmwareVersion = bytesToText(decodeValue(value));
+    const deviceFirmwareVersion = parseText(value);
     return {
       current: isAtLeast(deviceFirmwareVersion, minVersion),
       minVersion,
@@ -367,7 +377,7 @@ export class HotspotBle {
     await this.checkConnected();
     const value = await this.readCharacteristic(HotspotCharacteristic.ONBOARDING_KEY_UUID);
     if (value === undefined) throw new Error(HotspotBleError.ONBOARDING_KEY_NOT_READ);
-    return bytesToText(decodeValue(value));
+    return parseText(value);
   };
 }
 

@@ -38,6 +38,11 @@ export function bytesToText(bytes: Uint8Array): string {
   return text;
 }
 
+/** The text a value carries, one character per byte. */
+export function parseText(value: Base64Value): string {
+  return bytesToText(decodeValue(value));
+}
+
 export function parseWifi(value: Base64Value): string[] {
   return [...wifi_services_v1.decode(decodeValue(value)).services];
 }
@@ -68,9 +73,9 @@ export function parseChar(value: Base64Value, uuid: string): ParsedChar {
     case HotspotCharacteristic.AVAILABLE_SSIDS_UUID:
       return parseWifi(value);
     case HotspotCharacteristic.ETHERNET_ONLINE_UUID:
-      return bytesToText(decodeValue(value)) === 'true';
+      return parseText(value) === 'true';
     default:
-      return bytesToText(decodeValue(value));
+      return parseText(value);
   }
 }
 

@@ -35,10 +35,6 @@ export const HotspotCharacteristic = {
   ETHERNET_ONLINE_UUID: 'e5866bd6-0288-4476-98ca-ef7da6b4d289',
 } as const;
 
-export type ServiceUuid = (typeof Service)[keyof typeof Service];
-export type HotspotCharacteristicUuid =
-  (typeof HotspotCharacteristic)[keyof typeof HotspotCharacteristic];
-
 /** Diagnostics exactly as the hotspot sends them: name → text value. */
 export type DiagnosticInfo = Record<string, string>;
 

@@ -128,10 +128,14 @@ export function txnFromString(txnB64: string): AssertLocationV2 {
   return AssertLocationV2.fromString(txnB64);
 }
 
-function checkPoint(lat?: number | null, lng?: number | null): asserts lat is number {
+type Point = { lat: number; lng: number };
+
+/** The point, when both coordinates are there, finite and not 0. */
+function checkedPoint(lat?: number | null, lng?: number | null): Point {
   if (!lat || !lng || !Number.isFinite(lat) || !Number.isFinite(lng)) {
     throw new Error('Lat Lng invalid');
   }
+  return { lat, lng };
 }
 
 const isFreeFor = (nonce: number, p: { dataOnly?: boolean; locationNonceLimit?: number }) =>
@@ -151,29 +155,25 @@ export function makeLocation(client: Client, logError: LocationLog = console.err
     return typeof fee === 'number' ? fee : Transaction.stakingFeeTxnAssertLocationV1;
   };
 
-  const createLocationTxn = async ({
-    gateway,
-    owner,
-    lat,
-    lng,
-    decimalGain = 1.2,
-    elevation = 0,
-    currentLocation,
-    dataOnly = false,
-    makerAddress,
-    locationNonceLimit,
-  }: CreateLocationTxnParams): Promise<AssertLocationV2> => {
-    checkPoint(lat, lng);
-    const location = getH3Location(lat, lng as number, DEFAULT_RESOLUTION);
+  /** The transaction for the hotspot whose current location nonce is `current`. */
+  const buildLocationTxn = async (
+    {
+      gateway,
+      owner,
+      decimalGain = 1.2,
+      elevation = 0,
+      currentLocation,
+      dataOnly = false,
+      makerAddress,
+      locationNonceLimit,
+    }: CreateLocationTxnParams,
+    { lat, lng }: Point,
+    current: number,
+  ): Promise<{ txn: AssertLocationV2; isFree: boolean }> => {
+    const location = getH3Location(lat, lng, DEFAULT_RESOLUTION);
     const changed = !(currentLocation && currentLocation === location);
-    let current = 0;
-    try {
-      current = await speculativeNonce(gateway);
-    } catch {
-      logError(`Could not find hotspot details for ${gateway}`);
-    }
     const isFree = isFreeFor(current, { dataOnly, locationNonceLimit }) && !!makerAddress;
-    return makeAssertLocTxn({
+    const txn = makeAssertLocTxn({
       ownerB58: owner,
       gatewayB58: gateway,
       payerB58: isFree && makerAddress ? makerAddress : owner,
@@ -184,15 +184,27 @@ export function makeLocation(client: Client, logError: LocationLog = console.err
       elevation,
       stakingFee: changed ? await stakingFeeFor(dataOnly) : 0,
     });
+    return { txn, isFree };
   };
 
+  const createLocationTxn = async (params: CreateLocationTxnParams): Promise<AssertLocationV2> => {
+    const point = checkedPoint(params.lat, params.lng);
+    let current = 0;
+    try {
+      current = await speculativeNonce(params.gateway);
+    } catch {
+      logError(`Could not find hotspot details for ${params.gateway}`);
+    }
+    return (await buildLocationTxn(params, point, current)).txn;
+  };
+
+  /** As createLocationTxn, but a hotspot the chain cannot give fails the operation. */
   const createAndSignAssertLocationTxn = async (
     params: CreateLocationTxnParams & { ownerKeypairRaw: KeypairRaw },
   ): Promise<{ signedTxn: AssertLocationV2; isFree: boolean }> => {
-    checkPoint(params.lat, params.lng);
+    const point = checkedPoint(params.lat, params.lng);
     const current = await speculativeNonce(params.gateway);
-    const isFree = isFreeFor(current, params) && !!params.makerAddress;
-    const txn = await createLocationTxn(params);
+    const { txn, isFree } = await buildLocationTxn(params, point, current);
     return { signedTxn: await signAsOwner(txn, params.ownerKeypairRaw), isFree };
   };
 

@@ -110,8 +110,4 @@ export class AddGatewayV1 extends Transaction {
         ? this.gatewaySignature
         : this.payerSignature;
   }
-
-  protected addressOf(role: SignerRole): Address | undefined {
-    return this[role];
-  }
 }

@@ -82,13 +82,9 @@ export class Address {
   /** Reads the 33-byte binary form (type byte + public key). */
   static fromBin(bin: Uint8Array): Address {
     if (bin.length !== ADDRESS_BIN_LENGTH) throw new AddressError('Invalid address: wrong length');
+    // The type byte's halves are checked by the constructor.
     const type = bin[0] ?? 0;
-    const netType = type & 0xf0;
-    const keyType = type & 0x0f;
-    if (!NET_TYPES.includes(netType))
-      throw new AddressError('Invalid address: unknown network type');
-    if (!KEY_TYPES.includes(keyType)) throw new AddressError('Invalid address: unknown key type');
-    return new Address(bin.subarray(1), netType as NetType, keyType as KeyType);
+    return new Address(bin.subarray(1), (type & 0xf0) as NetType, (type & 0x0f) as KeyType);
   }
 
   static isValid(text: string): boolean {

@@ -128,8 +128,4 @@ export class AssertLocationV2 extends Transaction {
         ? this.payerSignature
         : undefined;
   }
-
-  protected addressOf(role: SignerRole): Address | undefined {
-    return this[role];
-  }
 }

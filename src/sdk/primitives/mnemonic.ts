@@ -10,7 +10,7 @@ import { wordlist as english } from '@scure/bip39/wordlists/english.js';
 /** The seed-phrase word list: the 2048 lower-case BIP-39 English words, in order. */
 export const wordlist: readonly string[] = english;
 
-const WORD_INDEX = new Map(english.map((word, index) => [word, index]));
+const WORDS = new Set(english);
 
 export type MnemonicLength = 12 | 24;
 const STRENGTH: Record<MnemonicLength, number> = { 12: 128, 24: 256 };
@@ -37,7 +37,7 @@ export class Mnemonic {
     }
     const normalized = words.map((word, index) => {
       const w = typeof word === 'string' ? word.trim().toLowerCase() : '';
-      if (!WORD_INDEX.has(w)) {
+      if (!WORDS.has(w)) {
         throw new MnemonicError(`Invalid seed phrase: word ${index + 1} is not in the word list`);
       }
       return w;

@@ -13,7 +13,7 @@ export const SIGNATURE_LENGTH = 64;
 export type TxnKind = 'addGateway' | 'assertLocation' | 'transferHotspot';
 export type TxnType = 'add_gateway_v1' | 'assert_location_v2' | 'transfer_hotspot_v2';
 
-export const TXN_TYPE_BY_KIND: Record<TxnKind, TxnType> = {
+const TXN_TYPE_BY_KIND: Record<TxnKind, TxnType> = {
   addGateway: 'add_gateway_v1',
   assertLocation: 'assert_location_v2',
   transferHotspot: 'transfer_hotspot_v2',
@@ -114,13 +114,6 @@ export abstract class Transaction {
     Transaction.stakingFeeTxnAddGatewayV1 = 0;
   }
 
-  /** The fee of a transaction whose fee-sizing encoding is `size` bytes long. */
-  static feeForSize(size: number): number {
-    const { dcPayloadSize, txnFeeMultiplier } = Transaction;
-    if (dcPayloadSize <= 0 || txnFeeMultiplier <= 0) return 0;
-    return Math.ceil(size / dcPayloadSize) * txnFeeMultiplier;
-  }
-
   abstract readonly type: TxnType;
   abstract fee: number;
   abstract stakingFee: number;
@@ -130,7 +123,6 @@ export abstract class Transaction {
 
   protected abstract envelope(signatures: SignatureMode, fee: number): chaintxn.txn.$Properties;
   protected abstract signatureOf(role: SignerRole): Uint8Array | undefined;
-  protected abstract addressOf(role: SignerRole): Address | undefined;
 
   /** The encoded envelope, signatures included. */
   serialize(): Uint8Array {
@@ -148,7 +140,9 @@ export abstract class Transaction {
   }
 
   calculateFee(): number {
-    return Transaction.feeForSize(this.feeSize());
+    const { dcPayloadSize, txnFeeMultiplier } = Transaction;
+    if (dcPayloadSize <= 0 || txnFeeMultiplier <= 0) return 0;
+    return Math.ceil(this.feeSize() / dcPayloadSize) * txnFeeMultiplier;
   }
 
   /** The Transaction text: standard base64 of the envelope. */
@@ -164,7 +158,7 @@ export abstract class Transaction {
   /** True when the signature of the role is present and made by the role's address. */
   verify(role: SignerRole): boolean {
     const signature = this.signatureOf(role);
-    const address = this.addressOf(role);
+    const address = this[role];
     if (!signature || !address) return false;
     return verifySignature(signature, this.message(), address);
   }

@@ -89,8 +89,4 @@ export class TransferHotspotV2 extends Transaction {
   protected signatureOf(role: SignerRole): Uint8Array | undefined {
     return role === 'owner' ? this.ownerSignature : undefined;
   }
-
-  protected addressOf(role: SignerRole): Address | undefined {
-    return role === 'owner' ? this.owner : role === 'gateway' ? this.gateway : undefined;
-  }
 }

@@ -57,6 +57,19 @@ export type SigningRequest = {
 const present = (text: string | undefined): string | undefined =>
   typeof text === 'string' && text !== '' ? text : undefined;
 
+const TXN_FIELDS = ['addGatewayTxn', 'assertLocationTxn', 'transferHotspotTxn'] as const;
+type TxnTexts = Partial<Record<(typeof TXN_FIELDS)[number], string>>;
+
+/** The transaction texts of `fields` that are not empty; none when there is none. */
+function txnTexts(fields: TxnTexts): TxnTexts | undefined {
+  const out: TxnTexts = {};
+  for (const key of TXN_FIELDS) {
+    const text = present(fields[key]);
+    if (text) out[key] = text;
+  }
+  return Object.keys(out).length > 0 ? out : undefined;
+}
+
 /** The app of `apps` that the token names as its signing app, on this platform. */
 export function findSigningApp(
   token: string,
@@ -81,15 +94,11 @@ export function createUpdateHotspotUrl(
   apps: readonly WalletApp[],
 ): string | undefined {
   const token = present(request.token);
-  if (!token) return undefined;
-  const addGatewayTxn = present(request.addGatewayTxn);
-  const assertLocationTxn = present(request.assertLocationTxn);
-  const transferHotspotTxn = present(request.transferHotspotTxn);
-  if (!addGatewayTxn && !assertLocationTxn && !transferHotspotTxn) return undefined;
+  const txns = txnTexts(request);
+  if (!token || !txns) return undefined;
   const app = findSigningApp(token, request.platform, apps);
   if (!app) return undefined;
-  const query = buildQuery({ token, addGatewayTxn, assertLocationTxn, transferHotspotTxn });
-  return `${joinLink(app.universalLink, SIGN_HOTSPOT_PATH)}?${query}`;
+  return `${joinLink(app.universalLink, SIGN_HOTSPOT_PATH)}?${buildQuery({ token, ...txns })}`;
 }
 
 const lastSegment = (url: string): string =>
@@ -120,16 +129,9 @@ export function parseSigningRequest(url: string): ParsedSigningRequest | undefin
   const query = readQuery(url);
   const token = present(query.token);
   const callbackUrl = token ? parseWalletLinkToken(token)?.callbackUrl : undefined;
-  if (!token || !callbackUrl) return undefined;
-  const out: ParsedSigningRequest = { token, callbackUrl };
-  const addGatewayTxn = present(query.addGatewayTxn);
-  const assertLocationTxn = present(query.assertLocationTxn);
-  const transferHotspotTxn = present(query.transferHotspotTxn);
-  if (addGatewayTxn) out.addGatewayTxn = addGatewayTxn;
-  if (assertLocationTxn) out.assertLocationTxn = assertLocationTxn;
-  if (transferHotspotTxn) out.transferHotspotTxn = transferHotspotTxn;
-  if (!addGatewayTxn && !assertLocationTxn && !transferHotspotTxn) return undefined;
-  return out;
+  const txns = txnTexts(query);
+  if (!token || !callbackUrl || !txns) return undefined;
+  return { token, callbackUrl, ...txns };
 }
 
 /** The wallet's answer to a link request. */

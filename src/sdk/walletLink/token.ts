@@ -91,7 +91,7 @@ export function verifyWalletLinkToken(
 ): boolean {
   const parsed = typeof token === 'string' ? parseWalletLinkToken(token) : token;
   if (!parsed) return false;
-  const { time, signature } = parsed;
+  const { time } = parsed;
   if (typeof time !== 'number' || !Number.isSafeInteger(time)) return false;
   if (TEXT_FIELDS.some((key) => typeof parsed[key] !== 'string')) return false;
   const full = parsed as WalletLinkToken;
@@ -105,7 +105,7 @@ export function verifyWalletLinkToken(
   let sig: Uint8Array;
   try {
     address = Address.fromB58(full.address);
-    sig = fromBase64(signature ?? '');
+    sig = fromBase64(full.signature);
   } catch {
     return false;
   }

@@ -6,13 +6,10 @@ import { getSecureItem } from '@/app/store/secureSettings';
 import { useMountEffect } from '@/app/useMountEffect';
 import { useTranslation } from '@/locales';
 import localAuth from '@/platform/localAuth';
+import { logFailure } from '@/utils/errors';
 
 import { ConfirmPinView } from './ConfirmPinView';
 import { useSignOutQuestion } from './signOutQuestion';
-
-function logFailure(what: string, error: unknown) {
-  console.error(`${what}: ${error instanceof Error ? error.message : String(error)}`);
-}
 
 /** Offers the phone's own authentication when it has it and the user enrolled. */
 async function promptLocalAuth(): Promise<boolean> {
@@ -28,8 +25,7 @@ async function promptLocalAuth(): Promise<boolean> {
 export function LockScreen({ navigation, route }: HomeStackScreenProps<'LockScreen'>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { requestType } = route.params;
-  const lock = route.params.lock;
+  const { requestType, lock } = route.params;
 
   const [storedPin, setStoredPin] = useState('');
   const [verified, setVerified] = useState(false);
@@ -60,10 +56,7 @@ export function LockScreen({ navigation, route }: HomeStackScreenProps<'LockScre
       // Back to the tabs below, not a second copy of them on top.
       navigation.popTo('MainTabs', {
         screen: 'More',
-        params: {
-          screen: 'MoreScreen',
-          params: requestType === 'unlock' ? undefined : { pinVerifiedFor: requestType },
-        },
+        params: { screen: 'MoreScreen', params: { pinVerifiedFor: requestType } },
       });
     }
   }, [verified, lock, requestType, dispatch, navigation]);

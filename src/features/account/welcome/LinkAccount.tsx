@@ -8,13 +8,12 @@ import application from '@/platform/application';
 import links from '@/platform/links';
 import { createWalletLinkUrl, DELEGATE_APPS, type WalletApp } from '@/sdk/walletLink';
 import { Box, Text } from '@/theme';
+import { errorMessage } from '@/utils/errors';
 
 import { WalletRow } from './WalletRow';
 
 export const APP_NAME = 'Corlisk';
 const DEMO_ROW = 'use-demo-wallet';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * Signs in with a wallet app: the chosen app is asked for a wallet link
@@ -33,9 +32,9 @@ export function LinkAccount(_props: OnboardingScreenProps<'LinkAccount'>) {
         callbackUrl: APP_LINK_PREFIX,
         appName: APP_NAME,
       });
-      links.openURL(url).catch((error: unknown) => console.error(messageOf(error)));
+      links.openURL(url).catch((error: unknown) => console.error(errorMessage(error)));
     } catch (error) {
-      console.error(messageOf(error));
+      console.error(errorMessage(error));
     }
   };
 

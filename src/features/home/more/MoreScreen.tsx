@@ -13,6 +13,7 @@ import {
 import { useSignOutQuestion } from '@/features/account/pin/signOutQuestion';
 import { SUPPORTED_LANGUAGUES, translateText, useLanguageContext, useTranslation } from '@/locales';
 import { Box, SafeAreaBox, Text } from '@/theme';
+import { logFailure } from '@/utils/errors';
 
 import { useLinkedAddress } from '../useLinkedAddress';
 
@@ -20,10 +21,6 @@ import { MoreListItem, type MoreListItemType } from './MoreListItem';
 import { shortenAddress } from './shortenAddress';
 
 type Section = { title: string; items: MoreListItemType[] };
-
-function logFailure(what: string, error: unknown) {
-  console.error(`${what}: ${error instanceof Error ? error.message : String(error)}`);
-}
 
 /**
  * A section's rows in runs of the same kind: a destructive row (sign-out)

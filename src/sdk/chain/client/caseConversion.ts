@@ -14,9 +14,10 @@ export function toCamelCase(key: string): string {
   return key.replace(/_+([a-zA-Z0-9])/g, (_, c: string) => c.toUpperCase());
 }
 
-type JsonObject = Record<string, unknown>;
+export type JsonObject = Record<string, unknown>;
 
-const isPlainObject = (value: unknown): value is JsonObject =>
+/** A JSON object: neither null nor an array. */
+export const isPlainObject = (value: unknown): value is JsonObject =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The object with its keys camel-cased: the top level only, or every nested object when deep. */

@@ -6,12 +6,10 @@ import {
   type USDollars,
 } from '@/sdk/primitives';
 
-import { camelCaseKeys } from './caseConversion';
+import { camelCaseKeys, type JsonObject } from './caseConversion';
 import type { Client } from './Client';
 import { PendingTransactions, Transactions } from './resources/transactions';
 import type { Hotspots } from './resources/hotspots';
-
-export type JsonObject = Record<string, unknown>;
 
 /** The empty common base of the records the client builds. */
 export class DataModel {}

@@ -1,6 +1,4 @@
-import { camelCaseKeys } from './caseConversion';
-
-type JsonObject = Record<string, unknown>;
+import { camelCaseKeys, isPlainObject, type JsonObject } from './caseConversion';
 
 /**
  * A read-only transaction record decoded from the chain API. Not the
@@ -26,7 +24,7 @@ export class TransactionRecord {
 
   /** The record of the kind the object's `type` names; UnknownTransaction for any other. */
   static fromJsonObject(json: unknown): TransactionRecord {
-    const object = typeof json === 'object' && json !== null ? (json as JsonObject) : {};
+    const object = isPlainObject(json) ? json : {};
     const type = object.type;
     const Kind = typeof type === 'string' && Object.hasOwn(KINDS, type) ? KINDS[type] : undefined;
     return Kind ? new Kind(object) : new UnknownTransaction(object);

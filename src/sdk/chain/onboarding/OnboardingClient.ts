@@ -2,7 +2,7 @@ import { create as createAxios, isAxiosError, type AxiosInstance, type Method } 
 
 import { config } from '@/app/config';
 
-import { buildQuery } from '../client/http';
+import { buildUrl, type QueryParams } from '../client/http';
 
 import type {
   FirmwareRecord,
@@ -12,7 +12,7 @@ import type {
   PaymentReply,
 } from './types';
 
-type RequestOptions = { method: Method; path: string; body?: unknown };
+type RequestOptions = { method: Method; path: string; params?: QueryParams; body?: unknown };
 
 const segment = (text: string): string => encodeURIComponent(text);
 
@@ -51,8 +51,7 @@ export class OnboardingClient {
   }
 
   get<T>(path: string, params: Record<string, string | number | undefined> = {}) {
-    const query = buildQuery(params);
-    return this.execute<T>({ method: 'GET', path: query === '' ? path : `${path}?${query}` });
+    return this.execute<T>({ method: 'GET', path, params });
   }
 
   post<T>(path: string, body: unknown) {
@@ -67,12 +66,13 @@ export class OnboardingClient {
   async execute<T>({
     method,
     path,
+    params,
     body,
   }: RequestOptions): Promise<OnboardingReply<T> | undefined> {
     try {
       const response = await this.transport.request<unknown>({
         method,
-        url: `${this.baseURL}/${path.replace(/^\/+/, '')}`,
+        url: buildUrl(this.baseURL, path, params),
         data: body,
         validateStatus: () => true,
       });

@@ -2,9 +2,9 @@ import { camelCaseKeys } from '../caseConversion';
 import type { Client } from '../Client';
 import type { QueryParams } from '../http';
 import { Block } from '../models';
-import { ResourceList, type PageOptions } from '../ResourceList';
+import type { PageOptions, ResourceList } from '../ResourceList';
 
-import { page, payload, payloadObject, type JsonObject } from './common';
+import { listPage, payload, payloadObject, type JsonObject } from './common';
 
 export type HeightOrHash = number | string;
 
@@ -26,11 +26,10 @@ export class Blocks {
   }
 
   async list(options: PageOptions = {}): Promise<ResourceList<Block>> {
-    const { items, cursor } = page(await this.client.get('/blocks', { cursor: options.cursor }));
-    return new ResourceList(
-      items.map((item) => new Block(this.client, item)),
+    return listPage(
+      await this.client.get('/blocks', { cursor: options.cursor }),
+      (item) => new Block(this.client, item),
       (next) => this.list(next),
-      cursor,
     );
   }
 

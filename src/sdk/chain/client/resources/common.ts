@@ -1,18 +1,15 @@
+import { isPlainObject, type JsonObject } from '../caseConversion';
 import { ChainApiError, type HttpResponse } from '../http';
-
-type JsonObject = Record<string, unknown>;
-
-const isObject = (value: unknown): value is JsonObject =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { ResourceList, type FetchPage } from '../ResourceList';
 
 /** The `data` of the envelope. */
 export function payload(response: HttpResponse): unknown {
-  return isObject(response.data) ? response.data.data : undefined;
+  return isPlainObject(response.data) ? response.data.data : undefined;
 }
 
 export function payloadObject(response: HttpResponse): JsonObject {
   const data = payload(response);
-  return isObject(data) ? data : {};
+  return isPlainObject(data) ? data : {};
 }
 
 /**
@@ -22,16 +19,26 @@ export function payloadObject(response: HttpResponse): JsonObject {
  */
 export function requiredRecord(response: HttpResponse, what: string): JsonObject {
   const data = payload(response);
-  if (!isObject(data)) throw new ChainApiError(`The chain API answered without ${what}`);
+  if (!isPlainObject(data)) throw new ChainApiError(`The chain API answered without ${what}`);
   return data;
 }
 
 /** The records of a page and its cursor (absent on the last page). */
 export function page(response: HttpResponse): { items: JsonObject[]; cursor?: string } {
-  const body = isObject(response.data) ? response.data : {};
-  const items = Array.isArray(body.data) ? body.data.filter(isObject) : [];
+  const body = isPlainObject(response.data) ? response.data : {};
+  const items = Array.isArray(body.data) ? body.data.filter(isPlainObject) : [];
   const cursor = typeof body.cursor === 'string' && body.cursor !== '' ? body.cursor : undefined;
   return { items, cursor };
+}
+
+/** The page's records, each made by `make`, with its cursor; `next` fetches the page after it. */
+export function listPage<T>(
+  response: HttpResponse,
+  make: (item: JsonObject) => T,
+  next: FetchPage<T>,
+): ResourceList<T> {
+  const { items, cursor } = page(response);
+  return new ResourceList(items.map(make), next, cursor);
 }
 
 export type { JsonObject };

@@ -1,11 +1,9 @@
 import type { Client } from '../Client';
-import type { QueryParams } from '../http';
+import { ChainApiError, type QueryParams } from '../http';
 import { Hotspot, type Account, type City } from '../models';
 import { ResourceList, type PageOptions } from '../ResourceList';
 
-import { ChainApiError } from '../http';
-
-import { page, requiredRecord } from './common';
+import { listPage, page, requiredRecord, type JsonObject } from './common';
 
 export type HotspotContext = Account | City;
 
@@ -68,11 +66,11 @@ export class Hotspots {
     params: QueryParams,
     next: (options: PageOptions) => Promise<ResourceList<Hotspot>>,
   ): Promise<ResourceList<Hotspot>> {
-    const { items, cursor } = page(await this.client.get(path, params));
-    return new ResourceList(this.records(items), next, cursor);
+    const make = (item: JsonObject) => new Hotspot(this.client, item);
+    return listPage(await this.client.get(path, params), make, next);
   }
 
-  private records(items: Record<string, unknown>[]): Hotspot[] {
+  private records(items: JsonObject[]): Hotspot[] {
     return items.map((item) => new Hotspot(this.client, item));
   }
 }

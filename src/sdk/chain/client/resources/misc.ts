@@ -1,10 +1,10 @@
 import { toSnakeCase } from '../caseConversion';
 import type { Client } from '../Client';
 import { Account, City, Election, LocationRecord } from '../models';
-import { ResourceList, type PageOptions } from '../ResourceList';
+import type { PageOptions, ResourceList } from '../ResourceList';
 import { TransactionRecord } from '../transactionRecords';
 
-import { page, payload, payloadObject, requiredRecord, type JsonObject } from './common';
+import { listPage, payload, payloadObject, requiredRecord, type JsonObject } from './common';
 
 export class Accounts {
   constructor(private readonly client: Client) {}
@@ -24,11 +24,10 @@ export class Elections {
   constructor(private readonly client: Client) {}
 
   async list(options: PageOptions = {}): Promise<ResourceList<Election>> {
-    const { items, cursor } = page(await this.client.get('/elections', { cursor: options.cursor }));
-    return new ResourceList(
-      items.map((item) => new Election(item)),
+    return listPage(
+      await this.client.get('/elections', { cursor: options.cursor }),
+      (item) => new Election(item),
       (next) => this.list(next),
-      cursor,
     );
   }
 
@@ -42,13 +41,10 @@ export class Challenges {
   constructor(private readonly client: Client) {}
 
   async list(options: PageOptions = {}): Promise<ResourceList<TransactionRecord>> {
-    const { items, cursor } = page(
+    return listPage(
       await this.client.get('/challenges', { cursor: options.cursor }),
-    );
-    return new ResourceList(
-      items.map((item) => TransactionRecord.fromJsonObject(item)),
+      (item) => TransactionRecord.fromJsonObject(item),
       (next) => this.list(next),
-      cursor,
     );
   }
 }
@@ -57,12 +53,10 @@ export class StateChannels {
   constructor(private readonly client: Client) {}
 
   async list(options: PageOptions = {}): Promise<ResourceList<TransactionRecord>> {
-    const response = await this.client.get('/state_channels', { cursor: options.cursor });
-    const { items, cursor } = page(response);
-    return new ResourceList(
-      items.map((item) => TransactionRecord.fromJsonObject(item)),
+    return listPage(
+      await this.client.get('/state_channels', { cursor: options.cursor }),
+      (item) => TransactionRecord.fromJsonObject(item),
       (next) => this.list(next),
-      cursor,
     );
   }
 }
@@ -82,11 +76,10 @@ export class Cities {
       cursor: options.cursor,
       order: toSnakeCase(options.order),
     });
-    const { items, cursor } = page(response);
-    return new ResourceList(
-      items.map((item) => new City(this.client, item)),
+    return listPage(
+      response,
+      (item) => new City(this.client, item),
       (next) => this.list({ ...options, ...next }),
-      cursor,
     );
   }
 

@@ -1,8 +1,8 @@
 import type { Client } from '../Client';
 import { OraclePrice, OraclePricePrediction } from '../models';
-import { ResourceList, type PageOptions } from '../ResourceList';
+import type { PageOptions, ResourceList } from '../ResourceList';
 
-import { page, payload, payloadObject, requiredRecord } from './common';
+import { listPage, payload, payloadObject, requiredRecord } from './common';
 
 export class Oracle {
   constructor(private readonly client: Client) {}
@@ -13,12 +13,10 @@ export class Oracle {
   }
 
   async listPrices(options: PageOptions = {}): Promise<ResourceList<OraclePrice>> {
-    const response = await this.client.get('/oracle/prices', { cursor: options.cursor });
-    const { items, cursor } = page(response);
-    return new ResourceList(
-      items.map((item) => new OraclePrice(item)),
+    return listPage(
+      await this.client.get('/oracle/prices', { cursor: options.cursor }),
+      (item) => new OraclePrice(item),
       (next) => this.listPrices(next),
-      cursor,
     );
   }
 

@@ -1,14 +1,18 @@
 import { camelCaseKeys } from '../caseConversion';
 import type { Client } from '../Client';
-import type { QueryParams } from '../http';
-import type { Account, Block, Hotspot, TransactionContext, Validator } from '../models';
-import { PendingTransaction } from '../models';
+import { ChainApiError, type QueryParams } from '../http';
+import {
+  PendingTransaction,
+  type Account,
+  type Block,
+  type Hotspot,
+  type TransactionContext,
+  type Validator,
+} from '../models';
 import { ResourceList } from '../ResourceList';
 import { TransactionRecord } from '../transactionRecords';
 
-import { ChainApiError } from '../http';
-
-import { page, payload, requiredRecord, type JsonObject } from './common';
+import { listPage, payload, requiredRecord, type JsonObject } from './common';
 
 export type ListTransactionsOptions = {
   cursor?: string;
@@ -74,11 +78,10 @@ export class Transactions {
       max_time: timeParam(options.maxTime),
       limit: options.limit,
     });
-    const { items, cursor } = page(response);
-    return new ResourceList(
-      items.map((item) => TransactionRecord.fromJsonObject(item)),
+    return listPage(
+      response,
+      (item) => TransactionRecord.fromJsonObject(item),
       (next) => this.list({ ...options, ...next }),
-      cursor,
     );
   }
 

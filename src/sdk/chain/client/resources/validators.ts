@@ -2,7 +2,7 @@ import type { Client } from '../Client';
 import { Validator, type Account } from '../models';
 import { ResourceList, type PageOptions } from '../ResourceList';
 
-import { page, payloadObject } from './common';
+import { listPage, page, payloadObject } from './common';
 import { Stats } from './stats';
 
 export class Validators {
@@ -25,11 +25,10 @@ export class Validators {
     const path = this.context
       ? `/accounts/${encodeURIComponent(this.context.address)}/validators`
       : '/validators';
-    const { items, cursor } = page(await this.client.get(path, { cursor: options.cursor }));
-    return new ResourceList(
-      items.map((item) => new Validator(item)),
+    return listPage(
+      await this.client.get(path, { cursor: options.cursor }),
+      (item) => new Validator(item),
       (next) => this.list(next),
-      cursor,
     );
   }
 
