@@ -169,7 +169,7 @@ export async function startBridge(options: {
           world.hotspots.map((h) => ({
             deviceId: h.id,
             name: h.name,
-            onboardingAddress: h.spec.onboardingAddress,
+            onboardingAddress: h.setup.onboardingAddress,
             scenario: h.behaviour,
             inRange: h.inRange,
             configuredNetworks: h.configuredNetworks,
@@ -203,7 +203,7 @@ export const bridgePart: DevnetPart = {
     ctx.services.set(HOTSPOT_WORLD_SERVICE, world);
     const bridge = await startBridge({ world, host: ctx.settings.host, port, log: ctx.log });
     for (const h of world.hotspots) {
-      ctx.log(`bridge: ${h.name ?? '(no name)'} ${h.spec.onboardingAddress} [${h.behaviour}]`);
+      ctx.log(`bridge: ${h.name ?? '(no name)'} ${h.setup.onboardingAddress} [${h.behaviour}]`);
     }
     return {
       url: bridge.url,

@@ -25,7 +25,7 @@ export type SimulatedHotspotFacts = {
 };
 
 /** Everything a simulated hotspot starts with. */
-export type SimulatedHotspotSpec = SimulatedHotspotFacts & {
+export type SimulatedHotspotSetup = SimulatedHotspotFacts & {
   keypair: Keypair;
   wifiMac: string;
   /** Networks it can see, in scan order; one name may appear twice (two access points). */
@@ -94,7 +94,7 @@ export function hotspotKeypair(settings: DevnetSettings, index: number): Keypair
 }
 
 /** Every simulated hotspot of a devnet with these settings, with its key pair. */
-export function simulatedHotspotSpecs(settings: DevnetSettings): SimulatedHotspotSpec[] {
+export function simulatedHotspotSetups(settings: DevnetSettings): SimulatedHotspotSetup[] {
   // Each scenario has a fixed index, so its keys don't depend on which others are on.
   const shapes: [number, Shape][] = [
     ...BASE.map((shape, index): [number, Shape] => [index, shape]),
@@ -146,7 +146,7 @@ export function simulatedHotspotSpecs(settings: DevnetSettings): SimulatedHotspo
  * makes records of (all but `noRecord`) and the chain may seed (`owned`).
  */
 export function simulatedHotspots(settings: DevnetSettings): SimulatedHotspotFacts[] {
-  return simulatedHotspotSpecs(settings).map(
+  return simulatedHotspotSetups(settings).map(
     ({ index, name, onboardingAddress, mac, deviceId, firmware, scenario }) => ({
       index,
       name,

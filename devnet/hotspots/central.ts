@@ -105,7 +105,7 @@ type Connection = {
 const deviceOf = (hotspot: SimulatedHotspot): BleDevice => ({
   id: hotspot.id,
   localName: hotspot.name,
-  rssi: -48 - hotspot.spec.index * 7,
+  rssi: -48 - hotspot.setup.index * 7,
 });
 
 /** A phone's BLE central over simulated hotspots, as the app's contract describes it. */

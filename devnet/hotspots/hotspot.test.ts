@@ -3,7 +3,7 @@ import { HotspotCharacteristic as C, Service } from '../../src/sdk/ble/profile';
 import { AddGatewayV1, Keypair } from '../../src/sdk/primitives';
 import { defaultDevnetSettings, type HotspotScenario } from '../settings';
 
-import { simulatedHotspots, simulatedHotspotSpecs } from './catalog';
+import { simulatedHotspots, simulatedHotspotSetups } from './catalog';
 import { GattError, SimulatedHotspot } from './hotspot';
 
 const settings = (scenarios: HotspotScenario[] = []) => ({ ...defaultDevnetSettings(), scenarios });
@@ -53,7 +53,7 @@ describe('simulated hotspot catalogue', () => {
 });
 
 describe('simulated hotspot add-gateway', () => {
-  const [normal] = simulatedHotspotSpecs(settings());
+  const [normal] = simulatedHotspotSetups(settings());
 
   it('builds and signs a transaction for the given owner, payer and fees', () => {
     const hotspot = new SimulatedHotspot(normal!);
@@ -79,7 +79,7 @@ describe('simulated hotspot add-gateway', () => {
   });
 
   it('answers "wait" while its miner starts', () => {
-    const wait = simulatedHotspotSpecs(settings(['minerWait'])).find(
+    const wait = simulatedHotspotSetups(settings(['minerWait'])).find(
       (s) => s.scenario === 'minerWait',
     );
     expect(Buffer.from(addGateway(new SimulatedHotspot(wait!), { owner, payer })).toString()).toBe(

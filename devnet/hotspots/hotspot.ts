@@ -15,7 +15,7 @@ import {
 } from '../../src/sdk/ble/profile';
 import { Address, AddGatewayV1 } from '../../src/sdk/primitives';
 
-import { type HotspotBehaviour, type SimulatedHotspotSpec, type WifiNetwork } from './catalog';
+import { type HotspotBehaviour, type SimulatedHotspotSetup, type WifiNetwork } from './catalog';
 
 export type GattProperties = { read: boolean; write: boolean; notify: boolean };
 
@@ -45,7 +45,7 @@ type Listener = (value: Uint8Array) => void;
  * own add-gateway transactions.
  */
 export class SimulatedHotspot {
-  readonly spec: SimulatedHotspotSpec;
+  readonly setup: SimulatedHotspotSetup;
   readonly services: GattService[];
   /** Out of range: not advertising, not connectable, connections drop. */
   inRange = true;
@@ -60,11 +60,11 @@ export class SimulatedHotspot {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private joinAttempt = 0;
 
-  constructor(spec: SimulatedHotspotSpec) {
-    this.spec = spec;
-    this.configured = [...spec.configuredNetworks];
-    this.visible = [...spec.visibleNetworks];
-    this.ethernetOnline = spec.ethernetOnline;
+  constructor(setup: SimulatedHotspotSetup) {
+    this.setup = setup;
+    this.configured = [...setup.configuredNetworks];
+    this.visible = [...setup.visibleNetworks];
+    this.ethernetOnline = setup.ethernetOnline;
     this.services = [
       {
         uuid: Service.MAIN_UUID,
@@ -90,15 +90,15 @@ export class SimulatedHotspot {
   }
 
   get id(): string {
-    return this.spec.deviceId;
+    return this.setup.deviceId;
   }
 
   get name(): string | null {
-    return this.spec.name;
+    return this.setup.name;
   }
 
   get behaviour(): HotspotBehaviour {
-    return this.spec.scenario;
+    return this.setup.scenario;
   }
 
   get configuredNetworks(): readonly string[] {
@@ -142,7 +142,7 @@ export class SimulatedHotspot {
     switch (id) {
       case C.ONBOARDING_KEY_UUID:
       case C.PUBKEY_UUID:
-        return text(this.spec.onboardingAddress);
+        return text(this.setup.onboardingAddress);
       case C.WIFI_SSID_UUID:
         return text(this.connectedSsid);
       case C.AVAILABLE_SSIDS_UUID:
@@ -158,7 +158,7 @@ export class SimulatedHotspot {
       case C.ETHERNET_ONLINE_UUID:
         return text(this.ethernetOnline ? 'true' : 'false');
       case FirmwareCharacteristic.FIRMWAREVERSION_UUID:
-        return text(this.spec.firmware);
+        return text(this.setup.firmware);
       default:
         return this.lastWritten.get(id) ?? new Uint8Array();
     }
@@ -214,12 +214,12 @@ export class SimulatedHotspot {
     return {
       connected: online ? 'yes' : 'no',
       dialable: online ? 'yes' : 'no',
-      eth: this.spec.mac,
-      fw: this.spec.firmware,
+      eth: this.setup.mac,
+      fw: this.setup.firmware,
       height: online ? '1204377' : '0',
       ip: this.ethernetOnline ? '192.168.1.40' : online ? '192.168.1.41' : '',
       nat_type: online ? 'none' : 'unknown',
-      wifi: this.spec.wifiMac,
+      wifi: this.setup.wifiMac,
       disk: 'ok',
     };
   }
@@ -243,7 +243,7 @@ export class SimulatedHotspot {
 
   private join(ssid: string, password: string): void {
     const attempt = ++this.joinAttempt;
-    const { wifiJoinMs, wifiProgressMs } = this.spec;
+    const { wifiJoinMs, wifiProgressMs } = this.setup;
     const status = (word: string) => {
       if (attempt !== this.joinAttempt) return; // a newer request took over
       this.wifiStatus = word;
@@ -282,11 +282,11 @@ export class SimulatedHotspot {
     }
     const txn = new AddGatewayV1({
       owner,
-      gateway: this.spec.keypair.address,
+      gateway: this.setup.keypair.address,
       payer,
       stakingFee,
       fee,
     });
-    return txn.signSync({ gateway: this.spec.keypair }).serialize();
+    return txn.signSync({ gateway: this.setup.keypair }).serialize();
   }
 }

@@ -48,7 +48,7 @@ it('scans, connects, reads the onboarding key and joins Wi-Fi through the bridge
 
   await ble.connect(ble.scannedDevices[0]!);
   expect(await ble.isConnected()).toBe(true);
-  expect(await ble.getOnboardingAddress()).toBe(target.spec.onboardingAddress);
+  expect(await ble.getOnboardingAddress()).toBe(target.setup.onboardingAddress);
   expect(await ble.readWifiNetworks()).toContain('Velto Lab');
   expect(await ble.setWifi('Velto Lab', 'orvane-devnet')).toBe('connected');
   expect(await ble.readWifiNetworks(true)).toEqual(['Velto Lab']);

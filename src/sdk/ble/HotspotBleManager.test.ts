@@ -4,8 +4,8 @@ import Long from 'long';
 import {
   HotspotWorld,
   SimulatedHotspot,
-  simulatedHotspotSpecs,
-  type SimulatedHotspotSpec,
+  simulatedHotspotSetups,
+  type SimulatedHotspotSetup,
 } from '../../../devnet/hotspots';
 import { defaultDevnetSettings } from '../../../devnet/settings';
 import { createFakeBle, type FakeBle } from '@/platform/ble/fake';
@@ -21,12 +21,12 @@ import { FirmwareCharacteristic, HotspotCharacteristic as C, Service } from './p
 const owner = Keypair.fromSecret(new Uint8Array(32).fill(7));
 const payer = Keypair.fromSecret(new Uint8Array(32).fill(9));
 
-function specs(scenarios: ('minerWait' | 'wrongPassword')[] = []) {
-  return simulatedHotspotSpecs({ ...defaultDevnetSettings(), scenarios });
+function setups(scenarios: ('minerWait' | 'wrongPassword')[] = []) {
+  return simulatedHotspotSetups({ ...defaultDevnetSettings(), scenarios });
 }
 
 function setup(hotspots?: SimulatedHotspot[]) {
-  const world = new HotspotWorld(hotspots ?? specs().map((spec) => new SimulatedHotspot(spec)));
+  const world = new HotspotWorld(hotspots ?? setups().map((setup) => new SimulatedHotspot(setup)));
   const fake = createFakeBle({ world, central: { scanReportMs: 5 } });
   const manager = new HotspotBle(fake);
   return { world, fake, manager, hotspot: world.hotspots[0]! };
@@ -142,15 +142,15 @@ describe('connection', () => {
 
 describe('reads', () => {
   it('reads the onboarding key, both Wi-Fi lists (duplicates kept), Ethernet and diagnostics', async () => {
-    const hotspots = specs().map((spec) => new SimulatedHotspot(spec));
+    const hotspots = setups().map((setup) => new SimulatedHotspot(setup));
     const { manager } = await connected([hotspots[1]!]);
-    const spec = hotspots[1]!.spec;
-    expect(await manager.getOnboardingAddress()).toBe(spec.onboardingAddress);
+    const setup = hotspots[1]!.setup;
+    expect(await manager.getOnboardingAddress()).toBe(setup.onboardingAddress);
     expect(await manager.readWifiNetworks(true)).toEqual(['Velto Lab']);
-    expect(await manager.readWifiNetworks()).toEqual(spec.visibleNetworks.map((n) => n.ssid));
+    expect(await manager.readWifiNetworks()).toEqual(setup.visibleNetworks.map((n) => n.ssid));
     expect(await manager.ethernetOnline()).toBe(true);
     const diagnostics = await manager.getDiagnosticInfo();
-    expect(diagnostics).toMatchObject({ eth: spec.mac, fw: spec.firmware, wifi: spec.wifiMac });
+    expect(diagnostics).toMatchObject({ eth: setup.mac, fw: setup.firmware, wifi: setup.wifiMac });
   });
 
   it.each([
@@ -193,7 +193,7 @@ describe('reads', () => {
   });
 
   it('forgets a configured network', async () => {
-    const hotspots = specs().map((spec) => new SimulatedHotspot(spec));
+    const hotspots = setups().map((setup) => new SimulatedHotspot(setup));
     const { manager } = await connected([hotspots[2]!]);
     expect(await manager.readWifiNetworks(true)).toEqual(['Old Office', 'Home 5G']);
     await manager.removeConfiguredWifi('Old Office');
@@ -206,8 +206,8 @@ describe('setWifi', () => {
 
   /** A hotspot that never finishes joining by itself, so the test scripts its words. */
   function scripted(): SimulatedHotspot {
-    const spec: SimulatedHotspotSpec = { ...specs()[0]!, wifiJoinMs: 1e9, wifiProgressMs: 1e9 };
-    return new SimulatedHotspot(spec);
+    const setup: SimulatedHotspotSetup = { ...setups()[0]!, wifiJoinMs: 1e9, wifiProgressMs: 1e9 };
+    return new SimulatedHotspot(setup);
   }
 
   async function flush() {
@@ -315,7 +315,7 @@ describe('createGatewayTxn', () => {
     const txn = AddGateway.txnFromString(text);
     expect(txn.owner?.b58).toBe(owner.address.b58);
     expect(txn.payer?.b58).toBe(payer.address.b58);
-    expect(txn.gateway?.b58).toBe(hotspot.spec.onboardingAddress);
+    expect(txn.gateway?.b58).toBe(hotspot.setup.onboardingAddress);
     expect([txn.stakingFee, txn.fee]).toEqual([4000000, expectedFees.fee]);
     expect(txn.verify('gateway')).toBe(true);
   });
@@ -332,7 +332,7 @@ describe('createGatewayTxn', () => {
   });
 
   it('passes the word "wait" on from a hotspot whose miner is starting', async () => {
-    const wait = specs(['minerWait']).find((s) => s.scenario === 'minerWait')!;
+    const wait = setups(['minerWait']).find((s) => s.scenario === 'minerWait')!;
     const { manager } = await connected([new SimulatedHotspot(wait)]);
     await expect(manager.createGatewayTxn(owner.address.b58, payer.address.b58)).rejects.toThrow(
       /^wait$/,
@@ -344,7 +344,7 @@ describe('createGatewayTxn', () => {
     ['a 19-byte reply', 'x'.repeat(19), 'x'.repeat(19)],
     ['a 20-byte reply', 'y'.repeat(20), null],
   ])('%s', async (_name, reply, failure) => {
-    const hotspot = new ScriptedReply(specs()[0]!);
+    const hotspot = new ScriptedReply(setups()[0]!);
     hotspot.reply = Buffer.from(reply, 'latin1');
     const { manager } = await connected([hotspot]);
     const result = manager.createGatewayTxn(owner.address.b58, payer.address.b58);
@@ -353,7 +353,7 @@ describe('createGatewayTxn', () => {
   });
 
   it('fails with the fixed texts when the characteristic is missing or gives nothing', async () => {
-    const empty = new ScriptedReply(specs()[0]!);
+    const empty = new ScriptedReply(setups()[0]!);
     const { manager } = await connected([empty]);
     await expect(manager.createGatewayTxn(owner.address.b58, payer.address.b58)).rejects.toThrow(
       `Could not read characteristic ${C.ADD_GATEWAY_UUID}`,

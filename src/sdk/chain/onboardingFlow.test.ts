@@ -46,7 +46,7 @@ describe('onboarding a simulated hotspot on the devnet', () => {
     const ble = new HotspotBle(createFakeBle({ world }));
     await ble.connect({ id: hotspot.id, localName: hotspot.name, rssi: null });
 
-    const key = hotspot.spec.onboardingAddress;
+    const key = hotspot.setup.onboardingAddress;
     const owner = chain.accounts.demo;
     const makerBefore = chain.chain.account(chain.accounts.maker.address.b58);
     const ownerBefore = chain.chain.account(owner.address.b58);
