@@ -1,7 +1,7 @@
 import { type ExpoConfig } from 'expo/config';
 
 // The deployment settings travel as their environment variables; the app
-// validates them at start (src/app/config.ts). Expo's config loader cannot
+// validates them at start (src/app/loadSettings.ts). Expo's config loader cannot
 // import app TypeScript, so only the names are listed here.
 const SETTING_VARIABLES =
   /^(EXPO_PUBLIC_[A-Z0-9_]+|MAPBOX_ACCESS_TOKEN|MAPBOX_STYLE_URL|GOOGLE_MAPS_API_KEY)$/;

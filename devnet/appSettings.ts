@@ -1,4 +1,4 @@
-import { type Settings } from '../src/app/settingsSchema';
+import { type Settings } from '../src/settings/schema';
 
 import { type DevnetContext, type DevnetUrls } from './part';
 

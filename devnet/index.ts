@@ -1,4 +1,4 @@
-import { type DevnetPartName } from '../src/app/settingsSchema';
+import { type DevnetPartName } from '../src/settings/schema';
 
 import { type DevnetContext, type DevnetLog, type DevnetUrls } from './part';
 import { DEVNET_PARTS } from './parts';

@@ -1,4 +1,4 @@
-import { type DevnetPartName } from '../src/app/settingsSchema';
+import { type DevnetPartName } from '../src/settings/schema';
 
 import { type DevnetSettings } from './settings';
 

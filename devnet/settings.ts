@@ -1,4 +1,4 @@
-import { DEVNET_DEFAULT_PORTS, DEVNET_HOST, type DevnetPartName } from '../src/app/settingsSchema';
+import { DEVNET_DEFAULT_PORTS, DEVNET_HOST, type DevnetPartName } from '../src/settings/schema';
 
 export type HotspotScenario =
   /** a hotspot already on chain under another owner */

@@ -1,6 +1,6 @@
 import { type Page } from 'playwright-core';
 
-import { devnetWalletApp } from '../src/app/settingsSchema';
+import { devnetWalletApp } from '../src/settings/schema';
 import { Address, Keypair, TransferHotspotV2 } from '../src/sdk/primitives';
 import { createUpdateHotspotUrl, parseWalletLinkToken } from '../src/sdk/walletLink/core';
 

@@ -1,4 +1,4 @@
-import { devnetWalletApp } from '../../src/app/settingsSchema';
+import { devnetWalletApp } from '../../src/settings/schema';
 import { publishAppSettings } from '../appSettings';
 import { HttpError, listen, readJson, sendHtml, sendJson } from '../lib/http';
 import { type DevnetPart } from '../part';

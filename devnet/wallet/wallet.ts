@@ -1,4 +1,4 @@
-import { devnetUrls, devnetWalletApp } from '../../src/app/settingsSchema';
+import { devnetUrls, devnetWalletApp } from '../../src/settings/schema';
 import { decodeTransaction, type AnyTransaction, type Keypair } from '../../src/sdk/primitives';
 import {
   createLinkWalletAnswer,

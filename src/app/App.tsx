@@ -5,35 +5,29 @@ import { Platform, StyleSheet, UIManager, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import alert from '@/platform/alert';
 import appState from '@/platform/appState';
 import mapKit from '@/platform/mapKit';
 import { type AppLifecycleState } from '@/platform/appState/types';
 import colorScheme from '@/platform/colorScheme';
-import { HotspotBleProvider } from '@/sdk/ble/HotspotBleProvider';
-import { OnboardingProvider } from '@/sdk/chain/onboarding/OnboardingProvider';
-import { configureTransactionFees } from '@/sdk/chain/orvane';
 import { GalleryScreen } from '@/features/dev/GalleryScreen';
 import { shouldShowGallery } from '@/features/dev/galleryGate';
+import { AlertHost, useMountEffect } from '@/components';
 import { AppThemeProvider, themeFor } from '@/theme';
 
-import { config } from './config';
+import { AppProviders } from './AppProviders';
 import { AppLinkProvider } from './linking/AppLinkProvider';
 import { navigationRef } from './navigation/navigationRef';
 import { NavigationRoot } from './navigation/NavigationRoot';
 import { SecurityScreen } from './security/SecurityScreen';
+import { type AppServices } from './services';
 import { restoreAppSettings, useAppDispatch } from './store';
 import { useIdleLock } from './useIdleLock';
-import { useMountEffect } from './useMountEffect';
 import { useSplashScreen } from './useSplashScreen';
 
 if (Platform.OS === 'android') {
   // The external onboarding screens animate their layout changes.
   UIManager.setLayoutAnimationEnabledExperimental?.(true);
 }
-
-// The controls gallery (development and devnet web builds, at /__gallery).
-const SHOW_GALLERY = shouldShowGallery();
 
 function useLifecycleState(): AppLifecycleState {
   const [state, setState] = useState<AppLifecycleState>(appState.current());
@@ -42,54 +36,56 @@ function useLifecycleState(): AppLifecycleState {
 }
 
 /**
- * The root composition, outermost first: onboarding client, Bluetooth
- * manager, theme (the action sheet draws in a modal, so it needs no host of
- * its own), safe area with the status bar and the
- * navigation container (app links around the navigation root), and the
- * privacy cover above it all.
+ * The root composition, outermost first: the services' providers (settings,
+ * chain, onboarding client, Bluetooth manager, links), theme (the action
+ * sheet draws in a modal, so it needs no host of its own), safe area with
+ * the status bar and the navigation container (app links around the
+ * navigation root), and the privacy cover above it all.
  */
-export function App() {
+export function App({ services }: { services: AppServices }) {
   const dispatch = useAppDispatch();
+  // The controls gallery (development and devnet web builds, at /__gallery).
+  const [showGallery] = useState(() =>
+    shouldShowGallery(services.settings.enableGallery || __DEV__),
+  );
   const lifecycle = useLifecycleState();
   const scheme = colorScheme.useColorScheme();
   useSplashScreen();
   useIdleLock();
   useMountEffect(() => {
     void dispatch(restoreAppSettings());
-    void mapKit.setAccessToken(config.mapboxAccessToken);
+    void mapKit.setAccessToken(services.settings.mapboxAccessToken);
     // Fees are 0 until the chain's fee variables arrive.
-    void configureTransactionFees();
+    void services.chain.configureTransactionFees();
   });
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <OnboardingProvider baseUrl={config.onboardingBaseUrl}>
-        <HotspotBleProvider>
-          <AppThemeProvider>
-            <View style={styles.fill}>
-              <SafeAreaProvider>
-                {/* Light content; Android draws edge to edge, so the bar is translucent. */}
-                <StatusBar style="light" />
-                {SHOW_GALLERY ? (
-                  <GalleryScreen />
-                ) : (
-                  <NavigationContainer ref={navigationRef}>
-                    <AppLinkProvider>
-                      <NavigationRoot />
-                    </AppLinkProvider>
-                  </NavigationContainer>
-                )}
-              </SafeAreaProvider>
-              {/* In-app dialogs where the platform has none (the web). */}
-              <alert.AlertHost />
-              <SecurityScreen
-                visible={lifecycle !== 'active' && lifecycle !== 'unknown'}
-                backgroundColor={themeFor(scheme).colors.primaryBackground}
-              />
-            </View>
-          </AppThemeProvider>
-        </HotspotBleProvider>
-      </OnboardingProvider>
+      <AppProviders services={services}>
+        <AppThemeProvider>
+          <View style={styles.fill}>
+            <SafeAreaProvider>
+              {/* Light content; Android draws edge to edge, so the bar is translucent. */}
+              <StatusBar style="light" />
+              {showGallery ? (
+                <GalleryScreen />
+              ) : (
+                <NavigationContainer ref={navigationRef}>
+                  <AppLinkProvider>
+                    <NavigationRoot />
+                  </AppLinkProvider>
+                </NavigationContainer>
+              )}
+            </SafeAreaProvider>
+            {/* In-app dialogs where the platform has none (the web). */}
+            <AlertHost />
+            <SecurityScreen
+              visible={lifecycle !== 'active' && lifecycle !== 'unknown'}
+              backgroundColor={themeFor(scheme).colors.primaryBackground}
+            />
+          </View>
+        </AppThemeProvider>
+      </AppProviders>
     </GestureHandlerRootView>
   );
 }

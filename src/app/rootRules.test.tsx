@@ -12,9 +12,8 @@ import { SecurityScreen } from './security/SecurityScreen';
 import { appActions, makeStore, restoreAppSettings, type AppStore } from './store';
 import { useIdleLock } from './useIdleLock';
 import { SPLASH_FALLBACK_MS, useSplashScreen } from './useSplashScreen';
-import { useVisible } from './useVisible';
+import { useVisible } from '@/components/useVisible';
 
-jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
 jest.mock('@/platform/appState', () => require('@/platform/appState/fake'));
 jest.mock('@/platform/splashScreen', () => ({
   __esModule: true,

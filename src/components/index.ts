@@ -37,3 +37,6 @@ export type { ImpactWeight, NotificationKind } from './useHaptic';
 export { AnimatedBox, ReAnimatedBox } from './AnimatedBox';
 export * from './OrvaneActionSheet';
 export * from './icons';
+export { AlertHost } from './AlertHost';
+export { useMountEffect } from './useMountEffect';
+export { useVisible } from './useVisible';

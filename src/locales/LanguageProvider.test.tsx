@@ -9,7 +9,6 @@ import type * as SecureStoreFake from '@/platform/secureStore/fake';
 import { FakePhones } from '@/platform/localization/fake';
 import { ASYNC_UTIL_TIMEOUT_MS } from '@/test/timeouts';
 
-jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
 jest.mock('@/platform/localization', () => require('@/platform/localization/fake'));
 
 type Rtl = typeof RtlModule;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react
 import { I18nextProvider } from 'react-i18next';
 import { type i18n as I18n } from 'i18next';
 
-import { getSecureItem, setSecureItem } from '@/app/store/secureSettings';
+import { getSecureItem, setSecureItem } from '@/sdk/storage/secureSettings';
 import documentLanguage from '@/platform/documentLanguage';
 import { logFailure } from '@/utils/errors';
 

@@ -1,4 +1,3 @@
-import { config } from '@/app/config';
 import { supportedLangs, type LanguageCode } from '@/locales/languages';
 
 import * as exampleMaker from './example';
@@ -75,8 +74,11 @@ export function getTranslations(): Record<LanguageCode, MakerTextsByModel> {
   return byLanguage;
 }
 
-/** The support address of the maker with this id, else the default one. */
-export function getMakerSupportEmail(makerId: number): string {
+/**
+ * The support address of the maker with this id, else the default one; the
+ * addresses are the deployment's `makerSupportEmails` setting.
+ */
+export function getMakerSupportEmail(makerId: number, emails: Record<string, string>): string {
   const maker = Object.values(Makers).find((m) => m.id === makerId);
-  return maker?.supportEmail || config.makerSupportEmails.default || '';
+  return (maker && emails[maker.key]) || emails.default || '';
 }

@@ -12,7 +12,7 @@ import {
   HotspotTypeCount,
   Makers,
 } from '@/makers';
-import { config } from '@/app/config';
+import { defaultSettings } from '@/settings';
 
 describe('the maker catalogue', () => {
   it('lists the antennas in character-code order, the generic one first', () => {
@@ -54,9 +54,10 @@ describe('the maker catalogue', () => {
   });
 
   it('answers the maker support address by maker id, else the default one', () => {
-    expect(getMakerSupportEmail(99999)).toBe(config.makerSupportEmails.example);
-    expect(getMakerSupportEmail(1)).toBe(config.makerSupportEmails.default);
-    expect(getMakerSupportEmail(1)).not.toBe(getMakerSupportEmail(99999));
+    const emails = defaultSettings().makerSupportEmails;
+    expect(getMakerSupportEmail(99999, emails)).toBe(emails.example);
+    expect(getMakerSupportEmail(1, emails)).toBe(emails.default);
+    expect(getMakerSupportEmail(1, emails)).not.toBe(getMakerSupportEmail(99999, emails));
   });
 
   it('draws the logo in the colour it is given', () => {

@@ -37,7 +37,8 @@ export type HotspotModel<AntennaKey extends string = string> = {
 
 export type MakerRecord = {
   id: number;
-  supportEmail: string;
+  /** The maker's key in the support-address setting (`makerSupportEmails`). */
+  key: string;
   antennas: Record<string, AntennaModel>;
   hotspots: Record<string, HotspotModel>;
 };

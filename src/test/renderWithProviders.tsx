@@ -3,26 +3,30 @@ import { render, userEvent, type RenderOptions } from '@testing-library/react-na
 import { type ReactElement, type RefObject } from 'react';
 import { Provider } from 'react-redux';
 
+import { AppProviders } from '@/app/AppProviders';
 import { AppLinkProvider } from '@/app/linking/AppLinkProvider';
 import {
   navigationRef as appNavigationRef,
   type LinkNavigator,
 } from '@/app/navigation/navigationRef';
+import { makeAppServices, type AppServices, type ServiceOverrides } from '@/app/services';
 import { initialAppState, makeStore, type RootState } from '@/app/store';
-import { type ThunkServices } from '@/app/store/store';
+import { AlertHost } from '@/components';
 import { createI18n, LanguageProvider } from '@/locales';
-import alert from '@/platform/alert';
-import { createFakeLinks, type FakeLinks } from '@/platform/links/fake';
+import { createFakeBle } from '@/platform/ble/fake';
+import { type BleModule } from '@/platform/ble/types';
+import { createFakeLinks } from '@/platform/links/fake';
 import { type LinksModule } from '@/platform/links/types';
+import { defaultSettings, type Settings } from '@/settings';
 import { AppThemeProvider } from '@/theme';
 
 type PreloadedState = {
   app?: Partial<RootState['app']>;
 } & Omit<Partial<RootState>, 'app'>;
 
-export type TestServices = ThunkServices & {
-  /** The platform's links for the app-link provider; a fresh fake by default. */
-  links?: LinksModule;
+export type TestServices = ServiceOverrides & {
+  /** Settings over the devnet defaults. */
+  settings?: Partial<Settings>;
   /** Where app links move the user; the app's navigation reference by default. */
   linkNavigator?: LinkNavigator;
   logError?: (message: string) => void;
@@ -36,43 +40,65 @@ export type RenderWithProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
   navigationRef?: RefObject<NavigationContainerRef<ReactNavigation.RootParamList> | null>;
 };
 
+// The simulated hotspots, made only for a test that reaches for Bluetooth.
+function lazyFakeBle(): BleModule {
+  let fake: BleModule | undefined;
+  return { createCentral: () => (fake ??= createFakeBle()).createCentral() };
+}
+
 /**
- * Renders `ui` as the app composes it: the real store (the app slice
- * restored unless the state says otherwise), language, theme, navigation
- * container and app-link provider, and the in-app alert host. Fakes sit only
- * at the platform edge (pass them in `services`, or jest.mock the platform
- * module).
+ * The root's services for a test: the devnet default settings (or the given
+ * ones), fake links and simulated hotspots unless the test passes its own
+ * (fakes, devnet clients).
+ */
+export function makeTestServices(services: TestServices = {}): AppServices & {
+  links: LinksModule;
+} {
+  const { settings, linkNavigator: _n, logError: _l, ...overrides } = services;
+  return makeAppServices(
+    { ...defaultSettings(), ...settings },
+    { links: createFakeLinks(), ble: lazyFakeBle(), ...overrides },
+  );
+}
+
+/**
+ * Renders `ui` as the app composes it: the root's providers on the given
+ * services, the real store (the app slice restored unless the state says
+ * otherwise), language, theme, navigation container and app-link provider,
+ * and the in-app alert host. Fakes sit only at the platform edge.
  */
 export function renderWithProviders(ui: ReactElement, options: RenderWithProvidersOptions = {}) {
   const {
     preloadedState = {},
-    services = {},
+    services: given = {},
     scheme = 'light',
     navigationRef,
     ...renderOptions
   } = options;
-  const { links = createFakeLinks(), linkNavigator, logError, ...thunkServices } = services;
+  const services = makeTestServices(given);
   const { app, ...rest } = preloadedState;
   const store = makeStore(
     { ...rest, app: { ...initialAppState, isRestored: true, ...app } },
-    thunkServices,
+    services,
   );
   const i18n = createI18n('en');
   const user = userEvent.setup();
   const utils = render(
     <LanguageProvider i18n={i18n} phoneLanguage="en">
       <Provider store={store}>
-        <AppThemeProvider scheme={scheme}>
-          <NavigationContainer ref={navigationRef ?? appNavigationRef}>
-            <AppLinkProvider links={links} navigator={linkNavigator} logError={logError}>
-              {ui}
-            </AppLinkProvider>
-          </NavigationContainer>
-          <alert.AlertHost />
-        </AppThemeProvider>
+        <AppProviders services={services}>
+          <AppThemeProvider scheme={scheme}>
+            <NavigationContainer ref={navigationRef ?? appNavigationRef}>
+              <AppLinkProvider navigator={given.linkNavigator} logError={given.logError}>
+                {ui}
+              </AppLinkProvider>
+            </NavigationContainer>
+            <AlertHost />
+          </AppThemeProvider>
+        </AppProviders>
       </Provider>
     </LanguageProvider>,
     renderOptions,
   );
-  return { ...utils, store, user, i18n, links: links as FakeLinks | LinksModule };
+  return { ...utils, store, user, i18n, services, links: services.links };
 }

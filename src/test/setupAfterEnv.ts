@@ -18,3 +18,7 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 
 // Reanimated runs its JS implementation under jest.
 require('react-native-reanimated').setUpTests();
+
+// Every test gets the in-memory secure store (the platform's keeps no state
+// under jest); a test sets it up through `fakeSecureStore`.
+jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));

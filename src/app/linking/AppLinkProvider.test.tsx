@@ -16,8 +16,6 @@ import { makeWalletLinkToken } from '@/sdk/walletLink';
 import { INVALID_WALLET_LINK } from './appLink';
 import { AppLinkProvider, useAppLink, type AppLinkContextValue } from './AppLinkProvider';
 
-jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
-
 const keypair = Keypair.fromSecret(new Uint8Array(32).fill(7));
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 const tokenIssuedAgo = (seconds: number) =>

@@ -10,7 +10,7 @@ import {
 
 import { linkNavigator, type LinkNavigator } from '@/app/navigation/navigationRef';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store';
-import platformLinks from '@/platform/links';
+import { LinksContext } from '@/platform/links/LinksContext';
 import { type LinksModule } from '@/platform/links/types';
 import { errorMessage } from '@/utils/errors';
 
@@ -39,7 +39,7 @@ const defaultLogError = (message: string) => console.error(message);
 
 type Props = {
   children: ReactNode;
-  /** The platform's links; tests pass a fake. */
+  /** The platform's links; those of the app's root by default. */
   links?: LinksModule;
   navigator?: LinkNavigator;
   logError?: (message: string) => void;
@@ -51,10 +51,13 @@ type Props = {
  */
 export function AppLinkProvider({
   children,
-  links = platformLinks,
+  links: givenLinks,
   navigator = linkNavigator,
   logError = defaultLogError,
 }: Props) {
+  const rootLinks = useContext(LinksContext);
+  const links = givenLinks ?? rootLinks;
+  if (!links) throw new Error('AppLinkProvider needs links: a LinksProvider above it or its links');
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const isLocked = useAppSelector((state) => state.app.isLocked);

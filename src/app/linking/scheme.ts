@@ -1,2 +1,1 @@
-/** The prefix of every link into this app. */
-export const APP_LINK_PREFIX = 'vevuveduridiv://';
+export { APP_LINK_PREFIX } from '@/settings';

@@ -8,10 +8,8 @@ import { moreTabBarVisible } from './MainTabs';
 import { NavigationRoot } from './NavigationRoot';
 import { confirmAddGateway, goToMainTabs, navigationRef } from './navigationRef';
 
-jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
 jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
 jest.mock('@/platform/localAuth', () => require('@/platform/localAuth/fake'));
-jest.mock('@/platform/links', () => require('@/platform/links/fake'));
 jest.mock('@/platform/navigationBar', () => ({
   __esModule: true,
   default: { setAppearance: jest.fn() },

@@ -1,9 +1,7 @@
 import fakeSecureStore from '@/platform/secureStore/fake';
 
 import { appActions, initialAppState, makeStore, restoreAppSettings } from './index';
-import { getAddress } from './secureSettings';
-
-jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
+import { getAddress } from '@/sdk/storage/secureSettings';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const token = (fields: object) => Buffer.from(JSON.stringify(fields)).toString('base64');

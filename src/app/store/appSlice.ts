@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { Intervals } from './intervals';
-import * as settings from './secureSettings';
+import * as settings from '@/sdk/storage/secureSettings';
 
 export type AppState = {
   isRestored: boolean;

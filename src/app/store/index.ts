@@ -1,7 +1,8 @@
 export { default as appSlice, appActions, restoreAppSettings, initialAppState } from './appSlice';
 export type { AppState } from './appSlice';
 export { makeStore, rootReducer } from './store';
-export type { AppDispatch, AppStore, RootState } from './store';
+export type { AppDispatch, AppStore, RootState, ThunkServices } from './store';
+export { createAppThunk } from './thunk';
 export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 export { Intervals, IntervalValues, INTERVAL_ORDER, INTERVAL_LABEL_KEYS } from './intervals';
 export type { IntervalName } from './intervals';

@@ -1,7 +1,7 @@
 import { createListenerMiddleware } from '@reduxjs/toolkit';
 
 import { appActions } from './appSlice';
-import * as settings from './secureSettings';
+import * as settings from '@/sdk/storage/secureSettings';
 
 /**
  * Writes the persisted settings that app actions change. The writes are not

@@ -1,5 +1,7 @@
 import { combineSlices, configureStore } from '@reduxjs/toolkit';
 
+import { type ChainServices } from '@/sdk/chain/chainServices';
+
 import appSlice from './appSlice';
 import { createPersistSettingsMiddleware } from './persistSettings';
 
@@ -8,10 +10,22 @@ export const rootReducer = combineSlices(appSlice);
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-/** Services that thunks reach through their extra argument. */
-export type ThunkServices = Record<string, unknown>;
+/** The services thunks reach through their extra argument: the app root's. */
+export type ThunkServices = {
+  readonly chain: ChainServices;
+};
 
-export function makeStore(preloadedState?: Partial<RootState>, services: ThunkServices = {}) {
+// A store made without services (slice tests) fails clearly if a thunk reaches for one.
+const noServices: ThunkServices = {
+  get chain(): never {
+    throw new Error('This store was made without the app services');
+  },
+};
+
+export function makeStore(
+  preloadedState?: Partial<RootState>,
+  services: ThunkServices = noServices,
+) {
   return configureStore({
     reducer: rootReducer,
     preloadedState,

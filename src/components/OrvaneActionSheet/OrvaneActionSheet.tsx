@@ -8,7 +8,7 @@ import {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useVisible } from '@/app/useVisible';
+import { useVisible } from '../useVisible';
 import { useTranslation } from '@/locales';
 import { BlurBox, Box, type BoxProps, type Color, Text, type TextProps, useColors } from '@/theme';
 

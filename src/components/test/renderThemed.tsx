@@ -4,7 +4,7 @@ import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createI18n } from '@/locales';
-import alert from '@/platform/alert';
+import { AlertHost } from '../AlertHost';
 import { type ColorSchemeName } from '@/platform/colorScheme/types';
 import { AppThemeProvider } from '@/theme';
 
@@ -19,7 +19,7 @@ export function renderThemed(ui: ReactElement, { scheme = 'light', ...options }:
         <SafeAreaProvider>
           <AppThemeProvider scheme={scheme}>
             {children}
-            <alert.AlertHost />
+            <AlertHost />
           </AppThemeProvider>
         </SafeAreaProvider>
       </I18nextProvider>

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
 import { useAppStore } from '@/app/store';
-import { getAddress } from '@/app/store/secureSettings';
-import { useMountEffect } from '@/app/useMountEffect';
+import { getAddress } from '@/sdk/storage/secureSettings';
+import { useMountEffect } from '@/components';
 import { parseWalletLinkToken } from '@/sdk/walletLink';
 
 /**

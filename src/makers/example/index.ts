@@ -1,5 +1,3 @@
-import { config } from '@/app/config';
-
 import ExampleLogo from '../ExampleLogo';
 import { type AntennaModel, type HotspotModel, type MakerRecord } from '../types';
 
@@ -43,11 +41,9 @@ export const hotspots = {
   },
 } as const satisfies Record<string, HotspotModel<ExampleAntennaKey>>;
 
-const emails = config.makerSupportEmails;
-
 export const example: MakerRecord = {
   id: MAKER_ID,
-  supportEmail: emails.example ?? emails.default ?? '',
+  key: 'example',
   antennas,
   hotspots,
 };

@@ -6,7 +6,6 @@ import { type AlertModule } from './types';
 // alert ends through one of its buttons.
 const alert: AlertModule = {
   show: ({ title, message, buttons }) => Alert.alert(title, message, buttons),
-  AlertHost: () => null,
 };
 
 export default alert;

@@ -1,4 +1,4 @@
-import { type ComponentType } from 'react';
+import { type DialogStore } from './dialogStore';
 
 export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
 
@@ -17,9 +17,6 @@ export type AlertRequest = {
 
 export type AlertModule = {
   show: (request: AlertRequest) => void;
-  /**
-   * Mounted once at the root, inside the theme. Draws the alerts where the
-   * platform has no dialogs of its own; nothing on phones.
-   */
-  AlertHost: ComponentType;
+  /** The queue of alerts the app draws itself, where the platform has no dialogs of its own. */
+  dialogs?: DialogStore;
 };

@@ -1,6 +1,12 @@
 import { BleErrorCode, BleManager, type Characteristic, type Device } from 'react-native-ble-plx';
 
-import { type BleCentral, type BleCharacteristic, type BleDevice, type BleModule } from './types';
+import {
+  type BleCentral,
+  type BleCharacteristic,
+  type BleDevice,
+  type BleModule,
+  type BleOptions,
+} from './types';
 
 // A connection attempt that the phone never completes gives up after this long.
 const CONNECT_TIMEOUT_MS = 15_000;
@@ -79,6 +85,7 @@ function createCentral(): BleCentral {
   };
 }
 
-const ble: BleModule = { createCentral };
-
-export default ble;
+/** The phone's BLE central; the bridge address is for the web build only. */
+export function createBle(_options: BleOptions): BleModule {
+  return { createCentral };
+}

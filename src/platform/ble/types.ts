@@ -85,3 +85,6 @@ export type BleModule = {
   /** Makes a new central handle; the caller destroys it when done. */
   createCentral: () => BleCentral;
 };
+
+/** How the app's BLE central is made: the devnet bridge's address serves the web build. */
+export type BleOptions = { bridgeUrl: string };

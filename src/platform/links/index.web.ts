@@ -1,8 +1,7 @@
-import { config } from '@/app/config';
-import { APP_LINK_PREFIX } from '@/app/linking/scheme';
+import { APP_LINK_PREFIX } from '@/settings';
 
 import { cannotOpen } from './linkText';
-import { type LinksModule } from './types';
+import { type LinksModule, type LinksOptions } from './types';
 
 /**
  * Links in the browser.
@@ -33,15 +32,16 @@ function originOf(url: string): string | null {
 }
 
 /** The origins of the configured wallet apps: the only senders of answers. */
-export function walletOrigins(): Set<string> {
+export function walletOrigins(walletLinks: readonly string[]): Set<string> {
   const origins = new Set<string>();
-  for (const app of config.walletApps) {
-    const origin = originOf(app.universalLink);
+  for (const link of walletLinks) {
+    const origin = originOf(link);
     if (origin) origins.add(origin);
   }
   return origins;
 }
 
+// The page has one address, so one start link however many link modules read it.
 let startLink: string | null | undefined;
 
 function readStartLink(): string | null {
@@ -57,46 +57,46 @@ function readStartLink(): string | null {
   return startLink;
 }
 
-const localListeners = new Set<(url: string) => void>();
-
 const isHttp = (url: string) => /^https?:\/\//i.test(url);
 
-const links: LinksModule = {
-  getInitialURL: async () => readStartLink(),
-  subscribe: (listener) => {
-    localListeners.add(listener);
-    const onMessage = (event: MessageEvent<unknown>) => {
-      if (!walletOrigins().has(event.origin)) return;
-      if (typeof event.data !== 'string' || !event.data.includes(APP_LINK_PREFIX)) return;
-      listener(event.data);
-    };
-    window.addEventListener('message', onMessage);
-    return () => {
-      localListeners.delete(listener);
-      window.removeEventListener('message', onMessage);
-    };
-  },
-  openURL: async (url) => {
-    if (url.startsWith(APP_LINK_PREFIX)) {
-      setTimeout(() => localListeners.forEach((listener) => listener(url)), 0);
-      return;
-    }
-    if (!isHttp(url)) throw new Error(`This browser cannot open ${url.split(':')[0]} links`);
-    const origin = originOf(url);
-    if (origin !== null && walletOrigins().has(origin)) {
-      const wallet = window.open(url, WALLET_WINDOW, WALLET_WINDOW_FEATURES);
-      // A blocked second window: go to the wallet in this one; it sends the
-      // answer back to the app's address as a start link.
-      if (wallet === null) window.location.assign(url);
-      else wallet.focus();
-      return;
-    }
-    const page = window.open(url, '_blank');
-    if (page === null) throw cannotOpen(url);
-    page.opener = null;
-  },
-  canOpenURL: async (url) => url.startsWith(APP_LINK_PREFIX) || isHttp(url),
-  openSettings: async () => undefined,
-};
-
-export default links;
+export function createLinks({ walletLinks }: LinksOptions): LinksModule {
+  const wallets = walletOrigins(walletLinks);
+  const localListeners = new Set<(url: string) => void>();
+  return {
+    getInitialURL: async () => readStartLink(),
+    subscribe: (listener) => {
+      localListeners.add(listener);
+      const onMessage = (event: MessageEvent<unknown>) => {
+        if (!wallets.has(event.origin)) return;
+        if (typeof event.data !== 'string' || !event.data.includes(APP_LINK_PREFIX)) return;
+        listener(event.data);
+      };
+      window.addEventListener('message', onMessage);
+      return () => {
+        localListeners.delete(listener);
+        window.removeEventListener('message', onMessage);
+      };
+    },
+    openURL: async (url) => {
+      if (url.startsWith(APP_LINK_PREFIX)) {
+        setTimeout(() => localListeners.forEach((listener) => listener(url)), 0);
+        return;
+      }
+      if (!isHttp(url)) throw new Error(`This browser cannot open ${url.split(':')[0]} links`);
+      const origin = originOf(url);
+      if (origin !== null && wallets.has(origin)) {
+        const wallet = window.open(url, WALLET_WINDOW, WALLET_WINDOW_FEATURES);
+        // A blocked second window: go to the wallet in this one; it sends the
+        // answer back to the app's address as a start link.
+        if (wallet === null) window.location.assign(url);
+        else wallet.focus();
+        return;
+      }
+      const page = window.open(url, '_blank');
+      if (page === null) throw cannotOpen(url);
+      page.opener = null;
+    },
+    canOpenURL: async (url) => url.startsWith(APP_LINK_PREFIX) || isHttp(url),
+    openSettings: async () => undefined,
+  };
+}

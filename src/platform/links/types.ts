@@ -10,3 +10,8 @@ export type LinksModule = {
   /** Opens this app's page in the phone's settings. */
   openSettings: () => Promise<void>;
 };
+
+export type LinksOptions = {
+  /** The configured wallet apps' universal links: on the web, the only senders of answers. */
+  walletLinks: readonly string[];
+};

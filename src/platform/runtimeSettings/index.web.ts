@@ -1,3 +1,4 @@
+import { buildEnv } from './buildEnv';
 import { type RuntimeSettingsModule } from './types';
 
 declare global {
@@ -9,6 +10,7 @@ declare global {
 // The devnet's web server serves /settings.js before the bundle, so one web
 // build runs against a devnet on any ports.
 const runtimeSettings: RuntimeSettingsModule = {
+  buildEnv,
   read: () => (typeof window === 'undefined' ? undefined : window.__CORLISK_SETTINGS__),
 };
 

@@ -5,7 +5,7 @@
  * this origin's key store.
  */
 
-import { fromBase64, toBase64 } from '@/sdk/primitives/bytes';
+import { fromBase64, toBase64 } from '@/utils/bytes';
 
 const DB_NAME = 'corlisk-secure-store';
 const STORE = 'keys';

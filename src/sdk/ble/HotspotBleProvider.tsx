@@ -8,7 +8,6 @@ import {
   type ReactNode,
 } from 'react';
 
-import defaultBle from '@/platform/ble';
 import type { BleModule } from '@/platform/ble/types';
 
 import { HotspotBle, type HotspotBleManager, type HotspotBleOptions } from './HotspotBleManager';
@@ -18,13 +17,13 @@ const HotspotBleContext = createContext<HotspotBleManager>(inertHotspotBle);
 
 type Props = {
   children?: ReactNode;
-  /** The BLE central to use; the platform's by default (tests pass the fake). */
-  ble?: BleModule;
+  /** The BLE central to use: the platform's, made at the root (tests pass the fake). */
+  ble: BleModule;
   options?: HotspotBleOptions;
 };
 
 /** Makes the app's one connection manager and hands it to every screen below. */
-export function HotspotBleProvider({ children, ble = defaultBle, options }: Props) {
+export function HotspotBleProvider({ children, ble, options }: Props) {
   const [manager] = useState(() => new HotspotBle(ble, options));
   useEffect(() => () => manager.destroy(), [manager]);
   const scannedDevices = useSyncExternalStore(

@@ -2,8 +2,9 @@ import { startTestChain } from '../../../devnet/chain/testkit';
 import { listen, sendJson, UNREACHABLE_URL } from '../../../devnet/lib/http';
 
 import { makeChainQueries, StatusError } from './chainQueries';
+import { chainClientFor } from './chainServices';
 import { Client, Network } from './client';
-import { orvaneHttpClient } from './orvane';
+import { defaultSettings } from '@/settings';
 
 const clientOn = (baseURL: string, retry = 0) =>
   new Client(new Network({ baseURL, version: 1 }), { retry });
@@ -111,9 +112,14 @@ describe('chain queries against other answers', () => {
     await server.close();
   });
 
-  it('has one shared client on the production network, retrying 5 times', () => {
-    expect(orvaneHttpClient.network).toEqual(Network.production);
-    expect(orvaneHttpClient.retry).toBe(5);
-    expect(orvaneHttpClient.clientOptions).toBeUndefined();
+  it('makes the app client on the chosen network, retrying 5 times', () => {
+    const settings = defaultSettings();
+    const client = chainClientFor({
+      chainNetwork: 'staging',
+      chainApiBaseUrls: { ...settings.chainApiBaseUrls, staging: 'http://staging.example' },
+    });
+    expect(client.network.endpoint).toBe('http://staging.example/v1');
+    expect(client.retry).toBe(5);
+    expect(client.clientOptions).toBeUndefined();
   });
 });

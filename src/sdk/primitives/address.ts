@@ -1,7 +1,7 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { base58 } from '@scure/base';
 
-import { bytesEqual } from './bytes';
+import { bytesEqual } from '@/utils/bytes';
 
 /**
  * Address text is base58check: version byte 0x00, the type byte, the 32-byte

@@ -67,4 +67,4 @@ export {
   USDollars,
 } from './currency';
 export type { CurrencyKind } from './currency';
-export { bytesEqual, fromBase64, toBase64 } from './bytes';
+export { bytesEqual, fromBase64, toBase64 } from '@/utils/bytes';

@@ -1,7 +1,7 @@
 import { ed25519 } from '@noble/curves/ed25519.js';
 
 import { Address, NetTypes, type NetType } from './address';
-import { bytesEqual } from './bytes';
+import { bytesEqual } from '@/utils/bytes';
 import type { Mnemonic } from './mnemonic';
 
 /**

@@ -3,7 +3,7 @@ import { base64urlnopad } from '@scure/base';
 import type Long from 'long';
 
 import { Address } from './address';
-import { bytesEqual, fromBase64, toBase64 } from './bytes';
+import { bytesEqual, fromBase64, toBase64 } from '@/utils/bytes';
 import { verifySignature } from './keypair';
 import { chaintxn } from './transactions.pb';
 

@@ -1,7 +1,6 @@
 /**
- * The wallet-link library without app bindings, for the devnet and tests:
- * functions take the wallet app list as an argument. The app imports
- * `@/sdk/walletLink`, which binds them to the configured apps.
+ * The wallet-link library; it loads no Expo module, so the devnet and Node
+ * scripts import it too. Functions take the wallet app list as an argument.
  */
 export * from './links';
 export * from './token';

@@ -1,5 +1,5 @@
 import { Address, fromBase64, type Keypair, toBase64, verifySignature } from '@/sdk/primitives';
-import { utf8 } from '@/sdk/primitives/bytes';
+import { utf8 } from '@/utils/bytes';
 
 /**
  * A wallet link token is the standard base64 text of a JSON object:

@@ -1,5 +1,5 @@
 import { fromBase64, Keypair, toBase64 } from '@/sdk/primitives';
-import { utf8 } from '@/sdk/primitives/bytes';
+import { utf8 } from '@/utils/bytes';
 
 import {
   createLinkWalletAnswer,

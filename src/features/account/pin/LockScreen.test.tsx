@@ -7,7 +7,6 @@ import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { renderSecurityScreens } from './securityTestStack';
 import { SHAKE_MS } from './useShake';
 
-jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
 jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
 jest.mock('@/platform/localAuth', () => require('@/platform/localAuth/fake'));
 

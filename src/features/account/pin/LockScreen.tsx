@@ -2,8 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { type HomeStackScreenProps } from '@/app/navigation/types';
 import { appActions, useAppDispatch } from '@/app/store';
-import { getSecureItem } from '@/app/store/secureSettings';
-import { useMountEffect } from '@/app/useMountEffect';
+import { getSecureItem } from '@/sdk/storage/secureSettings';
+import { useMountEffect } from '@/components';
 import { useTranslation } from '@/locales';
 import localAuth from '@/platform/localAuth';
 import { logFailure } from '@/utils/errors';

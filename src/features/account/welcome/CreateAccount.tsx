@@ -1,10 +1,10 @@
-import { config } from '@/app/config';
 import { type OnboardingScreenProps } from '@/app/navigation/types';
 import { BackScreen } from '@/components';
 import { locale, useTranslation } from '@/locales';
 import application from '@/platform/application';
-import links from '@/platform/links';
-import { DELEGATE_APPS, type WalletApp } from '@/sdk/walletLink';
+import { useLinks } from '@/platform/links/LinksContext';
+import { type WalletApp } from '@/sdk/walletLink';
+import { useSettings } from '@/settings';
 import { Box, Text } from '@/theme';
 
 import { storeLinkFor } from './storeLink';
@@ -13,9 +13,11 @@ import { WalletRow } from './WalletRow';
 /** Leads a new user to install a supported wallet app and create an account there. */
 export function CreateAccount({ navigation }: OnboardingScreenProps<'CreateAccount'>) {
   const { t } = useTranslation();
+  const { appStoreBaseUrl, walletApps } = useSettings();
+  const links = useLinks();
 
   const openStore = (app: WalletApp) => {
-    const url = storeLinkFor(app, application.os(), locale, config.appStoreBaseUrl);
+    const url = storeLinkFor(app, application.os(), locale, appStoreBaseUrl);
     // A store page the phone cannot open fails silently.
     links.openURL(url).catch(() => undefined);
     navigation.popTo('Welcome');
@@ -27,13 +29,13 @@ export function CreateAccount({ navigation }: OnboardingScreenProps<'CreateAccou
         {t('account_setup.linkAccount.stepOne')}
       </Text>
       <Box marginBottom="xl">
-        {DELEGATE_APPS.map((app, i) => (
+        {walletApps.map((app, i) => (
           <WalletRow
             key={app.name}
             testID={`store-row-${i}`}
             title={app.name}
             first={i === 0}
-            last={i === DELEGATE_APPS.length - 1}
+            last={i === walletApps.length - 1}
             onPress={() => openStore(app)}
           />
         ))}

@@ -1,12 +1,11 @@
-import { config } from '@/app/config';
-import { APP_LINK_PREFIX } from '@/app/linking/scheme';
 import { type OnboardingScreenProps } from '@/app/navigation/types';
 import { appActions, useAppDispatch } from '@/app/store';
 import { BackScreen } from '@/components';
 import { useTranslation } from '@/locales';
 import application from '@/platform/application';
-import links from '@/platform/links';
-import { createWalletLinkUrl, DELEGATE_APPS, type WalletApp } from '@/sdk/walletLink';
+import { useLinks } from '@/platform/links/LinksContext';
+import { createWalletLinkUrl, type WalletApp } from '@/sdk/walletLink';
+import { APP_LINK_PREFIX, useSettings } from '@/settings';
 import { Box, Text } from '@/theme';
 import { errorMessage } from '@/utils/errors';
 
@@ -22,7 +21,8 @@ const DEMO_ROW = 'use-demo-wallet';
 export function LinkAccount(_props: OnboardingScreenProps<'LinkAccount'>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const demoToken = config.demoWalletToken;
+  const { demoWalletToken: demoToken, walletApps } = useSettings();
+  const links = useLinks();
 
   const requestLink = (app: WalletApp) => {
     try {
@@ -38,14 +38,14 @@ export function LinkAccount(_props: OnboardingScreenProps<'LinkAccount'>) {
     }
   };
 
-  const rows = DELEGATE_APPS.length + (demoToken ? 1 : 0);
+  const rows = walletApps.length + (demoToken ? 1 : 0);
   return (
     <BackScreen testID="link-account-screen">
       <Text variant="h4" marginBottom="m">
         {t('account_setup.createAccount.signInWith')}
       </Text>
       <Box>
-        {DELEGATE_APPS.map((app, i) => (
+        {walletApps.map((app, i) => (
           <WalletRow
             key={app.name}
             testID={`wallet-row-${i}`}

@@ -1,27 +1,28 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { config } from '@/app/config';
 import { NavigationRoot } from '@/app/navigation/NavigationRoot';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { locale } from '@/locales';
 import { fakeApplication } from '@/platform/application/fake';
 import { fakeLinks } from '@/platform/links/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
+import { defaultSettings } from '@/settings';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { storeLinkFor } from './storeLink';
 
-jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
-jest.mock('@/platform/links', () => require('@/platform/links/fake'));
 jest.mock('@/platform/application', () => require('@/platform/application/fake'));
 jest.mock('@/platform/localAuth', () => require('@/platform/localAuth/fake'));
 
 const settle = () => act(async () => jest.runOnlyPendingTimers());
 const route = () => navigationRef.getCurrentRoute()?.name;
-const DEMO_TOKEN = config.demoWalletToken;
+const config = defaultSettings();
+let demoWalletToken = '';
 
 async function renderWelcome() {
-  const view = renderWithProviders(<NavigationRoot />, { services: { links: fakeLinks } });
+  const view = renderWithProviders(<NavigationRoot />, {
+    services: { links: fakeLinks, settings: { demoWalletToken } },
+  });
   await settle();
   return view;
 }
@@ -36,11 +37,10 @@ beforeEach(() => {
   fakeSecureStore.reset();
   fakeLinks.reset();
   fakeApplication.reset();
-  config.demoWalletToken = 'ZGVtbw==';
+  demoWalletToken = 'ZGVtbw==';
 });
 afterEach(() => {
   jest.useRealTimers();
-  config.demoWalletToken = DEMO_TOKEN;
 });
 
 describe('welcome flow', () => {
@@ -98,7 +98,7 @@ describe('welcome flow', () => {
   });
 
   it('hides the demo row when no demo token is configured', async () => {
-    config.demoWalletToken = '';
+    demoWalletToken = '';
     await renderWelcome();
     await open('welcome-link-account');
     expect(screen.getByText('Orvane Devnet Wallet')).toBeOnTheScreen();

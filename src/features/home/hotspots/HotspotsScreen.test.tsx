@@ -2,18 +2,17 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
 
-import { config } from '@/app/config';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { fakeLinks } from '@/platform/links/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { Keypair } from '@/sdk/primitives';
 import { makeWalletLinkToken } from '@/sdk/walletLink';
+import { defaultSettings } from '@/settings';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { HotspotsScreen } from './HotspotsScreen';
 
-jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
-jest.mock('@/platform/links', () => require('@/platform/links/fake'));
+const config = defaultSettings();
 
 const address = Keypair.fromSecret(new Uint8Array(32).fill(5)).address.b58;
 const token = makeWalletLinkToken(Keypair.fromSecret(new Uint8Array(32).fill(5)), {
@@ -40,7 +39,10 @@ function Home() {
 const settle = () => act(async () => jest.runOnlyPendingTimers());
 
 async function renderScreen(walletLinkToken?: string) {
-  const view = renderWithProviders(<Home />, { preloadedState: { app: { walletLinkToken } } });
+  const view = renderWithProviders(<Home />, {
+    preloadedState: { app: { walletLinkToken } },
+    services: { links: fakeLinks },
+  });
   await settle();
   return view;
 }

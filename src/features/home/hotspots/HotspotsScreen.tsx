@@ -1,8 +1,8 @@
-import { config } from '@/app/config';
 import { type HotspotsScreenProps } from '@/app/navigation/types';
 import { Button, PlusIcon } from '@/components';
 import { useTranslation } from '@/locales';
-import links from '@/platform/links';
+import { useLinks } from '@/platform/links/LinksContext';
+import { useSettings } from '@/settings';
 import { Box, SafeAreaBox, Span, Text } from '@/theme';
 
 import { useLinkedAddress } from '../useLinkedAddress';
@@ -40,10 +40,12 @@ const TASKS = [
 export function HotspotsScreen({ navigation }: HotspotsScreenProps<'HotspotsScreen'>) {
   const { t } = useTranslation();
   const address = useLinkedAddress();
+  const { explorerBaseUrl } = useSettings();
+  const links = useLinks();
 
   const openExplorer = () => {
     // A page the platform cannot open is not reported.
-    links.openURL(accountPageUrl(config.explorerBaseUrl, address)).catch(() => undefined);
+    links.openURL(accountPageUrl(explorerBaseUrl, address)).catch(() => undefined);
   };
 
   return (

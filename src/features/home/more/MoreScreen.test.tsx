@@ -9,7 +9,6 @@ import { fakeSecureStore } from '@/platform/secureStore/fake';
 
 import { shortenAddress } from './shortenAddress';
 
-jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
 jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
 jest.mock('@/platform/localAuth', () => require('@/platform/localAuth/fake'));
 

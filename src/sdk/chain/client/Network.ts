@@ -1,4 +1,4 @@
-import { defaultSettings, type ChainNetworkName } from '@/app/settingsSchema';
+import { defaultSettings, type ChainNetworkName } from '@/settings/schema';
 
 export type NetworkOptions = { baseURL: string; version: number };
 
@@ -17,40 +17,28 @@ export class Network {
     return `${this.baseURL}/v${this.version}`;
   }
 
+  /** The named deployment at the given bases (the app passes its settings' bases). */
+  static named(
+    name: ChainNetworkName,
+    baseUrls: Record<ChainNetworkName, string> = defaultSettings().chainApiBaseUrls,
+  ): Network {
+    return new Network({ baseURL: baseUrls[name], version: 1 });
+  }
+
+  // The four deployments at their default bases.
   static get production(): Network {
-    return predefined.production;
+    return Network.named('production');
   }
 
   static get staging(): Network {
-    return predefined.staging;
+    return Network.named('staging');
   }
 
   static get testnet(): Network {
-    return predefined.testnet;
+    return Network.named('testnet');
   }
 
   static get devnet(): Network {
-    return predefined.devnet;
+    return Network.named('devnet');
   }
-}
-
-let predefined = makeNetworks(defaultSettings().chainApiBaseUrls);
-
-function makeNetworks(
-  baseUrls: Record<ChainNetworkName, string>,
-): Record<ChainNetworkName, Network> {
-  return {
-    production: new Network({ baseURL: baseUrls.production, version: 1 }),
-    staging: new Network({ baseURL: baseUrls.staging, version: 1 }),
-    testnet: new Network({ baseURL: baseUrls.testnet, version: 1 }),
-    devnet: new Network({ baseURL: baseUrls.devnet, version: 1 }),
-  };
-}
-
-/**
- * Points the four predefined networks at the deployment's chain API bases.
- * The app does this once from its settings, before it makes its client.
- */
-export function configureNetworks(baseUrls: Record<ChainNetworkName, string>): void {
-  predefined = makeNetworks(baseUrls);
 }

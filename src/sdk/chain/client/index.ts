@@ -25,7 +25,7 @@ export {
   type AccountData,
   type TransactionContext,
 } from './models';
-export { configureNetworks, Network, type NetworkOptions } from './Network';
+export { Network, type NetworkOptions } from './Network';
 export { ResourceList, type FetchPage, type PageOptions } from './ResourceList';
 export { Blocks, readHeightOrHash, type HeightOrHash } from './resources/blocks';
 export { Hotspots } from './resources/hotspots';

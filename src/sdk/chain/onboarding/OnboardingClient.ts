@@ -1,7 +1,5 @@
 import { create as createAxios, isAxiosError, type AxiosInstance, type Method } from 'axios';
 
-import { config } from '@/app/config';
-
 import { buildUrl, type QueryParams } from '../client/http';
 
 import type {
@@ -24,7 +22,7 @@ export class OnboardingClient {
   readonly baseURL: string;
   private readonly transport: AxiosInstance;
 
-  constructor(baseURL: string = config.onboardingBaseUrl) {
+  constructor(baseURL: string) {
     this.baseURL = baseURL.replace(/\/+$/, '');
     this.transport = createAxios({ timeout: 30_000, maxContentLength: MAX_REPLY_BYTES });
   }

@@ -148,18 +148,14 @@ describe('onboarding manager error rule', () => {
 });
 
 describe('OnboardingProvider', () => {
-  it('makes its client once and hands its operations down; outside it the placeholder answers', async () => {
-    const first = new OnboardingClient('http://127.0.0.1:1/api/v2');
-    const second = new OnboardingClient('http://127.0.0.1:2/api/v2');
-    let client = first;
-    const spy = jest.spyOn(first, 'getMakers').mockResolvedValue({ success: true, data: [] });
+  it('hands the operations of the client made at the root down; outside it the placeholder answers', async () => {
+    const client = new OnboardingClient('http://127.0.0.1:1/api/v2');
+    const spy = jest.spyOn(client, 'getMakers').mockResolvedValue({ success: true, data: [] });
+    const manager = makeOnboardingManager(client);
     const wrapper = ({ children }: { children: ReactNode }) => (
-      <OnboardingProvider client={client}>{children}</OnboardingProvider>
+      <OnboardingProvider manager={manager}>{children}</OnboardingProvider>
     );
-    const { result, rerender } = renderHook(() => useOnboarding(), { wrapper });
-    const manager = result.current;
-    client = second;
-    rerender({});
+    const { result } = renderHook(() => useOnboarding(), { wrapper });
     expect(result.current).toBe(manager);
     await expect(result.current.getMakers()).resolves.toEqual([]);
     expect(spy).toHaveBeenCalledTimes(1);

@@ -1,4 +1,4 @@
-import { defaultSettings, parseSettings, settingsFromEnv } from './settingsSchema';
+import { defaultSettings, parseSettings, settingsFromEnv } from './schema';
 
 describe('settings', () => {
   it('defaults point at the devnet on loopback', () => {

@@ -3,8 +3,9 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Box, type Color, Text } from '@/theme';
 
-import { dialogStore, type DialogStore } from './dialogStore';
-import { type AlertButtonStyle } from './types';
+import alert from '@/platform/alert';
+import { type DialogStore } from '@/platform/alert/dialogStore';
+import { type AlertButtonStyle } from '@/platform/alert/types';
 
 const buttonColors: Record<AlertButtonStyle, Color> = {
   default: 'surfaceText',
@@ -70,9 +71,12 @@ export function AlertDialogHost({ store }: Props) {
   );
 }
 
-/** The host of the app's own alert queue. */
-export function AppAlertHost() {
-  return <AlertDialogHost store={dialogStore} />;
+/**
+ * Mounted once at the root, inside the theme: draws the platform's alerts
+ * where it has no dialogs of its own (the web); nothing on phones.
+ */
+export function AlertHost() {
+  return alert.dialogs ? <AlertDialogHost store={alert.dialogs} /> : null;
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,53 @@
+import { createBle } from '@/platform/ble';
+import { type BleModule } from '@/platform/ble/types';
+import { createLinks } from '@/platform/links';
+import { type LinksModule } from '@/platform/links/types';
+import { chainClientFor, makeChainServices, type ChainServices } from '@/sdk/chain/chainServices';
+import { OnboardingClient } from '@/sdk/chain/onboarding/OnboardingClient';
+import { makeOnboardingManager } from '@/sdk/chain/onboarding/OnboardingManager';
+import { type OnboardingManager } from '@/sdk/chain/onboarding/types';
+import { type Settings } from '@/settings';
+
+/** The app-wide services, made once where the app is composed. */
+export type AppServices = {
+  readonly settings: Settings;
+  /** The chain API client (the app's one), its queries and the location operations. */
+  readonly chain: ChainServices;
+  readonly onboarding: OnboardingManager;
+  /** The phone's BLE central (the devnet bridge on the web). */
+  readonly ble: BleModule;
+  readonly links: LinksModule;
+};
+
+export type ServiceOverrides = Partial<Omit<AppServices, 'settings'>>;
+
+/**
+ * The services of these settings. Each is made the first time something
+ * asks for it, so start-up pays only for what the first screen uses; an
+ * override (a fake, a devnet client) is used as given.
+ */
+export function makeAppServices(settings: Settings, overrides: ServiceOverrides = {}): AppServices {
+  let chain = overrides.chain;
+  let onboarding = overrides.onboarding;
+  let ble = overrides.ble;
+  let links = overrides.links;
+  return {
+    settings,
+    get chain() {
+      chain ??= makeChainServices(chainClientFor(settings));
+      return chain;
+    },
+    get onboarding() {
+      onboarding ??= makeOnboardingManager(new OnboardingClient(settings.onboardingBaseUrl));
+      return onboarding;
+    },
+    get ble() {
+      ble ??= createBle({ bridgeUrl: settings.bleBridgeUrl });
+      return ble;
+    },
+    get links() {
+      links ??= createLinks({ walletLinks: settings.walletApps.map((app) => app.universalLink) });
+      return links;
+    },
+  };
+}
