@@ -1,0 +1,50 @@
+import { type HotspotSetupScreenProps } from '@/app/navigation/types';
+import { BackScreen } from '@/components';
+import { useTranslation } from '@/locales';
+import { HotspotMakerModels, HotspotModelKeys, type HotspotModelKey } from '@/makers';
+import { Box, Text } from '@/theme';
+
+import { exitSetup } from '../exitSetup';
+
+import { HotspotSetupSelectionListItem } from './HotspotSetupSelectionListItem';
+
+/** The door into setup: the user picks the model of their hotspot. */
+export function HotspotSetupSelectionScreen({
+  navigation,
+  route,
+}: HotspotSetupScreenProps<'HotspotSetupSelectionScreen'>) {
+  const { t } = useTranslation();
+  const params = route.params;
+
+  const choose = (hotspotType: HotspotModelKey) => {
+    // A parameter of this screen of the same name wins over the row's key.
+    const next = { hotspotType, ...params };
+    if (HotspotMakerModels[hotspotType].onboardType === 'BLE') {
+      navigation.push('HotspotSetupEducationScreen', next);
+    } else {
+      navigation.push('HotspotSetupExternalScreen', next);
+    }
+  };
+
+  return (
+    <BackScreen hideBack onClose={exitSetup} testID="hotspot-setup-selection-screen">
+      <Text variant="h1" numberOfLines={2} adjustsFontSizeToFit marginBottom="s">
+        {t('hotspot_setup.selection.title')}
+      </Text>
+      <Text variant="subtitle1" color="secondaryText" numberOfLines={2} marginBottom="l">
+        {t('hotspot_setup.selection.subtitle')}
+      </Text>
+      <Box>
+        {HotspotModelKeys.map((key, index) => (
+          <HotspotSetupSelectionListItem
+            key={key}
+            hotspotType={key}
+            first={index === 0}
+            last={index === HotspotModelKeys.length - 1}
+            onPress={choose}
+          />
+        ))}
+      </Box>
+    </BackScreen>
+  );
+}

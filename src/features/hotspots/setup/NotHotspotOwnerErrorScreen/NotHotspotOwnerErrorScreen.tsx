@@ -1,0 +1,32 @@
+import { BackScreen, DebouncedButton } from '@/components';
+import { useTranslation } from '@/locales';
+import { Box, Text } from '@/theme';
+
+import { exitSetup } from '../exitSetup';
+
+/** The chain lists this hotspot under another account. */
+export function NotHotspotOwnerErrorScreen() {
+  const { t } = useTranslation();
+  return (
+    <BackScreen testID="not-owner-error-screen">
+      <Box flex={1} justifyContent="center">
+        <Text variant="h1" numberOfLines={2} adjustsFontSizeToFit marginBottom="l">
+          {t('hotspot_setup.not_owner.title')}
+        </Text>
+        <Text variant="subtitle1" color="primary">
+          {t('hotspot_setup.not_owner.subtitle_1_no_follow')}
+        </Text>
+      </Box>
+      <Text variant="body2" color="secondaryText" marginBottom="l">
+        {t('hotspot_setup.not_owner.contact_manufacturer')}
+      </Text>
+      <DebouncedButton
+        testID="exit-setup"
+        mode="contained"
+        variant="primary"
+        title={t('hotspot_setup.onboarding_error.next')}
+        onPress={exitSetup}
+      />
+    </BackScreen>
+  );
+}
