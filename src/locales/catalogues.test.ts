@@ -29,7 +29,20 @@ describe('the English catalogue', () => {
   const ordinals = keys.filter((k) => k.startsWith('ordinals.'));
   const subtitles = keys.filter((k) => k.startsWith(SUBTITLES));
 
-  it('holds 193 texts and the 12 ordinals under the 16 top-level names', () => {
+  // Texts the app adds beyond the 193 of the catalogue, for outcomes the
+  // screens would otherwise leave unsaid.
+  const added = [
+    'generic.try_again',
+    'hotspot_setup.ble_select.no_record_body',
+    'hotspot_setup.ble_select.no_record_title',
+    'hotspot_setup.wifi_password.timeout',
+    'hotspot_setup.wifi_scan.network_name',
+    'hotspot_setup.wifi_scan.network_name_empty',
+    'hotspot_setup.wifi_scan.network_name_too_long',
+    'hotspot_setup.wifi_scan.other_network',
+  ];
+
+  it('holds 193 texts, the added ones and the 12 ordinals under the 16 top-level names', () => {
     expect(Object.keys(en).sort()).toEqual(
       [
         'account_import',
@@ -51,7 +64,8 @@ describe('the English catalogue', () => {
       ].sort(),
     );
     expect(ordinals).toEqual(Array.from({ length: 12 }, (_, i) => `ordinals.${i}`));
-    expect(keys.length - ordinals.length - subtitles.length).toBe(193);
+    expect(added.filter((key) => !keys.includes(key))).toEqual([]);
+    expect(keys.length - ordinals.length - subtitles.length - added.length).toBe(193);
   });
 
   it('has an onboarding error subtitle for each Wi-Fi and hotspot error word, and a fallback', () => {

@@ -94,6 +94,7 @@ export const en = {
   },
   back: 'Back',
   generic: {
+    try_again: 'Try Again',
     cancel: 'Cancel',
     clear: 'Clear',
     connect: 'Connect',
@@ -137,6 +138,9 @@ export const en = {
       title: 'SCANNING FOR HOTSPOTS',
     },
     ble_select: {
+      no_record_title: 'This Hotspot isn’t registered',
+      no_record_body:
+        'Its maker has no onboarding record for it, so it can’t be added. Pick another Hotspot, or contact the maker’s support.',
       hotspots_found: '{{count}} Hotspot found.',
       hotspots_found_plural: '{{count}} Hotspots found',
       subtitle: 'Select your Hotspot to continue.',
@@ -263,12 +267,18 @@ export const en = {
       title: 'Add Hotspot',
     },
     wifi_password: {
+      timeout:
+        'The Hotspot did not finish joining the Wi-Fi network in time. Check that the network is in range and try again.',
       connecting: 'Connecting to Network',
       join_title: 'Enter Password',
       placeholder: 'Password',
       subtitle: 'Enter your Wi-Fi’s credentials to connect your Hotspot to this Network.',
     },
     wifi_scan: {
+      other_network: 'Join Another Network',
+      network_name: 'Network name',
+      network_name_empty: 'Enter the name of the network.',
+      network_name_too_long: 'A network name can be at most 32 bytes long.',
       available_networks: 'Available Networks',
       disconnect: 'Disconnect',
       ethernet: 'Use Ethernet Instead',

@@ -89,6 +89,7 @@ export const ja: Catalogue = {
   },
   back: '戻る',
   generic: {
+    try_again: '再試行',
     cancel: 'キャンセル',
     clear: 'クリア',
     connect: '接続',
@@ -133,6 +134,9 @@ export const ja: Catalogue = {
       title: 'ホットスポットをスキャン中',
     },
     ble_select: {
+      no_record_title: 'このホットスポットは登録されていません',
+      no_record_body:
+        'メーカーにこのホットスポットのオンボーディング記録がないため、追加できません。別のホットスポットを選ぶか、メーカーのサポートにお問い合わせください。',
       hotspots_found: '{{count}}台のホットスポットが見つかりました。',
       hotspots_found_plural: '{{count}}台のホットスポットが見つかりました',
       subtitle: '続けるにはホットスポットを選択してください。',
@@ -261,6 +265,8 @@ export const ja: Catalogue = {
       title: 'ホットスポットを追加',
     },
     wifi_password: {
+      timeout:
+        'ホットスポットが時間内に Wi-Fi ネットワークに接続できませんでした。ネットワークが範囲内にあることを確認して、もう一度お試しください。',
       connecting: 'ネットワークに接続中',
       join_title: 'パスワードを入力',
       placeholder: 'パスワード',
@@ -268,6 +274,10 @@ export const ja: Catalogue = {
         'ホットスポットをこのネットワークに接続するため、Wi-Fi の認証情報を入力してください。',
     },
     wifi_scan: {
+      other_network: '別のネットワークに接続',
+      network_name: 'ネットワーク名',
+      network_name_empty: 'ネットワーク名を入力してください。',
+      network_name_too_long: 'ネットワーク名は最大 32 バイトです。',
       available_networks: '利用可能なネットワーク',
       disconnect: '接続を解除',
       ethernet: 'イーサネットを使用',

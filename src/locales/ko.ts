@@ -89,6 +89,7 @@ export const ko: Catalogue = {
   },
   back: '뒤로',
   generic: {
+    try_again: '다시 시도',
     cancel: '취소',
     clear: '지우기',
     connect: '연결',
@@ -132,6 +133,9 @@ export const ko: Catalogue = {
       title: '핫스팟 검색 중',
     },
     ble_select: {
+      no_record_title: '등록되지 않은 핫스팟입니다',
+      no_record_body:
+        '제조사에 이 핫스팟의 온보딩 기록이 없어 추가할 수 없습니다. 다른 핫스팟을 선택하거나 제조사 고객 지원에 문의하세요.',
       hotspots_found: '핫스팟 {{count}}개를 찾았습니다.',
       hotspots_found_plural: '핫스팟 {{count}}개를 찾았습니다',
       subtitle: '계속하려면 핫스팟을 선택하세요.',
@@ -255,12 +259,18 @@ export const ko: Catalogue = {
       title: '핫스팟 추가',
     },
     wifi_password: {
+      timeout:
+        '핫스팟이 제시간에 Wi-Fi 네트워크에 연결하지 못했습니다. 네트워크가 범위 안에 있는지 확인하고 다시 시도하세요.',
       connecting: '네트워크에 연결 중',
       join_title: '비밀번호 입력',
       placeholder: '비밀번호',
       subtitle: '핫스팟을 이 네트워크에 연결하려면 Wi-Fi 정보를 입력하세요.',
     },
     wifi_scan: {
+      other_network: '다른 네트워크에 연결',
+      network_name: '네트워크 이름',
+      network_name_empty: '네트워크 이름을 입력하세요.',
+      network_name_too_long: '네트워크 이름은 최대 32바이트까지 입력할 수 있습니다.',
       available_networks: '사용 가능한 네트워크',
       disconnect: '연결 해제',
       ethernet: '이더넷으로 연결',

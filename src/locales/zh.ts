@@ -87,6 +87,7 @@ export const zh: Catalogue = {
   },
   back: '返回',
   generic: {
+    try_again: '重试',
     cancel: '取消',
     clear: '清除',
     connect: '连接',
@@ -130,6 +131,9 @@ export const zh: Catalogue = {
       title: '正在扫描热点',
     },
     ble_select: {
+      no_record_title: '此热点尚未注册',
+      no_record_body:
+        '制造商没有此热点的接入记录，因此无法添加。请选择其他热点，或联系制造商客服。',
       hotspots_found: '找到 {{count}} 个热点。',
       hotspots_found_plural: '找到 {{count}} 个热点',
       subtitle: '请选择你的热点以继续。',
@@ -250,12 +254,17 @@ export const zh: Catalogue = {
       title: '添加热点',
     },
     wifi_password: {
+      timeout: '热点未能及时连接到 Wi-Fi 网络。请确认网络在范围内，然后重试。',
       connecting: '正在连接网络',
       join_title: '输入密码',
       placeholder: '密码',
       subtitle: '输入 Wi-Fi 凭据，让你的热点连接到此网络。',
     },
     wifi_scan: {
+      other_network: '加入其他网络',
+      network_name: '网络名称',
+      network_name_empty: '请输入网络名称。',
+      network_name_too_long: '网络名称最多为 32 个字节。',
       available_networks: '可用网络',
       disconnect: '断开连接',
       ethernet: '改用以太网',

@@ -186,9 +186,14 @@ export type HotspotAssertScreenProps<T extends keyof HotspotAssertStackParamList
     HomeStackScreenProps<'HotspotAssert'>
   >;
 
-/** Props for a setup screen that both the setup and the assert stacks show. */
-export type SharedSetupScreenProps<T extends keyof SharedSetupParamList> =
-  HotspotSetupScreenProps<T> | HotspotAssertScreenProps<T>;
+/**
+ * Props for a setup screen that both the setup and the assert stacks show:
+ * it moves only among the shared routes, and to the home stack's routes.
+ */
+export type SharedSetupScreenProps<T extends keyof SharedSetupParamList> = CompositeScreenProps<
+  StackScreenProps<SharedSetupParamList, T>,
+  HomeStackScreenProps<'HotspotSetup' | 'HotspotAssert'>
+>;
 
 declare global {
   namespace ReactNavigation {

@@ -1,0 +1,60 @@
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator } from 'react-native';
+
+import { type SharedSetupScreenProps } from '@/app/navigation/types';
+import { Button, useMountEffect } from '@/components';
+import { useTranslation } from '@/locales';
+import { useHotspotBle } from '@/sdk/ble';
+import { Box, SafeAreaBox, Text, useColors } from '@/theme';
+import { logFailure } from '@/utils/errors';
+
+/** How long the screen listens for hotspots before it shows what it found. */
+export const SCAN_DURATION_MS = 6000;
+
+/** Scans for hotspots for six seconds, then shows the ones found. */
+export function HotspotSetupScanningScreen({
+  navigation,
+  route,
+}: SharedSetupScreenProps<'HotspotSetupScanningScreen'>) {
+  const { t } = useTranslation();
+  const colors = useColors();
+  const { startScan, stopScan } = useHotspotBle();
+  // The scan runs its six seconds even when the user leaves; then it opens nothing.
+  const left = useRef(false);
+  useEffect(
+    () => () => {
+      left.current = true;
+    },
+    [],
+  );
+
+  useMountEffect(() => {
+    void startScan((error) => logFailure('Scanning for hotspots', error));
+    // Not cleared on leaving: the scan must still be stopped.
+    setTimeout(() => {
+      void stopScan().finally(() => {
+        if (!left.current) navigation.replace('HotspotSetupPickHotspotScreen', route.params);
+      });
+    }, SCAN_DURATION_MS);
+  });
+
+  return (
+    <SafeAreaBox flex={1} backgroundColor="primaryBackground" testID="hotspot-scanning-screen">
+      <Box flex={1} justifyContent="center" alignItems="center" padding="lx">
+        <Text variant="body1" fontWeight="600" numberOfLines={1} marginBottom="l">
+          {t('hotspot_setup.ble_scan.title')}
+        </Text>
+        <ActivityIndicator color={colors.primaryText} />
+      </Box>
+      <Box padding="lx">
+        <Button
+          testID="cancel-scan"
+          mode="text"
+          variant="secondary"
+          title={t('hotspot_setup.ble_scan.cancel')}
+          onPress={() => navigation.goBack()}
+        />
+      </Box>
+    </SafeAreaBox>
+  );
+}

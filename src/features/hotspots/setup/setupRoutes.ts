@@ -1,0 +1,17 @@
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { type HotspotSetupStackParamList } from '@/app/navigation/types';
+
+/**
+ * Replaces the current screen with a route of the setup stack. The screens
+ * that both stacks show use it for the steps only adding a hotspot has (the
+ * Wi-Fi and firmware screens), which they take only when `gatewayAction` is
+ * "addGateway", that is, inside the setup stack.
+ */
+export function replaceWithSetupRoute<T extends keyof HotspotSetupStackParamList>(
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
+  name: T,
+  params: HotspotSetupStackParamList[T],
+): void {
+  navigation.dispatch(StackActions.replace(name, params));
+}
