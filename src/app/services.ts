@@ -2,6 +2,8 @@ import { createBle } from '@/platform/ble';
 import { type BleModule } from '@/platform/ble/types';
 import { createLinks } from '@/platform/links';
 import { type LinksModule } from '@/platform/links/types';
+import { createLocation } from '@/platform/location';
+import { type LocationModule } from '@/platform/location/types';
 import { chainClientFor, makeChainServices, type ChainServices } from '@/sdk/chain/chainServices';
 import { OnboardingClient } from '@/sdk/chain/onboarding/OnboardingClient';
 import { makeOnboardingManager } from '@/sdk/chain/onboarding/OnboardingManager';
@@ -17,6 +19,8 @@ export type AppServices = {
   /** The phone's BLE central (the devnet bridge on the web). */
   readonly ble: BleModule;
   readonly links: LinksModule;
+  /** The phone's location: permission, position, reverse geocoding (the places service on the web). */
+  readonly location: LocationModule;
 };
 
 export type ServiceOverrides = Partial<Omit<AppServices, 'settings'>>;
@@ -31,6 +35,7 @@ export function makeAppServices(settings: Settings, overrides: ServiceOverrides 
   let onboarding = overrides.onboarding;
   let ble = overrides.ble;
   let links = overrides.links;
+  let location = overrides.location;
   return {
     settings,
     get chain() {
@@ -48,6 +53,13 @@ export function makeAppServices(settings: Settings, overrides: ServiceOverrides 
     get links() {
       links ??= createLinks({ walletLinks: settings.walletApps.map((app) => app.universalLink) });
       return links;
+    },
+    get location() {
+      location ??= createLocation({
+        placesBaseUrl: settings.placesBaseUrl,
+        apiKey: settings.googleMapsApiKey,
+      });
+      return location;
     },
   };
 }

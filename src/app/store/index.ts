@@ -6,3 +6,13 @@ export { createAppThunk } from './thunk';
 export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 export { Intervals, IntervalValues, INTERVAL_ORDER, INTERVAL_LABEL_KEYS } from './intervals';
 export type { IntervalName } from './intervals';
+export {
+  default as locationSlice,
+  locationActions,
+  getLocation,
+  getLocationPermission,
+  hasLocationPermission,
+  requestPlatformLocationPermission,
+  initialLocationState,
+} from './locationSlice';
+export type { LocationState } from './locationSlice';

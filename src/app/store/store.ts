@@ -1,23 +1,29 @@
 import { combineSlices, configureStore } from '@reduxjs/toolkit';
 
+import { type LocationModule } from '@/platform/location/types';
 import { type ChainServices } from '@/sdk/chain/chainServices';
 
 import appSlice from './appSlice';
+import locationSlice from './locationSlice';
 import { createPersistSettingsMiddleware } from './persistSettings';
 
-// Later slices (location) join here.
-export const rootReducer = combineSlices(appSlice);
+export const rootReducer = combineSlices(appSlice, locationSlice);
 
 export type RootState = ReturnType<typeof rootReducer>;
 
 /** The services thunks reach through their extra argument: the app root's. */
 export type ThunkServices = {
   readonly chain: ChainServices;
+  /** The phone's location service: permission, position, reverse geocoding. */
+  readonly location: LocationModule;
 };
 
 // A store made without services (slice tests) fails clearly if a thunk reaches for one.
 const noServices: ThunkServices = {
   get chain(): never {
+    throw new Error('This store was made without the app services');
+  },
+  get location(): never {
     throw new Error('This store was made without the app services');
   },
 };

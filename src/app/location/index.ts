@@ -1,0 +1,2 @@
+export { useGetLocation, type LocationRequestMode } from './useGetLocation';
+export { usePermissionManager } from './usePermissionManager';
