@@ -10,7 +10,13 @@ export type HotspotScenario =
   /** joining Wi-Fi takes far longer than usual */
   | 'slowWifi'
   /** every join attempt reports a wrong password */
-  | 'wrongPassword';
+  | 'wrongPassword'
+  /** a hotspot already on chain under the demo account */
+  | 'ownedByDemo'
+  /** firmware older than the onboarding server's minimum */
+  | 'oldFirmware'
+  /** a Wi-Fi join that never reports its end */
+  | 'wifiNeverJoins';
 
 export type DevnetSettings = {
   host: string;
@@ -57,6 +63,9 @@ const SCENARIOS: HotspotScenario[] = [
   'noRecord',
   'slowWifi',
   'wrongPassword',
+  'ownedByDemo',
+  'oldFirmware',
+  'wifiNeverJoins',
 ];
 
 /**

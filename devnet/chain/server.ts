@@ -31,7 +31,10 @@ export const previousOwner = (settings: DevnetSettings) =>
 const challengerOf = (settings: DevnetSettings) =>
   accountKeypair(`${settings.seeds.maker} challenger`).address.b58;
 
-/** Funds the devnet accounts and seeds the `owned` hotspot under another account. */
+/**
+ * Funds the devnet accounts and seeds the `owned` hotspot under another
+ * account and the `ownedByDemo` one under the demo account.
+ */
 export function seedChain(chain: Chain, settings: DevnetSettings): void {
   const accounts = devnetAccounts(settings);
   chain.challenger = challengerOf(settings);
@@ -39,10 +42,15 @@ export function seedChain(chain: Chain, settings: DevnetSettings): void {
   chain.fund(accounts.maker.address.b58, maker.tokens * TOKEN, maker.dc);
   chain.fund(accounts.demo.address.b58, demo.tokens * TOKEN, demo.dc);
   for (const kp of accounts.wallet) chain.fund(kp.address.b58, wallet.tokens * TOKEN, wallet.dc);
-  const owner = previousOwner(settings).address.b58;
-  chain.fund(owner, 10 * TOKEN, 0);
+  const previous = previousOwner(settings).address.b58;
+  chain.fund(previous, 10 * TOKEN, 0);
+  const owners: Partial<Record<string, string>> = {
+    owned: previous,
+    ownedByDemo: accounts.demo.address.b58,
+  };
   for (const hotspot of simulatedHotspots(settings)) {
-    if (hotspot.scenario !== 'owned') continue;
+    const owner = owners[hotspot.scenario];
+    if (!owner) continue;
     chain.placeHotspot({
       address: hotspot.onboardingAddress,
       name: hotspotName(hotspot.onboardingAddress),

@@ -40,6 +40,8 @@ export type SimulatedHotspotSetup = SimulatedHotspotFacts & {
 
 /** Firmware the simulated hotspots run. */
 export const SIMULATED_FIRMWARE = '2.6.1';
+/** Firmware of the `oldFirmware` hotspot: below the onboarding server's minimum. */
+export const OLD_FIRMWARE = '2.0.4';
 
 const LAB = { ssid: 'Velto Lab', password: 'orvane-devnet' };
 const HOME = { ssid: 'Home 5G', password: 'correct horse' };
@@ -81,6 +83,9 @@ const SCENARIO_ORDER: HotspotScenario[] = [
   'noRecord',
   'slowWifi',
   'wrongPassword',
+  'ownedByDemo',
+  'oldFirmware',
+  'wifiNeverJoins',
 ];
 
 function macFrom(bytes: Uint8Array, first: number): string {
@@ -128,7 +133,7 @@ export function simulatedHotspotSetups(settings: DevnetSettings): SimulatedHotsp
       onboardingAddress: keypair.address.b58,
       mac,
       deviceId,
-      firmware: SIMULATED_FIRMWARE,
+      firmware: shape.scenario === 'oldFirmware' ? OLD_FIRMWARE : SIMULATED_FIRMWARE,
       scenario: shape.scenario,
       keypair,
       wifiMac,

@@ -1,6 +1,8 @@
-import { add_gateway_v1 } from '../../src/sdk/ble/messages.pb';
+import { add_gateway_v1, wifi_connect_v1 } from '../../src/sdk/ble/messages.pb';
 import { HotspotCharacteristic as C, Service } from '../../src/sdk/ble/profile';
 import { AddGatewayV1, Keypair } from '../../src/sdk/primitives';
+import { devnetAccounts } from '../accounts';
+import { createChain } from '../chain/server';
 import { defaultDevnetSettings, type HotspotScenario } from '../settings';
 
 import { simulatedHotspots, simulatedHotspotSetups } from './catalog';
@@ -98,5 +100,40 @@ describe('simulated hotspot add-gateway', () => {
     expect(() => hotspot.write(Service.MAIN_UUID, C.ONBOARDING_KEY_UUID, new Uint8Array())).toThrow(
       /does not support write/,
     );
+  });
+});
+
+describe('scenarios of the setup flow', () => {
+  const scenarios: HotspotScenario[] = ['ownedByDemo', 'oldFirmware', 'wifiNeverJoins'];
+  const setups = simulatedHotspotSetups(settings(scenarios));
+  const of = (scenario: HotspotScenario) => setups.find((s) => s.scenario === scenario)!;
+
+  it('runs older firmware on the old-firmware hotspot only', () => {
+    expect(of('oldFirmware').firmware).toBe('2.0.4');
+    expect(setups.filter((s) => s.firmware === '2.0.4')).toHaveLength(1);
+  });
+
+  it('seeds the demo-owned hotspot under the demo account', () => {
+    const chain = createChain(settings(scenarios), () => undefined);
+    const demo = devnetAccounts(settings(scenarios)).demo.address.b58;
+    expect(chain.hotspot(of('ownedByDemo').onboardingAddress)?.owner).toBe(demo);
+  });
+
+  it('never ends a Wi-Fi join on the hotspot that never joins', () => {
+    jest.useFakeTimers();
+    const hotspot = new SimulatedHotspot(of('wifiNeverJoins'));
+    const words: string[] = [];
+    hotspot.subscribe(Service.MAIN_UUID, C.WIFI_CONNECT_UUID, (value) =>
+      words.push(new TextDecoder().decode(value)),
+    );
+    hotspot.write(
+      Service.MAIN_UUID,
+      C.WIFI_CONNECT_UUID,
+      wifi_connect_v1.encode({ service: 'Velto Lab', password: 'orvane-devnet' }).finish(),
+    );
+    jest.advanceTimersByTime(120_000);
+    jest.useRealTimers();
+    expect(words.length).toBeGreaterThan(0);
+    expect(new Set(words)).toEqual(new Set(['connecting']));
   });
 });

@@ -252,6 +252,8 @@ export class SimulatedHotspot {
     for (let at = Math.min(250, wifiProgressMs); at < wifiJoinMs; at += wifiProgressMs) {
       this.later(at, () => status(WIFI_CONNECTING));
     }
+    // A join that never finishes keeps saying "connecting".
+    if (this.behaviour === 'wifiNeverJoins') return;
     this.later(wifiJoinMs, () => {
       const networks = this.visible.filter((n) => n.ssid === ssid);
       if (networks.length === 0) return status(WifiStatus.NOT_FOUND);

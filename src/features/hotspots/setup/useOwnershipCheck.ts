@@ -35,18 +35,19 @@ export function useOwnershipCheck(
       if (guarded && !store.getState().app.walletLinkToken) return;
       const owner = await getAddress();
       let record: Hotspot | undefined;
-      try {
-        record = await queries.getHotspotDetails(hotspotAddress);
-      } catch (error) {
-        if (statusOf(error) !== 404) {
+      for (;;) {
+        try {
+          record = await queries.getHotspotDetails(hotspotAddress);
+          break;
+        } catch (error) {
+          if (statusOf(error) === 404) break;
           const retry = await showOKCancelAlert({
             titleKey: 'generic.error',
             messageKey: error instanceof Error ? error.message : String(error),
             okKey: 'generic.try_again',
             cancelStyle: 'cancel',
           });
-          if (retry) await check({ guarded });
-          return;
+          if (!retry) return;
         }
       }
       if (record && record.owner === owner) {

@@ -41,7 +41,9 @@ export function useHotspotPairing({ checkFirmware, onPaired }: Options) {
   const [connection, setConnection] = useState<ConnectionState>(false);
   const [noRecord, setNoRecord] = useState(false);
   const handlers = useRef({ onPaired, showOKAlert });
-  handlers.current = { onPaired, showOKAlert };
+  useEffect(() => {
+    handlers.current = { onPaired, showOKAlert };
+  });
 
   const showFailure = useCallback(
     (error: unknown) =>
