@@ -8,7 +8,7 @@ import {
   type HttpResponse,
   type QueryParams,
 } from './http';
-import type { Account, Block, City, Hotspot, Validator } from './models';
+import type { Account, Block, City, Hotspot, TransactionContext, Validator } from './models';
 import { Network } from './Network';
 import { Blocks } from './resources/blocks';
 import { Hotspots } from './resources/hotspots';
@@ -109,8 +109,18 @@ export class Client {
     return new Transactions(this);
   }
 
+  /** The transactions of a hotspot, an account, a block or a validator. */
+  transactionsOf(context: TransactionContext): Transactions {
+    return new Transactions(this, context);
+  }
+
   get pendingTransactions(): PendingTransactions {
     return new PendingTransactions(this);
+  }
+
+  /** The pending transactions of an account. */
+  pendingTransactionsOf(account: Account): PendingTransactions {
+    return new PendingTransactions(this, account);
   }
 
   get hotspots(): Hotspots {

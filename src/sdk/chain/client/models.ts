@@ -8,8 +8,11 @@ import {
 
 import { camelCaseKeys, type JsonObject } from './caseConversion';
 import type { Client } from './Client';
-import { PendingTransactions, Transactions } from './resources/transactions';
 import type { Hotspots } from './resources/hotspots';
+import type { PendingTransactions, Transactions } from './resources/transactions';
+
+// The models reach the lists they lead to (activity, hotspots) through their
+// client, so that they import no resource and the resources may import them.
 
 /** The empty common base of the records the client builds. */
 export class DataModel {}
@@ -86,7 +89,7 @@ export class Hotspot extends DataModel {
 
   /** The hotspot's activity. */
   get activity(): Transactions {
-    return new Transactions(this.client, this);
+    return this.client.transactionsOf(this);
   }
 }
 
@@ -124,11 +127,11 @@ export class Account extends DataModel {
   }
 
   get activity(): Transactions {
-    return new Transactions(this.client, this);
+    return this.client.transactionsOf(this);
   }
 
   get pendingTransactions(): PendingTransactions {
-    return new PendingTransactions(this.client, this);
+    return this.client.pendingTransactionsOf(this);
   }
 
   get hotspots(): Hotspots {
@@ -161,7 +164,7 @@ export class Block extends DataModel {
   }
 
   get transactions(): Transactions {
-    return new Transactions(this.client, this);
+    return this.client.transactionsOf(this);
   }
 }
 
