@@ -1,6 +1,44 @@
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+
+/**
+ * Modules that reach the device (or the browser's map) are imported only by
+ * the services of src/platform; everything else goes through their contracts.
+ */
+const nativeModulePattern = {
+  regex: '^(expo(-[^/]+)?|react-native-ble-plx|@rnmapbox/maps|maplibre-gl)(/.*)?$',
+  message: 'Native and map modules are imported only inside src/platform; use its services.',
+};
+
+/** The layers, top to bottom: app → features → components/theme/locales/makers → sdk → platform/utils. */
+const layerZones = [
+  {
+    target: ['./src/sdk', './src/platform', './src/utils'],
+    from: ['./src/app', './src/features', './src/components'],
+    message: 'sdk, platform and utils sit below the app: take settings and services as parameters.',
+  },
+  {
+    target: ['./src/components', './src/theme', './src/locales', './src/makers'],
+    from: ['./src/app', './src/features'],
+    message: 'Shared building blocks import nothing of the app or its features.',
+  },
+  {
+    target: './src/features',
+    from: './src/app',
+    except: ['./store', './navigation/types.ts', './navigation/navigationRef.ts'],
+    message:
+      'Features use only the store and the navigation contracts of src/app, never its navigators or root.',
+  },
+  {
+    target: './src/settings',
+    from: './src',
+    except: ['./settings'],
+    message: 'Settings are a leaf: they read nothing of the app.',
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -13,7 +51,32 @@ module.exports = defineConfig([
       '**/*.pb.js',
       '**/*.pb.d.ts',
       '.expo/*',
+      // Deliberately broken code that src/test/lintRules.test.ts lints on its own.
+      'src/test/lintFixtures/**',
     ],
+  },
+  {
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
+    settings: {
+      // Resolves the `@/` alias of tsconfig, so the import rules follow it.
+      'import/resolver': {
+        typescript: { project: path.join(__dirname, 'tsconfig.json') },
+      },
+    },
+    rules: {
+      // Without the precomputed components: they fail on a file that is not on
+      // disk yet (an editor's unsaved buffer, --stdin), and lint takes no longer.
+      'import/no-cycle': ['error', { disableScc: true }],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }],
+    },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -30,6 +93,15 @@ module.exports = defineConfig([
           message: 'Do not log secrets (tokens, PINs, keys).',
         },
       ],
+    },
+  },
+  {
+    // The typescript-eslint variant of the rule, so that it does not replace the
+    // core no-restricted-imports list of the screens below.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**', 'src/test/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [nativeModulePattern] }],
     },
   },
   {

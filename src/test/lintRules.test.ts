@@ -1,0 +1,142 @@
+/**
+ * @jest-environment node
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { ESLint, type Linter } from 'eslint';
+
+const repoRoot = path.resolve(__dirname, '../..');
+const srcRoot = path.join(repoRoot, 'src');
+
+// ESLint loads its config file with a dynamic import, which jest's module
+// sandbox cannot run; the same config goes in as an object instead.
+function makeLinter(options: { ignore?: boolean } = {}): ESLint {
+  const config: Linter.Config[] = require(path.join(repoRoot, 'eslint.config.js'));
+  return new ESLint({
+    cwd: repoRoot,
+    overrideConfigFile: true,
+    overrideConfig: config,
+    ...options,
+  });
+}
+
+const problems = (results: ESLint.LintResult[]): string[] =>
+  results
+    .flatMap((result) =>
+      result.messages.map((m) => `${path.relative(repoRoot, result.filePath)}: ${m.ruleId}`),
+    )
+    .sort();
+
+describe('the import rules of the lint', () => {
+  const linter = makeLinter();
+
+  it.each([
+    [
+      'sdk importing the app config',
+      'src/sdk/chain/x.ts',
+      "import { config } from '@/app/config';\nexport const base = config;\n",
+      ['import/no-restricted-paths'],
+    ],
+    [
+      'platform importing the app by a relative path',
+      'src/platform/ble/x.ts',
+      "export { makeStore } from '../../app/store';\n",
+      ['import/no-restricted-paths'],
+    ],
+    [
+      'a component importing a feature',
+      'src/components/x.ts',
+      "export { useLinkedAddress } from '@/features/home/useLinkedAddress';\n",
+      ['import/no-restricted-paths'],
+    ],
+    [
+      'a feature importing a navigator of the app',
+      'src/features/home/x.ts',
+      "export { default } from '@/app/navigation/NavigationRoot';\n",
+      ['import/no-restricted-paths'],
+    ],
+    [
+      'settings importing anything of src',
+      'src/settings/x.ts',
+      "export { errorMessage } from '@/utils/errors';\n",
+      ['import/no-restricted-paths'],
+    ],
+    [
+      'a feature importing expo-location',
+      'src/features/home/x.ts',
+      "import * as Location from 'expo-location';\nexport const ask = Location.requestForegroundPermissionsAsync;\n",
+      ['@typescript-eslint/no-restricted-imports'],
+    ],
+    [
+      'a component with a raw Text and a native module, both rules at once',
+      'src/components/x.tsx',
+      "import { impactAsync } from 'expo-haptics';\nimport { Text } from 'react-native';\nexport { impactAsync, Text };\n",
+      ['@typescript-eslint/no-restricted-imports', 'no-restricted-imports'],
+    ],
+    [
+      'a secret written to the console',
+      'src/features/home/x.ts',
+      'export function show(pin: string): void {\n  console.log(pin);\n}\n',
+      ['no-restricted-syntax'],
+    ],
+    [
+      'a feature using the store and the navigation contracts',
+      'src/features/home/x.ts',
+      "export { useAppSelector } from '@/app/store';\nexport { navigationRef } from '@/app/navigation/navigationRef';\nexport type { RootStackParamList } from '@/app/navigation/types';\nexport { Client } from '@/sdk/chain/client';\n",
+      [],
+    ],
+    [
+      'a platform service using its native module',
+      'src/platform/location/index.ts',
+      "export { requestForegroundPermissionsAsync } from 'expo-location';\n",
+      [],
+    ],
+  ])('%s', async (_what, filePath, code, rules) => {
+    const results = await linter.lintText(code, { filePath });
+    expect(problems(results)).toEqual(rules.map((rule) => `${filePath}: ${rule}`));
+  });
+
+  it('finds an import cycle', async () => {
+    // lintFiles globs with a dynamic import too: each file goes in as text.
+    const cycleLinter = makeLinter({ ignore: false });
+    const files = ['first.ts', 'second.ts'].map((name) => `src/test/lintFixtures/cycle/${name}`);
+    const results = await Promise.all(
+      files.map((filePath) =>
+        cycleLinter.lintText(fs.readFileSync(path.join(repoRoot, filePath), 'utf8'), { filePath }),
+      ),
+    );
+    expect(problems(results.flat())).toEqual(files.map((file) => `${file}: import/no-cycle`));
+  });
+});
+
+// What the lint rule cannot see: module names in jest.mock and require calls.
+const MODULE_NAME =
+  /(?:\bfrom|\bimport|\brequire\(|\bjest\.(?:mock|doMock|requireActual|requireMock)\()\s*\(?\s*['"]([^'"]+)['"]/g;
+
+function sourceFiles(dir: string): string[] {
+  return fs
+    .readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((name) => /\.tsx?$/.test(name))
+    .map((name) => path.join(dir, name));
+}
+
+function layerOf(file: string, moduleName: string): string | undefined {
+  let target: string;
+  if (moduleName.startsWith('@/')) target = path.join(srcRoot, moduleName.slice(2));
+  else if (moduleName.startsWith('.')) target = path.resolve(path.dirname(file), moduleName);
+  else return undefined;
+  return path.relative(srcRoot, target).split(path.sep)[0];
+}
+
+it('no module of sdk, platform or components names a module of the app or its features', () => {
+  const offenders = ['sdk', 'platform', 'components']
+    .flatMap((layer) => sourceFiles(path.join(srcRoot, layer)))
+    .flatMap((file) =>
+      [...fs.readFileSync(file, 'utf8').matchAll(MODULE_NAME)]
+        .map((match) => match[1] ?? '')
+        .filter((name) => ['app', 'features'].includes(layerOf(file, name) ?? ''))
+        .map((name) => `${path.relative(repoRoot, file)} → ${name}`),
+    );
+  expect(offenders).toEqual([]);
+});
