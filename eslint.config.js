@@ -61,15 +61,16 @@ module.exports = defineConfig([
   },
   {
     settings: {
-      // Resolves the `@/` alias of tsconfig, so the import rules follow it.
+      // The tsconfig whose `@/` alias the import rules follow, whatever directory lint runs in.
       'import/resolver': {
         typescript: { project: path.join(__dirname, 'tsconfig.json') },
       },
     },
     rules: {
-      // Without the precomputed components: they fail on a file that is not on
-      // disk yet (an editor's unsaved buffer, --stdin), and lint takes no longer.
-      'import/no-cycle': ['error', { disableScc: true }],
+      // No walk into node_modules (no cycle can come back from there), and no
+      // precomputed components: they fail on a file not on disk yet (an
+      // unsaved buffer, --stdin) and save no time on this tree.
+      'import/no-cycle': ['error', { disableScc: true, ignoreExternal: true }],
     },
   },
   {
