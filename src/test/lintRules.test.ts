@@ -33,9 +33,9 @@ describe('the import rules of the lint', () => {
 
   it.each([
     [
-      'sdk importing the app config',
+      'sdk reading the settings through the app',
       'src/sdk/chain/x.ts',
-      "import { config } from '@/app/config';\nexport const base = config;\n",
+      "import { loadSettings } from '@/app/loadSettings';\nexport const base = loadSettings().onboardingBaseUrl;\n",
       ['import/no-restricted-paths'],
     ],
     [
