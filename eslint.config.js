@@ -28,9 +28,9 @@ const layerZones = [
   {
     target: './src/features',
     from: './src/app',
-    except: ['./store', './navigation/types.ts', './navigation/navigationRef.ts'],
+    except: ['./store', './location', './navigation/types.ts', './navigation/navigationRef.ts'],
     message:
-      'Features use only the store and the navigation contracts of src/app, never its navigators or root.',
+      'Features use only the store, the location hooks and the navigation contracts of src/app, never its navigators or root.',
   },
   {
     target: './src/settings',

@@ -9,7 +9,7 @@ import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { defaultSettings } from '@/settings';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { storeLinkFor } from './storeLink';
+import { storeLinkFor } from '@/features/account/welcome/storeLink';
 
 jest.mock('@/platform/application', () => require('@/platform/application/fake'));
 jest.mock('@/platform/localAuth', () => require('@/platform/localAuth/fake'));
