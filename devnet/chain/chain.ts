@@ -194,9 +194,15 @@ export class Chain {
       createdAt: new Date().toISOString(),
       actors: actorsOf(txn),
     };
-    this.data.pending = this.data.pending.filter((p) => p.hash !== hash);
-    this.data.pending.push(entry);
+    const before = this.data.pending;
+    this.data.pending = before.filter((p) => p.hash !== hash).concat(entry);
     this.dirty = true;
+    // Answered only once it is on disk: a crash before the next block loses nothing accepted.
+    if (!this.save()) {
+      this.data.pending = before;
+      this.changed();
+      throw new Rejection(503, 'The chain could not store the transaction; try again');
+    }
     this.options.log(`chain: accepted ${txn.type} ${hash}`);
     return entry;
   }
@@ -294,18 +300,43 @@ export class Chain {
     return Math.floor(Date.now() / 1000);
   }
 
-  save(): void {
-    if (!this.options.stateFile || !this.dirty) return;
+  /** Writes the state through to disk when it changed; false when that failed. */
+  save(): boolean {
+    if (!this.options.stateFile || !this.dirty) return true;
     const file = this.options.stateFile;
     try {
-      fs.mkdirSync(path.dirname(path.resolve(file)), { recursive: true });
-      const tmp = `${file}.tmp`;
-      fs.writeFileSync(tmp, JSON.stringify(this.data));
-      fs.renameSync(tmp, file);
+      writeDurably(file, JSON.stringify(this.data));
       this.dirty = false;
+      return true;
     } catch (error) {
       this.options.log(`chain: could not save state to ${file}: ${(error as Error).message}`);
+      return false;
     }
+  }
+}
+
+/**
+ * Replaces the file with the text so that a crash at any point leaves the
+ * old or the new whole: a flushed temporary file renamed over it, and the
+ * rename itself flushed through its folder.
+ */
+function writeDurably(file: string, text: string): void {
+  const folder = path.dirname(path.resolve(file));
+  fs.mkdirSync(folder, { recursive: true });
+  const tmp = `${file}.tmp`;
+  const fd = fs.openSync(tmp, 'w');
+  try {
+    fs.writeFileSync(fd, text);
+    fs.fsyncSync(fd);
+  } finally {
+    fs.closeSync(fd);
+  }
+  fs.renameSync(tmp, file);
+  const dir = fs.openSync(folder, 'r');
+  try {
+    fs.fsyncSync(dir);
+  } finally {
+    fs.closeSync(dir);
   }
 }
 

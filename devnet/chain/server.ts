@@ -5,7 +5,7 @@ import { isValidCell, latLngToCell } from 'h3-js';
 import { Address } from '../../src/sdk/primitives';
 import { accountKeypair, devnetAccounts } from '../accounts';
 import { simulatedHotspots } from '../hotspots/catalog';
-import { handlePreflight, HttpError, listen, readJson, sendHtml, sendJson } from '../lib/http';
+import { HttpError, listen, readJson, sendHtml, sendJson } from '../lib/http';
 import { type DevnetContext, type DevnetPart } from '../part';
 import { type DevnetSettings } from '../settings';
 
@@ -84,28 +84,65 @@ function segments(pathname: string): string[] {
   }
 }
 
-const send = (res: http.ServerResponse, body: unknown) => sendJson(res, 200, body);
+type Reply = (body: unknown) => void;
+type Cors = Readonly<Record<string, string>>;
+
+/**
+ * Whether a web page at `origin` may call the chain API, and the headers
+ * that say so. Only the app's own origin (the devnet web part) may; a
+ * request that names no origin, or the chain's own, is no cross-origin one.
+ */
+function corsFor(req: http.IncomingMessage, appOrigin: string | undefined): Cors | undefined {
+  const origin = req.headers.origin;
+  if (origin === undefined || origin === `http://${req.headers.host ?? ''}`) return {};
+  if (appOrigin === undefined || origin !== appOrigin) return undefined;
+  return {
+    'access-control-allow-origin': origin,
+    'access-control-allow-headers': 'content-type, x-client-name',
+    'access-control-allow-methods': 'GET, POST, OPTIONS',
+    vary: 'Origin',
+  };
+}
+
+const originOf = (url: string | undefined): string | undefined => {
+  try {
+    return url ? new URL(url).origin : undefined;
+  } catch {
+    return undefined;
+  }
+};
 
 function notFound(what: string): never {
   throw new HttpError(404, `${what} not found`);
 }
 
-/** The chain API (/v1/…) and the explorer pages on one server. */
-export function chainHandler(chain: Chain) {
+/**
+ * The chain API (/v1/…) and the explorer pages on one server. `appUrl`
+ * gives the address of the app's web build, the one origin whose pages may
+ * call the API.
+ */
+export function chainHandler(chain: Chain, appUrl: () => string | undefined = () => undefined) {
   return async (req: http.IncomingMessage, res: http.ServerResponse): Promise<void> => {
-    if (handlePreflight(req, res)) return;
+    const cors = corsFor(req, originOf(appUrl()));
+    if (req.method === 'OPTIONS') {
+      res.writeHead(cors ? 204 : 403, cors ? { ...cors, 'access-control-max-age': '600' } : {});
+      res.end();
+      return;
+    }
     const url = new URL(req.url ?? '/', 'http://devnet');
     const query = url.searchParams;
     try {
       const parts = segments(url.pathname);
       if (parts[0] === 'v1') {
-        await api(chain, req, res, parts.slice(1), query);
+        if (!cors) throw new HttpError(403, 'Cross-origin requests are not allowed');
+        const reply: Reply = (body) => sendJson(res, 200, body, cors);
+        await api(chain, req, reply, parts.slice(1), query);
         return;
       }
       explorer(chain, res, parts);
     } catch (error) {
       if (error instanceof Rejection || error instanceof HttpError) {
-        sendJson(res, error.status, { error: error.message });
+        sendJson(res, error.status, { error: error.message }, cors ?? {});
         return;
       }
       throw error;
@@ -129,7 +166,7 @@ function explorer(chain: Chain, res: http.ServerResponse, parts: string[]): void
 async function api(
   chain: Chain,
   req: http.IncomingMessage,
-  res: http.ServerResponse,
+  send: Reply,
   parts: string[],
   query: URLSearchParams,
 ): Promise<void> {
@@ -137,13 +174,13 @@ async function api(
   const n = parts.length;
   const cursor = query.get('cursor');
   const limit = Number(query.get('limit') ?? '') || undefined;
-  const sendPage = (items: unknown[]) => send(res, paged(items, cursor, limit));
+  const sendPage = (items: unknown[]) => send(paged(items, cursor, limit));
   const sendHotspots = (list: HotspotState[]) => sendPage(list.map((h) => hotspotJson(chain, h)));
   /** The address's activity (…/activity), or its count by type (…/activity/count). */
   const sendActivity = (address: string) => {
     const filter = query.get('filter_types');
     const records = chain.activity(address, filter ? filter.split(',').filter(Boolean) : undefined);
-    if (d === 'count' && n === 4) return send(res, { data: countByType(records) });
+    if (d === 'count' && n === 4) return send({ data: countByType(records) });
     if (n !== 3) notFound('Endpoint');
     return sendPage(records.map(recordJson));
   };
@@ -152,7 +189,7 @@ async function api(
     if (a === 'pending_transactions' && n === 1) {
       const body = (await readJson(req)) as { txn?: unknown } | undefined;
       const entry = chain.submit(body?.txn);
-      return send(res, { data: pendingJson(entry) });
+      return send({ data: pendingJson(entry) });
     }
     notFound('Endpoint');
   }
@@ -167,28 +204,28 @@ async function api(
         const value = Object.hasOwn(chain.vars, name) ? chain.vars[name] : undefined;
         if (value !== undefined) data[name] = value;
       }
-      return send(res, { data });
+      return send({ data });
     }
     case 'oracle': {
       const price = chain.data.oraclePrice;
       const current = { price, block: chain.height, timestamp: new Date().toISOString() };
-      if (b === 'prices' && c === 'current' && n === 3) return send(res, { data: current });
-      if (b === 'prices' && n === 2) return send(res, { data: [current] });
+      if (b === 'prices' && c === 'current' && n === 3) return send({ data: current });
+      if (b === 'prices' && n === 2) return send({ data: [current] });
       if (b === 'prices' && c && /^\d+$/.test(c) && n === 3) {
-        return send(res, { data: { ...current, block: Number(c) } });
+        return send({ data: { ...current, block: Number(c) } });
       }
       if (b === 'predictions' && n === 2) {
         const time = Math.floor(Date.now() / 1000) + 3600;
-        return send(res, { data: [{ price, time }] });
+        return send({ data: [{ price, time }] });
       }
       break;
     }
     case 'blocks': {
       const blocks = chain.data.blocks;
       if (n === 1) return sendPage([...blocks].reverse().map(blockJson));
-      if (b === 'height' && n === 2) return send(res, { data: { height: chain.height } });
+      if (b === 'height' && n === 2) return send({ data: { height: chain.height } });
       if (b === 'stats' && n === 2) {
-        return send(res, { data: { last_day: { avg: chain.vars.block_time ?? 0 } } });
+        return send({ data: { last_day: { avg: chain.vars.block_time ?? 0 } } });
       }
       const block =
         b === 'hash'
@@ -196,7 +233,7 @@ async function api(
           : blocks.find((x) => String(x.height) === b);
       const rest = b === 'hash' ? parts.slice(3) : parts.slice(2);
       if (!block) notFound('Block');
-      if (rest.length === 0) return send(res, { data: blockJson(block) });
+      if (rest.length === 0) return send({ data: blockJson(block) });
       if (rest[0] === 'transactions' && rest.length === 1) {
         const records = chain.activity(undefined).filter((r) => r.height === block.height);
         return sendPage(records.map(recordJson));
@@ -209,28 +246,28 @@ async function api(
       if (b === 'name' && n === 2) {
         const search = (query.get('search') ?? '').toLowerCase();
         const found = all.filter((h) => h.name.toLowerCase().includes(search));
-        return send(res, { data: found.map((h) => hotspotJson(chain, h)) });
+        return send({ data: found.map((h) => hotspotJson(chain, h)) });
       }
       if (b === 'hex' && c && n === 3) {
         if (!isValidCell(c)) throw new HttpError(400, 'Not an H3 cell');
         const found = all.filter((h) => h.location === c);
         return sendHotspots(found);
       }
-      if (b === 'elected') return send(res, { data: [] });
+      if (b === 'elected') return send({ data: [] });
       if (!b) break;
       const hotspot = chain.hotspot(b);
       if (!hotspot) notFound('Hotspot');
-      if (n === 2) return send(res, { data: hotspotJson(chain, hotspot) });
+      if (n === 2) return send({ data: hotspotJson(chain, hotspot) });
       if (c === 'activity') return sendActivity(b);
       break;
     }
     case 'accounts': {
       if (!b) break;
       if (!Address.isValid(b)) throw new HttpError(400, `${b} is not an account address`);
-      if (n === 2) return send(res, { data: accountJson(chain, b) });
+      if (n === 2) return send({ data: accountJson(chain, b) });
       if (c === 'hotspots' && n === 3) return sendHotspots(chain.hotspotsOf(b));
       if (c === 'pending_transactions' && n === 3) {
-        return send(res, { data: chain.pendingOf(b).map(pendingJson) });
+        return send({ data: chain.pendingOf(b).map(pendingJson) });
       }
       if (c === 'activity') return sendActivity(b);
       break;
@@ -238,9 +275,9 @@ async function api(
     case 'pending_transactions': {
       if (!b || n !== 2) break;
       const entry = chain.pending(b);
-      if (entry) return send(res, { data: [pendingJson(entry)] });
+      if (entry) return send({ data: [pendingJson(entry)] });
       if (chain.transaction(b)) {
-        return send(res, { data: [{ hash: b, status: 'cleared', failed_reason: null }] });
+        return send({ data: [{ hash: b, status: 'cleared', failed_reason: null }] });
       }
       notFound('Pending transaction');
       break;
@@ -249,7 +286,7 @@ async function api(
       if (!b || n !== 2) break;
       const record = chain.transaction(b);
       if (!record) notFound('Transaction');
-      return send(res, { data: recordJson(record) });
+      return send({ data: recordJson(record) });
     }
     default:
       break;
@@ -274,9 +311,14 @@ function blockJson(block: Chain['data']['blocks'][number]) {
 }
 
 /** Starts a chain and its API on the port; the chain is returned for tests and other parts. */
-export async function startChain(settings: DevnetSettings, port: number, log = (_: string) => {}) {
+export async function startChain(
+  settings: DevnetSettings,
+  port: number,
+  log = (_: string) => {},
+  appUrl: () => string | undefined = () => undefined,
+) {
   const chain = createChain(settings, log);
-  const server = await listen(chainHandler(chain), settings.host, port);
+  const server = await listen(chainHandler(chain, appUrl), settings.host, port);
   chain.start();
   return {
     chain,
@@ -291,7 +333,8 @@ export async function startChain(settings: DevnetSettings, port: number, log = (
 export const chainPart: DevnetPart = {
   name: 'chain',
   async start(ctx: DevnetContext, port: number) {
-    const running = await startChain(ctx.settings, port, ctx.log);
+    // The web part starts last; its address is read when a request comes.
+    const running = await startChain(ctx.settings, port, ctx.log, () => ctx.urls.web);
     ctx.services.set('chain', running.chain);
     ctx.log(
       `chain: block ${running.chain.height}, a block every ${ctx.settings.blockIntervalMs} ms`,

@@ -53,18 +53,31 @@ export const freshHotspot = (settings: DevnetSettings, index = 0): Keypair =>
 /** A plain Node HTTP request (jest-expo's fetch is the app's, not Node's). */
 export function request(
   url: string,
-  init: { method?: string; body?: string } = {},
-): Promise<{ status: number; text: string; json: () => unknown }> {
+  init: { method?: string; body?: string; headers?: Record<string, string> } = {},
+): Promise<{
+  status: number;
+  text: string;
+  headers: http.IncomingHttpHeaders;
+  json: () => unknown;
+}> {
   return new Promise((resolve, reject) => {
     const req = http.request(
       url,
-      { method: init.method ?? 'GET', headers: { 'content-type': 'application/json' } },
+      {
+        method: init.method ?? 'GET',
+        headers: { 'content-type': 'application/json', ...init.headers },
+      },
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
         res.on('end', () => {
           const text = Buffer.concat(chunks).toString('utf8');
-          resolve({ status: res.statusCode ?? 0, text, json: () => JSON.parse(text) as unknown });
+          resolve({
+            status: res.statusCode ?? 0,
+            text,
+            headers: res.headers,
+            json: () => JSON.parse(text) as unknown,
+          });
         });
         res.on('error', reject);
       },

@@ -43,14 +43,22 @@ export async function listen(
   };
 }
 
-export function sendJson(res: http.ServerResponse, status: number, body: unknown): void {
+/** Cross-origin headers that let any web page read the answer. */
+export const ANY_ORIGIN: Readonly<Record<string, string>> = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers': '*',
+  'access-control-allow-methods': 'GET, POST, OPTIONS',
+};
+
+/** The answer as JSON, with the given cross-origin headers (by default: any origin may read it). */
+export function sendJson(
+  res: http.ServerResponse,
+  status: number,
+  body: unknown,
+  cors: Readonly<Record<string, string>> = ANY_ORIGIN,
+): void {
   const text = JSON.stringify(body);
-  res.writeHead(status, {
-    'content-type': 'application/json; charset=utf-8',
-    'access-control-allow-origin': '*',
-    'access-control-allow-headers': '*',
-    'access-control-allow-methods': 'GET, POST, OPTIONS',
-  });
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', ...cors });
   res.end(text);
 }
 
@@ -74,8 +82,20 @@ export function handlePreflight(req: http.IncomingMessage, res: http.ServerRespo
 
 const MAX_BODY = 1024 * 1024;
 
-/** Reads a JSON body of at most 1 MiB; fails with a message on bad JSON. */
+/** True when the request says its body is JSON. */
+export function isJsonRequest(req: http.IncomingMessage): boolean {
+  const type = (req.headers['content-type'] ?? '').split(';')[0]?.trim().toLowerCase();
+  return type === 'application/json';
+}
+
+/**
+ * Reads a JSON body of at most 1 MiB; fails with a message on bad JSON and
+ * with 415 on any other content type. A web page can post text/plain or a
+ * form anywhere without asking first; JSON needs a preflight that the server
+ * can refuse.
+ */
 export async function readJson(req: http.IncomingMessage): Promise<unknown> {
+  if (!isJsonRequest(req)) throw new HttpError(415, 'Expected application/json');
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req) {

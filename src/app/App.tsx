@@ -12,6 +12,7 @@ import colorScheme from '@/platform/colorScheme';
 import { GalleryScreen } from '@/features/dev/GalleryScreen';
 import { shouldShowGallery } from '@/features/dev/galleryGate';
 import { AlertHost, useMountEffect } from '@/components';
+import { TransactionFeesProvider } from '@/sdk/chain/TransactionFeesProvider';
 import { AppThemeProvider, themeFor } from '@/theme';
 
 import { AppProviders } from './AppProviders';
@@ -55,8 +56,6 @@ export function App({ services }: { services: AppServices }) {
   useMountEffect(() => {
     void dispatch(restoreAppSettings());
     void mapKit.setAccessToken(services.settings.mapboxAccessToken);
-    // Fees are 0 until the chain's fee variables arrive.
-    void services.chain.configureTransactionFees();
   });
 
   return (
@@ -72,7 +71,10 @@ export function App({ services }: { services: AppServices }) {
               ) : (
                 <NavigationContainer ref={navigationRef}>
                   <AppLinkProvider>
-                    <NavigationRoot />
+                    {/* Fees are 0 until the chain's fee variables arrive; screens see how that stands. */}
+                    <TransactionFeesProvider load={services.chain.configureTransactionFees}>
+                      <NavigationRoot />
+                    </TransactionFeesProvider>
                   </AppLinkProvider>
                 </NavigationContainer>
               )}

@@ -40,6 +40,8 @@ describe('the English catalogue', () => {
     'hotspot_setup.wifi_scan.network_name_empty',
     'hotspot_setup.wifi_scan.network_name_too_long',
     'hotspot_setup.wifi_scan.other_network',
+    'hotspots.network.checking',
+    'hotspots.network.unreachable',
   ];
 
   it('holds 193 texts, the added ones and the 12 ordinals under the 16 top-level names', () => {

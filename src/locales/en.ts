@@ -296,6 +296,10 @@ export const en = {
   hotspots: {
     view_activity: 'After adding a Hotspot, you can view your account on the ',
     explorer: 'Orvane Explorer',
+    network: {
+      checking: 'Connecting to the Orvane network…',
+      unreachable: 'The Orvane network can’t be reached. Check your connection and try again.',
+    },
     empty: {
       body: 'Your add hotspot\ninstructions',
       hotspots: {

@@ -296,6 +296,10 @@ export const ja: Catalogue = {
   hotspots: {
     view_activity: 'ホットスポット追加後のアカウントはこちら：\n',
     explorer: 'Orvane エクスプローラー',
+    network: {
+      checking: 'Orvane ネットワークに接続しています…',
+      unreachable: 'Orvane ネットワークに接続できません。接続を確認して、もう一度お試しください。',
+    },
     empty: {
       body: 'ホットスポットの\n追加手順',
       hotspots: {

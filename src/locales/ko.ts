@@ -288,6 +288,10 @@ export const ko: Catalogue = {
   hotspots: {
     view_activity: '핫스팟을 추가한 후에는 다음에서 계정을 확인할 수 있습니다: ',
     explorer: 'Orvane 탐색기',
+    network: {
+      checking: 'Orvane 네트워크에 연결하는 중…',
+      unreachable: 'Orvane 네트워크에 연결할 수 없습니다. 인터넷 연결을 확인한 후 다시 시도하세요.',
+    },
     empty: {
       body: '핫스팟 추가\n안내',
       hotspots: {

@@ -281,6 +281,10 @@ export const zh: Catalogue = {
   hotspots: {
     view_activity: '添加热点后，可以在以下页面查看你的账户：',
     explorer: 'Orvane 区块浏览器',
+    network: {
+      checking: '正在连接 Orvane 网络…',
+      unreachable: '无法连接 Orvane 网络。请检查网络连接后重试。',
+    },
     empty: {
       body: '添加热点\n说明',
       hotspots: {

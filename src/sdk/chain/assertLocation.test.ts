@@ -1,6 +1,7 @@
 import { cellToLatLng } from 'h3-js';
 
 import { DEFAULT_VARS } from '../../../devnet/chain/ledger';
+import { listen, sendJson } from '../../../devnet/lib/http';
 import { freshHotspot, signedAddGateway, startTestChain } from '../../../devnet/chain/testkit';
 import { makeOnboardingData, payFor } from '../../../devnet/onboarding/server';
 import { Transaction } from '@/sdk/primitives';
@@ -81,6 +82,24 @@ describe('assert-location', () => {
     expect(log.mock.calls).toEqual(
       current === undefined ? [[`Could not find hotspot details for ${gateway}`]] : [],
     );
+  });
+
+  it('stops on a chain outage instead of asserting as nonce 1', async () => {
+    const server = await listen(
+      (_req, res) => sendJson(res, 503, { error: 'down' }),
+      '127.0.0.1',
+      0,
+    );
+    const down = makeLocation(
+      new Client(new Network({ baseURL: server.url, version: 1 }), { retry: 0 }),
+      log,
+    );
+    const params = { gateway: onChain(32, 3), owner, lat: LAT, lng: LNG, makerAddress: maker };
+    await expect(
+      down.createLocationTxn({ ...params, locationNonceLimit: 5 }),
+    ).rejects.toMatchObject({ name: 'ChainUnavailableError', httpStatus: 503 });
+    expect(log).not.toHaveBeenCalled();
+    await server.close();
   });
 
   it('stakes nothing to assert the same cell again, and turns 2.3 dBi into 23', async () => {

@@ -12,7 +12,9 @@ import {
   type USDollars,
 } from '@/sdk/primitives';
 
+import { fetchHotspot } from './chainQueries';
 import type { Client } from './client/Client';
+import { isNotOnChain } from './errors';
 import { EMPTY_B58_ADDRESS, getKeypair } from './keys';
 
 /** The location written when only the fee is wanted. */
@@ -146,7 +148,7 @@ export type LocationLog = (message: string) => void;
 /** The assert-location operations on the given chain API client. */
 export function makeLocation(client: Client, logError: LocationLog = console.error) {
   const speculativeNonce = async (gateway: string): Promise<number> =>
-    (await client.hotspots.get(gateway)).speculativeNonce ?? 0;
+    (await fetchHotspot(client, gateway)).speculativeNonce ?? 0;
 
   const stakingFeeFor = async (dataOnly: boolean): Promise<number> => {
     if (!dataOnly) return Transaction.stakingFeeTxnAssertLocationV1;
@@ -192,7 +194,10 @@ export function makeLocation(client: Client, logError: LocationLog = console.err
     let current = 0;
     try {
       current = await speculativeNonce(params.gateway);
-    } catch {
+    } catch (error) {
+      // A hotspot not on the chain yet asserts its first location; an
+      // outage tells nothing about the nonce, so it stops the operation.
+      if (!isNotOnChain(error)) throw error;
       logError(`Could not find hotspot details for ${params.gateway}`);
     }
     return (await buildLocationTxn(params, point, current)).txn;

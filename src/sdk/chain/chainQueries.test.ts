@@ -1,7 +1,7 @@
 import { startTestChain } from '../../../devnet/chain/testkit';
 import { listen, sendJson, UNREACHABLE_URL } from '../../../devnet/lib/http';
 
-import { makeChainQueries, StatusError } from './chainQueries';
+import { ChainUnavailableError, makeChainQueries, StatusError } from './chainQueries';
 import { chainClientFor } from './chainServices';
 import { Client, Network } from './client';
 import { defaultSettings } from '@/settings';
@@ -53,27 +53,41 @@ describe('chain queries on the devnet chain', () => {
 
 describe('chain queries against other answers', () => {
   it.each([
-    ['is unreachable', true],
-    ['answers with a sign-in page', false],
-  ])('fails without a status when the chain API %s', async (_, closed) => {
-    const server = await listen(
-      (_req, res) => {
-        res.writeHead(200, { 'content-type': 'text/html' });
-        res.end('<html>Sign in to the Wi-Fi</html>');
-      },
-      '127.0.0.1',
-      0,
-    );
-    const queries = makeChainQueries(clientOn(closed ? UNREACHABLE_URL : server.url));
-    const error = await queries.getHotspotDetails('h1').catch((e: unknown) => e);
-    expect(error).not.toBeInstanceOf(StatusError);
-    expect(error).toMatchObject({
-      message: 'Orvane API request failed while trying to retrieve hotspot for address h1',
-    });
-    expect((error as { status?: number }).status).toBeUndefined();
-    await expect(queries.hotspotOnChain('h1')).resolves.toBe(false);
-    await server.close();
-  });
+    ['is unreachable', 'closed', undefined],
+    ['answers with a sign-in page', 'html', undefined],
+    ['fails with 500', 'error', 500],
+    ['refuses with 403', 'refused', 403],
+  ] as const)(
+    'tells an outage from "not on chain" when the chain API %s',
+    async (_, kind, httpStatus) => {
+      const server = await listen(
+        (_req, res) => {
+          if (kind === 'error') return sendJson(res, 500, { error: 'boom' });
+          if (kind === 'refused') return sendJson(res, 403, { error: 'no' });
+          res.writeHead(200, { 'content-type': 'text/html' });
+          res.end('<html>Sign in to the Wi-Fi</html>');
+        },
+        '127.0.0.1',
+        0,
+      );
+      const queries = makeChainQueries(clientOn(kind === 'closed' ? UNREACHABLE_URL : server.url));
+      const error = await queries.getHotspotDetails('h1').catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(ChainUnavailableError);
+      expect(error).toMatchObject({
+        message: 'Orvane API request failed while trying to retrieve hotspot for address h1',
+        httpStatus,
+      });
+      expect((error as { status?: number }).status).toBeUndefined();
+      // An ownership check stops rather than taking the hotspot for a new one.
+      await expect(queries.hotspotOnChain('h1')).rejects.toBeInstanceOf(ChainUnavailableError);
+      // Nor is a balance read from an outage.
+      await expect(queries.getAccount('a1')).rejects.toMatchObject({
+        name: 'ChainUnavailableError',
+        httpStatus,
+      });
+      await server.close();
+    },
+  );
 
   it('asks for challenge activity, makes no request for an empty account, and words the time', async () => {
     const urls: string[] = [];

@@ -1,6 +1,7 @@
 import { formatDistanceToNow } from 'date-fns';
 
 import type { Client } from './client/Client';
+import { ChainUnavailableError, isNotOnChain, StatusError, statusOf } from './errors';
 import type { QueryParams } from './client/http';
 import type {
   AccountData,
@@ -10,16 +11,7 @@ import type {
   PendingTransaction,
 } from './client/models';
 
-/** A failure standing for an HTTP status; 404 from the hotspot lookup means the chain does not know the hotspot. */
-export class StatusError extends Error {
-  readonly status: number;
-
-  constructor(message: string, status: number) {
-    super(message);
-    this.name = 'StatusError';
-    this.status = status;
-  }
-}
+export { ChainUnavailableError, isNotOnChain, StatusError } from './errors';
 
 /** The activity types that count as a hotspot being challenged, newest first. */
 export const CHALLENGE_ACTIVITY_TYPES = [
@@ -37,27 +29,29 @@ export function fromNow(date: Date | number): string {
   return formatDistanceToNow(date, { addSuffix: true });
 }
 
-const statusOf = (error: unknown): number | undefined => {
-  const status = (error as { status?: unknown } | null)?.status;
-  return typeof status === 'number' ? status : undefined;
-};
+/**
+ * The hotspot's record. Only a 404 means the chain does not know it
+ * (a StatusError); every other failure is a ChainUnavailableError.
+ */
+export async function fetchHotspot(client: Client, address: string): Promise<Hotspot> {
+  try {
+    return await client.hotspots.get(address);
+  } catch (error) {
+    if (statusOf(error) === 404) {
+      throw new StatusError(`Could not find the hotspot for address ${address}`, 404);
+    }
+    throw new ChainUnavailableError(
+      `Orvane API request failed while trying to retrieve hotspot for address ${address}`,
+      error,
+    );
+  }
+}
 
 export type ChainQueries = ReturnType<typeof makeChainQueries>;
 
 /** The chain queries the screens use, on the given client. */
 export function makeChainQueries(client: Client) {
-  const getHotspotDetails = async (address: string): Promise<Hotspot> => {
-    try {
-      return await client.hotspots.get(address);
-    } catch (error) {
-      if (statusOf(error) === 404) {
-        throw new StatusError(`Could not find the hotspot for address ${address}`, 404);
-      }
-      throw new Error(
-        `Orvane API request failed while trying to retrieve hotspot for address ${address}`,
-      );
-    }
-  };
+  const getHotspotDetails = (address: string): Promise<Hotspot> => fetchHotspot(client, address);
 
   return {
     /** Sends a signed transaction; fails with the API's answer when it refuses. */
@@ -65,19 +59,31 @@ export function makeChainQueries(client: Client) {
 
     getHotspotDetails,
 
+    /** False only when the chain answers that it does not know the hotspot; an outage fails. */
     hotspotOnChain: async (address: string): Promise<boolean> => {
       try {
         await getHotspotDetails(address);
         return true;
-      } catch {
-        return false;
+      } catch (error) {
+        if (isNotOnChain(error)) return false;
+        throw error;
       }
     },
 
-    /** The account's data; nothing, and no request, for an empty address. */
+    /**
+     * The account's data; nothing, and no request, for an empty address. A
+     * failure is a ChainUnavailableError: no balance is ever read from an outage.
+     */
     getAccount: async (address?: string | null): Promise<AccountData | undefined> => {
       if (!address) return undefined;
-      return (await client.accounts.get(address)).data;
+      try {
+        return (await client.accounts.get(address)).data;
+      } catch (error) {
+        throw new ChainUnavailableError(
+          `Orvane API request failed while trying to retrieve account ${address}`,
+          error,
+        );
+      }
     },
 
     getBlockHeight: (params: QueryParams = {}): Promise<number> => client.blocks.getHeight(params),

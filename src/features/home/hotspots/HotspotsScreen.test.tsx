@@ -10,6 +10,8 @@ import { makeWalletLinkToken } from '@/sdk/walletLink';
 import { defaultSettings } from '@/settings';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
+import { TransactionFeesProvider } from '@/sdk/chain/TransactionFeesProvider';
+
 import { HotspotsScreen } from './HotspotsScreen';
 
 const config = defaultSettings();
@@ -94,5 +96,36 @@ describe('HotspotsScreen', () => {
     fireEvent.press(screen.getByTestId('hotspots-explorer-link'));
     await settle();
     expect(fakeLinks.opened).toEqual([`${config.explorerBaseUrl}/accounts/${address}`]);
+  });
+
+  it('shows the wait for the chain, then its failure with a retry, and keeps the tasks open', async () => {
+    const answers: ((ready: boolean) => void)[] = [];
+    const load = jest.fn(
+      () =>
+        new Promise<boolean>((resolve) => {
+          answers.push(resolve);
+        }),
+    );
+    renderWithProviders(
+      <TransactionFeesProvider load={load}>
+        <Home />
+      </TransactionFeesProvider>,
+      { preloadedState: { app: { walletLinkToken: token } } },
+    );
+    await settle();
+    expect(screen.getByText('Connecting to the Orvane network…')).toBeOnTheScreen();
+    expect(screen.getByTestId('hotspots-add')).toBeEnabled();
+
+    await act(async () => answers[0]?.(false));
+    expect(
+      screen.getByText('The Orvane network can’t be reached. Check your connection and try again.'),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('hotspots-network-checking')).toBeOnTheScreen();
+
+    await act(async () => answers[1]?.(true));
+    expect(screen.queryByTestId('hotspots-network-checking')).toBeNull();
+    expect(screen.queryByTestId('hotspots-network-failed')).toBeNull();
   });
 });

@@ -1,9 +1,12 @@
+import { ActivityIndicator } from 'react-native';
+
 import { type HotspotsScreenProps } from '@/app/navigation/types';
 import { Button, PlusIcon } from '@/components';
 import { useTranslation } from '@/locales';
 import { useLinks } from '@/platform/links/LinksContext';
+import { useTransactionFees } from '@/sdk/chain/TransactionFeesProvider';
 import { useSettings } from '@/settings';
-import { Box, SafeAreaBox, Span, Text } from '@/theme';
+import { Box, SafeAreaBox, Span, Text, useColors } from '@/theme';
 
 import { useLinkedAddress } from '../useLinkedAddress';
 
@@ -35,6 +38,48 @@ const TASKS = [
     Icon: undefined,
   },
 ] as const;
+
+/**
+ * How the wait for the chain stands: a spinner while it is asked, a message
+ * and a retry when it cannot be reached, nothing once it has answered. The
+ * tasks stay open meanwhile; their own screens need the chain.
+ */
+function NetworkStatus() {
+  const { t } = useTranslation();
+  const colors = useColors();
+  const { status, retry } = useTransactionFees();
+  if (status === 'ready') return null;
+  if (status === 'loading') {
+    return (
+      <Box
+        flexDirection="row"
+        alignItems="center"
+        justifyContent="center"
+        marginTop="l"
+        testID="hotspots-network-checking"
+        accessibilityLiveRegion="polite"
+      >
+        <ActivityIndicator color={colors.secondaryText} />
+        <Text variant="body2" color="secondaryText" marginLeft="s">
+          {t('hotspots.network.checking')}
+        </Text>
+      </Box>
+    );
+  }
+  return (
+    <Box marginTop="l" alignItems="center" testID="hotspots-network-failed">
+      <Text variant="body2" color="error" textAlign="center" accessibilityRole="alert">
+        {t('hotspots.network.unreachable')}
+      </Text>
+      <Button
+        testID="hotspots-network-retry"
+        title={t('generic.try_again')}
+        onPress={retry}
+        marginTop="s"
+      />
+    </Box>
+  );
+}
 
 /** The home tab: the three hotspot tasks and the account's explorer page. */
 export function HotspotsScreen({ navigation }: HotspotsScreenProps<'HotspotsScreen'>) {
@@ -86,6 +131,7 @@ export function HotspotsScreen({ navigation }: HotspotsScreenProps<'HotspotsScre
           </Span>
           {t('generic.period')}
         </Text>
+        <NetworkStatus />
       </Box>
     </SafeAreaBox>
   );

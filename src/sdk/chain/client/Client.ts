@@ -3,6 +3,7 @@ import type { AxiosInstance } from 'axios';
 import {
   buildUrl,
   createTransport,
+  DEFAULT_TIMING,
   toChainApiError,
   toHttpResponse,
   type HttpResponse,
@@ -36,6 +37,12 @@ export type ClientOptions = {
   userAgent?: string;
   /** Retries of a failed request (default 5); 0 sends each request once. */
   retry?: number;
+  /** Wall-clock limit of one attempt (default 4 s). */
+  timeoutMs?: number;
+  /** Limit of a whole request with its retries (default 30 s). */
+  totalTimeoutMs?: number;
+  /** Base of the exponential wait between retries (default 100 ms). */
+  retryDelayMs?: number;
 };
 
 const DEFAULT_RETRY = 5;
@@ -54,7 +61,15 @@ export class Client {
     this.name = options.name;
     this.userAgent = options.userAgent;
     this.retry = Math.max(0, Math.trunc(options.retry ?? DEFAULT_RETRY));
-    this.transport = createTransport(network.endpoint, { ...options.headers }, this.retry);
+    this.transport = createTransport(network.endpoint, { ...options.headers }, this.retry, {
+      attemptTimeoutMs: options.timeoutMs ?? DEFAULT_TIMING.attemptTimeoutMs,
+      totalTimeoutMs: options.totalTimeoutMs ?? DEFAULT_TIMING.totalTimeoutMs,
+      retryDelayMs: options.retryDelayMs ?? DEFAULT_TIMING.retryDelayMs,
+      maxRetryDelayMs: Math.min(
+        DEFAULT_TIMING.maxRetryDelayMs,
+        (options.retryDelayMs ?? DEFAULT_TIMING.retryDelayMs) * 20,
+      ),
+    });
   }
 
   /** Per-request headers: "x-client-name" and "User-Agent" when set; undefined when neither is. */

@@ -8,6 +8,8 @@ import {
 } from 'axios';
 import * as rax from 'retry-axios';
 
+import { remainingMs, withAttemptDeadline } from './deadline';
+
 export type QueryValue = string | number | boolean | null | undefined;
 export type QueryParams = Record<string, QueryValue>;
 
@@ -56,43 +58,79 @@ const RETRY_METHODS = ['GET', 'HEAD', 'OPTIONS'];
 /** No answer of the chain API comes near this; a larger one fails instead of filling memory. */
 export const MAX_RESPONSE_BYTES = 8 * 1024 * 1024;
 
+/** How long a request may take. */
+export type TransportTiming = {
+  /** Wall-clock limit of one attempt, headers and body together. */
+  attemptTimeoutMs: number;
+  /** Limit of the whole request, its retries and the waits between them included. */
+  totalTimeoutMs: number;
+  /** Base of the exponential wait between retries. */
+  retryDelayMs: number;
+  /** Longest wait between two retries. */
+  maxRetryDelayMs: number;
+};
+
+/**
+ * Six attempts of 4 s and the waits between them (0.05 + 0.15 + 0.35 +
+ * 0.75 + 1.55 s) come to under 27 s against a server that never answers;
+ * the 30 s limit of the whole request caps the rarer mixes of answered and
+ * unanswered failures, which are retried apart.
+ */
+export const DEFAULT_TIMING: TransportTiming = {
+  attemptTimeoutMs: 4_000,
+  totalTimeoutMs: 30_000,
+  retryDelayMs: 100,
+  maxRetryDelayMs: 2_000,
+};
+
 /**
  * An axios transport that retries a failed read up to `retry` times for
  * failures the server answered and, counted apart, up to `retry` times for
- * requests that got no answer at all. POSTs are never repeated: a
- * submitted transaction must not go twice.
+ * requests that got no answer at all, each attempt and the whole request
+ * within the limits of `timing`. POSTs are never repeated: a submitted
+ * transaction must not go twice.
  */
 export function createTransport(
   baseURL: string,
   headers: Record<string, string>,
   retry: number,
+  timing: TransportTiming = DEFAULT_TIMING,
 ): AxiosInstance {
   const instance = createAxios({
     baseURL,
     headers,
-    timeout: 30_000,
+    adapter: withAttemptDeadline(timing.attemptTimeoutMs),
     maxContentLength: MAX_RESPONSE_BYTES,
+  });
+  // Every request carries its own deadline; its retries keep it.
+  instance.interceptors.request.use((config) => {
+    config.deadlineAt ??= Date.now() + timing.totalTimeoutMs;
+    return config;
   });
   if (retry <= 0) return instance;
   instance.defaults.raxConfig = {
     // Upper bound of both counts together; the split is in shouldRetry.
     retry: retry * 2,
-    retryDelay: 100,
+    retryDelay: timing.retryDelayMs,
     backoffType: 'exponential',
-    maxRetryDelay: 2_000,
+    maxRetryDelay: timing.maxRetryDelayMs,
+    // A server's own "come back later" could hold a read for minutes.
+    checkRetryAfter: false,
     httpMethodsToRetry: RETRY_METHODS,
     statusCodesToRetry: RETRY_STATUSES,
-    shouldRetry: (error) => shouldRetry(error, retry),
+    shouldRetry: (error) => shouldRetry(error, retry, timing),
   };
   rax.attach(instance);
   return instance;
 }
 
-function shouldRetry(error: AxiosError, retry: number): boolean {
+function shouldRetry(error: AxiosError, retry: number, timing: TransportTiming): boolean {
   const method = (error.config?.method ?? 'get').toUpperCase();
   if (!RETRY_METHODS.includes(method) || isCancel(error)) return false;
   // Unanswered but with a bad response: one too large, which would be as large again.
   if (error.response === undefined && error.code === 'ERR_BAD_RESPONSE') return false;
+  // No point in a retry that could not start before the request's deadline.
+  if (remainingMs(error.config) <= timing.maxRetryDelayMs) return false;
   const answered = error.response !== undefined;
   if (answered) {
     const status = error.response?.status ?? 0;

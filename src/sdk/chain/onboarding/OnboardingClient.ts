@@ -1,5 +1,12 @@
-import { create as createAxios, isAxiosError, type AxiosInstance, type Method } from 'axios';
+import {
+  AxiosError,
+  create as createAxios,
+  isAxiosError,
+  type AxiosInstance,
+  type Method,
+} from 'axios';
 
+import { withAttemptDeadline } from '../client/deadline';
 import { buildUrl, type QueryParams } from '../client/http';
 
 import type {
@@ -17,14 +24,27 @@ const segment = (text: string): string => encodeURIComponent(text);
 /** The server's replies are small; a larger one fails instead of filling memory. */
 const MAX_REPLY_BYTES = 1024 * 1024;
 
-/** Speaks the onboarding server's HTTP interface (base address …/api/v2). */
+export type OnboardingClientOptions = {
+  /** Wall-clock limit of one request, reply body included (default 15 s). */
+  timeoutMs?: number;
+};
+
+const DEFAULT_TIMEOUT_MS = 15_000;
+
+/**
+ * Speaks the onboarding server's HTTP interface (base address …/api/v2).
+ * Each request is sent once: a payment must not be asked for twice.
+ */
 export class OnboardingClient {
   readonly baseURL: string;
   private readonly transport: AxiosInstance;
 
-  constructor(baseURL: string) {
+  constructor(baseURL: string, options: OnboardingClientOptions = {}) {
     this.baseURL = baseURL.replace(/\/+$/, '');
-    this.transport = createAxios({ timeout: 30_000, maxContentLength: MAX_REPLY_BYTES });
+    this.transport = createAxios({
+      adapter: withAttemptDeadline(options.timeoutMs ?? DEFAULT_TIMEOUT_MS),
+      maxContentLength: MAX_REPLY_BYTES,
+    });
   }
 
   getOnboardingRecord(
@@ -79,8 +99,16 @@ export class OnboardingClient {
         ? (data as OnboardingReply<T>)
         : undefined;
     } catch (error) {
-      if (isAxiosError(error) && error.response === undefined && error.request) return undefined;
+      if (
+        isAxiosError(error) &&
+        error.response === undefined &&
+        (error.request || timedOut(error))
+      ) {
+        return undefined;
+      }
       throw error;
     }
   }
 }
+
+const timedOut = (error: AxiosError) => error.code === AxiosError.ETIMEDOUT;

@@ -8,10 +8,23 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 const isRecord = (data: unknown): data is OnboardingRecord =>
   isObject(data) && isObject(data.maker) && typeof data.maker.address === 'string';
 
+/**
+ * The onboarding server gave no reply, or none in its envelope (no answer in
+ * time, a reset connection, a proxy's error page). The message is the
+ * operation's fallback text.
+ */
+export class OnboardingUnavailableError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'OnboardingUnavailableError';
+  }
+}
+
 /** The reply's payload when it was served, else the server's reason or the fallback. */
 function served<T>(reply: OnboardingReply<T> | undefined, fallback: string): T | undefined {
-  if (!reply || reply.success !== true) {
-    const reason = reply?.errorMessage;
+  if (!reply) throw new OnboardingUnavailableError(fallback);
+  if (reply.success !== true) {
+    const reason = reply.errorMessage;
     throw new Error(typeof reason === 'string' && reason !== '' ? reason : fallback);
   }
   return reply.data;

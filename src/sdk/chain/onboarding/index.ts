@@ -1,5 +1,9 @@
-export { OnboardingClient } from './OnboardingClient';
-export { inertOnboardingManager, makeOnboardingManager } from './OnboardingManager';
+export { OnboardingClient, type OnboardingClientOptions } from './OnboardingClient';
+export {
+  inertOnboardingManager,
+  makeOnboardingManager,
+  OnboardingUnavailableError,
+} from './OnboardingManager';
 export { OnboardingProvider, useOnboarding } from './OnboardingProvider';
 export type {
   FirmwareRecord,

@@ -1,3 +1,5 @@
+import { decodeTransaction } from '@/sdk/primitives';
+
 import { camelCaseKeys } from '../caseConversion';
 import type { Client } from '../Client';
 import { ChainApiError, type QueryParams } from '../http';
@@ -54,9 +56,21 @@ export class Transactions {
     private readonly context?: TransactionContext,
   ) {}
 
-  /** Sends a signed transaction (base64 text) to the chain. */
+  /**
+   * Sends a signed transaction (base64 text) to the chain, once. A chain that
+   * already holds it (answered 409, or gave no usable answer after taking it)
+   * has it pending or applied: that counts as submitted.
+   */
   async submit(txn: string): Promise<PendingTransaction> {
-    const response = await this.client.post('/pending_transactions', { txn });
+    let response;
+    try {
+      response = await this.client.post('/pending_transactions', { txn });
+    } catch (error) {
+      if (!mayHoldIt(error)) throw error;
+      const held = await heldByChain(new PendingTransactions(this.client), txn);
+      if (held) return held;
+      throw error;
+    }
     const pending = new PendingTransaction(requiredRecord(response, 'a pending transaction'));
     // An answer without a hash is no proof that the chain took the transaction.
     if (pending.hash === '') {
@@ -113,6 +127,29 @@ export class PendingTransactions {
       `/accounts/${encodeURIComponent(address)}/pending_transactions`,
     );
     return new ResourceList(pendingList(payload(response)));
+  }
+}
+
+/** Already submitted, or the reply was lost: the chain may hold the transaction. */
+function mayHoldIt(error: unknown): boolean {
+  if (!(error instanceof ChainApiError)) return false;
+  return error.status === undefined || error.status === 409 || error.status >= 500;
+}
+
+/** The chain's record of the transaction when it holds it pending or applied. */
+async function heldByChain(
+  pending: PendingTransactions,
+  txn: string,
+): Promise<PendingTransaction | undefined> {
+  try {
+    const hash = decodeTransaction(txn).hash();
+    const [record] = await (await pending.get(hash)).take(1);
+    const held =
+      record?.hash === hash && (record.status === 'pending' || record.status === 'cleared');
+    return held ? record : undefined;
+  } catch {
+    // Unreadable here, or not to be looked up: the submission's own failure stands.
+    return undefined;
   }
 }
 

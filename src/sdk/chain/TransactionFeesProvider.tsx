@@ -1,0 +1,72 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import type { ReactNode } from 'react';
+
+/** Where the chain's fee variables stand: asked for, arrived, or not to be had. */
+export type TransactionFeesStatus = 'loading' | 'ready' | 'failed';
+
+export type TransactionFees = {
+  status: TransactionFeesStatus;
+  /** Asks the chain again after a failure. */
+  retry: () => void;
+};
+
+// Where no provider is present, nothing is waited for.
+const TransactionFeesContext = createContext<TransactionFees>({
+  status: 'ready',
+  retry: () => undefined,
+});
+
+/**
+ * Loads the chain's fee variables when the app starts (`load` completes
+ * with whether the transaction library is configured) and tells screens
+ * how that stands, so that they can show a wait and offer a retry.
+ */
+export function TransactionFeesProvider({
+  load,
+  children,
+}: {
+  load: () => Promise<boolean>;
+  children: ReactNode;
+}) {
+  const [status, setStatus] = useState<TransactionFeesStatus>('loading');
+  const mounted = useRef(true);
+
+  const track = useCallback((pending: Promise<boolean>) => {
+    pending.then(
+      (ready) => {
+        if (mounted.current) setStatus(ready ? 'ready' : 'failed');
+      },
+      () => {
+        if (mounted.current) setStatus('failed');
+      },
+    );
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    track(load());
+    return () => {
+      mounted.current = false;
+    };
+  }, [load, track]);
+
+  const retry = useCallback(() => {
+    setStatus('loading');
+    track(load());
+  }, [load, track]);
+
+  const value = useMemo(() => ({ status, retry }), [status, retry]);
+  return (
+    <TransactionFeesContext.Provider value={value}>{children}</TransactionFeesContext.Provider>
+  );
+}
+
+export const useTransactionFees = (): TransactionFees => useContext(TransactionFeesContext);
