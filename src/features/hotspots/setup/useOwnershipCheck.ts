@@ -5,16 +5,12 @@ import { useAppStore } from '@/app/store';
 import { useAlert } from '@/components';
 import { useChain } from '@/sdk/chain/ChainProvider';
 import { type Hotspot } from '@/sdk/chain/client/models';
+import { isNotOnChain } from '@/sdk/chain/errors';
 import { getAddress } from '@/sdk/storage/secureSettings';
 
 import { replaceWithSetupRoute } from './setupRoutes';
 
 type Params = { hotspotAddress: string; hotspotType: string; addGatewayTxn?: string };
-
-const statusOf = (error: unknown): number | undefined => {
-  const status = (error as { status?: unknown } | null)?.status;
-  return typeof status === 'number' ? status : undefined;
-};
 
 /**
  * Once the hotspot is online: is it new on the chain (on to its location),
@@ -40,7 +36,7 @@ export function useOwnershipCheck(
           record = await queries.getHotspotDetails(hotspotAddress);
           break;
         } catch (error) {
-          if (statusOf(error) === 404) break;
+          if (isNotOnChain(error)) break;
           const retry = await showOKCancelAlert({
             titleKey: 'generic.error',
             messageKey: error instanceof Error ? error.message : String(error),
