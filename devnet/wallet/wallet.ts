@@ -216,13 +216,16 @@ export async function answerRequest(
 ): Promise<string> {
   const link = parseWalletLinkRequest(url);
   if (link) {
+    // The request's id goes back unchanged, so the app knows the answer is to its request.
+    const { requestId } = link;
     if (decision === 'decline')
-      return createLinkWalletAnswer(link.callbackUrl, { status: 'declined' });
+      return createLinkWalletAnswer(link.callbackUrl, { status: 'declined', requestId });
     const account = accounts.find((a) => a.address === chosenAddress);
     if (!account) throw new WalletRequestError('Choose one of the wallet’s accounts');
     return createLinkWalletAnswer(link.callbackUrl, {
       status: 'success',
       token: tokenFor(account, link),
+      requestId,
     });
   }
 

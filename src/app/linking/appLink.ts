@@ -1,3 +1,5 @@
+import { parseQuery } from '@/sdk/walletLink/query';
+
 import { APP_LINK_PREFIX } from './scheme';
 
 export { APP_LINK_PREFIX };
@@ -52,50 +54,30 @@ export function redactLink(record: Readonly<Record<string, string | undefined>>)
   return out;
 }
 
-/** Form decoding of one component: "+" is a space; a broken escape stays as written. */
-function formDecode(text: string): string {
-  const spaced = text.replace(/\+/g, ' ');
-  try {
-    return decodeURIComponent(spaced);
-  } catch {
-    return spaced.replace(/(?:%[0-9a-fA-F]{2})+/g, (run) => {
-      try {
-        return decodeURIComponent(run);
-      } catch {
-        return run;
-      }
-    });
-  }
-}
-
-/** The fields of a form-encoded query; a repeated field keeps its last value. */
-export function parseQuery(query: string): Map<string, string> {
-  const fields = new Map<string, string>();
-  for (const part of query.split('&')) {
-    if (part === '') continue;
-    const eq = part.indexOf('=');
-    const key = formDecode(eq < 0 ? part : part.slice(0, eq));
-    const value = eq < 0 ? '' : formDecode(part.slice(eq + 1));
-    fields.set(key, value);
-  }
-  return fields;
-}
+/**
+ * True when the text starts with this app's scheme prefix: the scheme in any
+ * case, then "://", with nothing before it.
+ */
+export const startsWithAppScheme = (text: string): boolean =>
+  text.slice(0, APP_LINK_PREFIX.length).toLowerCase() === APP_LINK_PREFIX;
 
 /**
- * Parses a link text. None when the text is empty or holds no app link;
- * fails with "Unsupported Link: …" when the link's type is not one of ours.
+ * Parses a link text. None when the text is empty or does not start with the
+ * app's scheme; fails with "Invalid Link" when its query repeats a field, and
+ * with "Unsupported Link: …" when the link's type is not one of ours.
  */
 export function parseAppLink(text: string): AppLink | undefined {
   if (text === '') return undefined;
   const q = text.indexOf('?');
   const proper = q < 0 ? text : text.slice(0, q);
   const query = q < 0 ? '' : text.slice(q + 1);
-  if (!proper.includes(APP_LINK_PREFIX)) return undefined;
+  if (!startsWithAppScheme(proper)) return undefined;
 
   const fields = parseQuery(query);
+  if (!fields) throw new AppLinkError(INVALID_LINK);
   for (const name of AppLinkFields) fields.set(name, fields.get(name) ?? '');
 
-  const [first = '', ...rest] = proper.replace(APP_LINK_PREFIX, '').split('/');
+  const [first = '', ...rest] = proper.slice(APP_LINK_PREFIX.length).split('/');
   if (isAppLinkCategory(first)) fields.set('type', first);
   if (rest.length > 0) fields.set('resource', rest.join('/'));
 

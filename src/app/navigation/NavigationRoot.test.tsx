@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { appActions } from '@/app/store';
+import { appActions, signOut } from '@/app/store';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -42,8 +42,8 @@ describe('NavigationRoot', () => {
     expect(route()).toBe('HotspotsScreen');
     expect(screen.getByTestId('hotspots-screen')).toBeOnTheScreen();
 
-    act(() => {
-      store.dispatch(appActions.signOut());
+    await act(async () => {
+      await store.dispatch(signOut());
     });
     await settle();
     expect(route()).toBe('Welcome');

@@ -1,6 +1,14 @@
 import fakeSecureStore from '@/platform/secureStore/fake';
 
-import { appActions, initialAppState, makeStore, restoreAppSettings } from './index';
+import {
+  appActions,
+  initialAppState,
+  makeStore,
+  rememberWalletLinkRequest,
+  restoreAppSettings,
+  selectLinkedAddress,
+  signOut,
+} from './index';
 import { getAddress } from '@/sdk/storage/secureSettings';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -25,6 +33,41 @@ describe('restoring the settings', () => {
     const store = makeStore();
     await store.dispatch(restoreAppSettings());
     expect(store.getState().app).toMatchObject({ ...expected, isRestored: true });
+  });
+
+  // A removed or damaged flag beside a stored PIN must not open the app.
+  it.each`
+    case                                 | stored                                       | unreadable                   | locked
+    ${'a PIN without its flag'}          | ${{ userPin: '123456' }}                     | ${[]}                        | ${true}
+    ${'an unreadable flag beside a PIN'} | ${{ requirePin: 'x', userPin: '123456' }}    | ${['requirePin']}            | ${true}
+    ${'an unreadable flag alone'}        | ${{ requirePin: 'x' }}                       | ${['requirePin']}            | ${true}
+    ${'the flag and the PIN swapped'}    | ${{ requirePin: '123456', userPin: 'true' }} | ${['requirePin', 'userPin']} | ${true}
+    ${'a flag with an unreadable PIN'}   | ${{ requirePin: 'true', userPin: 'x' }}      | ${['userPin']}               | ${true}
+    ${'no flag and no PIN'}              | ${{ language: 'ko' }}                        | ${[]}                        | ${false}
+    ${'an unreadable token only'}        | ${{ walletLinkToken: 'x' }}                  | ${['walletLinkToken']}       | ${false}
+  `('$case: locked $locked', async ({ stored, unreadable, locked }) => {
+    fakeSecureStore.reset(stored);
+    fakeSecureStore.unreadable = new Set(unreadable);
+    const store = makeStore();
+    await store.dispatch(restoreAppSettings());
+    expect(store.getState().app).toMatchObject({
+      isRestored: true,
+      isPinRequired: locked,
+      isLocked: locked,
+    });
+    expect(store.getState().app.walletLinkToken).toBeUndefined();
+  });
+
+  it('restores the link request still waiting for its answer; ignores a damaged one', async () => {
+    fakeSecureStore.reset({ walletLinkRequest: JSON.stringify({ id: 'abc', sentAt: 5 }) });
+    const store = makeStore();
+    await store.dispatch(restoreAppSettings());
+    expect(store.getState().app.walletLinkRequest).toEqual({ id: 'abc', sentAt: 5 });
+
+    fakeSecureStore.reset({ walletLinkRequest: '{"id":"abc"}' });
+    const next = makeStore();
+    await next.dispatch(restoreAppSettings());
+    expect(next.getState().app.walletLinkRequest).toBeUndefined();
   });
 
   it('restores the token and keeps lastIdle and the permission flag', async () => {
@@ -89,23 +132,70 @@ describe('app actions and the secure store', () => {
     expect(store.getState().app).toMatchObject({ isLocked: false, lastIdle: null });
   });
 
-  it('signOut resets the slice, stays restored and deletes all five keys', async () => {
+  it('signOut deletes every key first, then resets the slice and stays restored', async () => {
     fakeSecureStore.reset({
       requirePin: 'true',
       userPin: '123456',
       authInterval: '60000',
       language: 'ko',
-      walletLinkToken: 'abc',
+      walletLinkToken: token({ address: '1abc' }),
+      walletLinkRequest: JSON.stringify({ id: 'r', sentAt: 1 }),
       unrelated: 'kept',
     });
     const store = makeStore();
     await store.dispatch(restoreAppSettings());
-    store.dispatch(appActions.signOut());
+    // The deletions reach storage only when released: until then the user stays signed in.
+    const deleteItem = fakeSecureStore.deleteItem;
+    let release = () => undefined as void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    fakeSecureStore.deleteItem = async (key) => {
+      await gate;
+      return deleteItem(key);
+    };
+    const done = store.dispatch(signOut());
+    await flush();
+    expect(store.getState().app.walletLinkToken).toBeDefined();
+    release();
+    await done;
     const app = store.getState().app;
     expect(app).toEqual({ ...initialAppState, isRestored: true });
     expect('walletLinkToken' in app).toBe(false);
-    await flush();
     expect(Object.fromEntries(fakeSecureStore.values)).toEqual({ unrelated: 'kept' });
+  });
+
+  it('signOut that cannot delete the keys keeps the user signed in', async () => {
+    const store = makeStore();
+    store.dispatch(appActions.storeWalletLinkToken(token({ address: '1abc' })));
+    await flush();
+    fakeSecureStore.failWrites = true;
+    const result = await store.dispatch(signOut());
+    expect(result.meta.requestStatus).toBe('rejected');
+    expect(store.getState().app.walletLinkToken).toBeDefined();
+  });
+
+  it('holds the linked address beside its token, from a link and from the restore', async () => {
+    const store = makeStore();
+    expect(selectLinkedAddress(store.getState())).toBe('');
+    store.dispatch(appActions.storeWalletLinkToken(token({ address: '1abc' })));
+    expect(selectLinkedAddress(store.getState())).toBe('1abc');
+    store.dispatch(appActions.storeWalletLinkToken('not a token'));
+    expect(selectLinkedAddress(store.getState())).toBe('');
+
+    fakeSecureStore.reset({ walletLinkToken: token({ address: '1def' }) });
+    await store.dispatch(restoreAppSettings());
+    expect(selectLinkedAddress(store.getState())).toBe('1def');
+  });
+
+  it('remembers a link request at once and in storage; its answer forgets it', async () => {
+    const store = makeStore();
+    const pending = store.dispatch(rememberWalletLinkRequest({ id: 'r1', sentAt: 7 }));
+    expect(store.getState().app.walletLinkRequest).toEqual({ id: 'r1', sentAt: 7 });
+    await pending;
+    expect(fakeSecureStore.values.get('walletLinkRequest')).toBe('{"id":"r1","sentAt":7}');
+    store.dispatch(appActions.walletLinkAnswered());
+    await flush();
+    expect(store.getState().app.walletLinkRequest).toBeUndefined();
+    expect(fakeSecureStore.values.has('walletLinkRequest')).toBe(false);
   });
 
   it('a failed write changes nothing in the running app', async () => {
@@ -125,8 +215,10 @@ describe('getAddress', () => {
     ${'a token without one'}     | ${token({ time: 1 })}                      | ${null}
     ${'text that is no token'}   | ${'%%%not base64%%%'}                      | ${null}
     ${'base64 of non-JSON'}      | ${Buffer.from('hello').toString('base64')} | ${null}
+    ${'an unreadable token'}     | ${'unreadable'}                            | ${null}
   `('$case', async ({ stored, expected }) => {
     fakeSecureStore.reset(stored === undefined ? {} : { walletLinkToken: stored });
+    if (stored === 'unreadable') fakeSecureStore.unreadable.add('walletLinkToken');
     await expect(getAddress()).resolves.toBe(expected);
   });
 });
@@ -144,7 +236,7 @@ describe('secrets', () => {
     const store = makeStore();
     await store.dispatch(restoreAppSettings());
     store.dispatch(appActions.backupAccount('424242'));
-    store.dispatch(appActions.signOut());
+    await store.dispatch(signOut());
     fakeSecureStore.failWrites = true;
     store.dispatch(appActions.storeWalletLinkToken(secret));
     await flush();

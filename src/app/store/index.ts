@@ -1,5 +1,13 @@
-export { default as appSlice, appActions, restoreAppSettings, initialAppState } from './appSlice';
-export type { AppState } from './appSlice';
+export {
+  default as appSlice,
+  appActions,
+  initialAppState,
+  rememberWalletLinkRequest,
+  restoreAppSettings,
+  selectLinkedAddress,
+  signOut,
+} from './appSlice';
+export type { AppState, WalletLinkRequestState } from './appSlice';
 export { makeStore, rootReducer } from './store';
 export type { AppDispatch, AppStore, RootState, ThunkServices } from './store';
 export { createAppThunk } from './thunk';

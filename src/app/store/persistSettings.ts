@@ -21,10 +21,7 @@ export function createPersistSettingsMiddleware() {
       run(() => settings.setSecureItem('userPin', pin));
     },
   });
-  listener.startListening({
-    actionCreator: appActions.signOut,
-    effect: () => run(() => settings.signOut()),
-  });
+  // Sign-out deletes in its thunk, before the slice is reset.
   listener.startListening({
     actionCreator: appActions.updateAuthInterval,
     effect: ({ payload }) => run(() => settings.setSecureItem('authInterval', payload)),
@@ -39,6 +36,10 @@ export function createPersistSettingsMiddleware() {
   listener.startListening({
     actionCreator: appActions.storeWalletLinkToken,
     effect: ({ payload }) => run(() => settings.setSecureItem('walletLinkToken', payload)),
+  });
+  listener.startListening({
+    actionCreator: appActions.walletLinkAnswered,
+    effect: () => run(() => settings.deleteSecureItem('walletLinkRequest')),
   });
   return listener.middleware;
 }

@@ -6,7 +6,9 @@ import { parseWalletLinkToken } from './token';
  *
  * Link request (app → wallet):
  *   <universalLink>/link_wallet?requestAppId=<bundle id>&callbackUrl=<scheme>&appName=<name>
- * The wallet answers with <callbackUrl>link_wallet?status=success&token=<wallet link token>.
+ *     [&requestId=<request id>]
+ * The wallet answers with <callbackUrl>link_wallet?status=success&token=<wallet link token>
+ *   [&requestId=<the request's id, echoed>].
  *
  * Signing request (app → wallet):
  *   <universalLink>/sign_hotspot?token=<wallet link token>
@@ -17,6 +19,7 @@ import { parseWalletLinkToken } from './token';
  * or with status=<another word> when the user declines.
  *
  * Every value is percent-encoded, so base64 texts with "+", "/" and "=" arrive whole.
+ * A link whose query repeats a field is no request (see parseQuery).
  */
 
 export type WalletApp = {
@@ -32,7 +35,18 @@ export type WalletLinkRequest = {
   requestAppId: string;
   callbackUrl: string;
   appName: string;
+  /** An unguessable id of this request, which the wallet echoes in its answer. */
+  requestId?: string;
 };
+
+const REQUEST_ID_BYTES = 16;
+
+/** A fresh request id: 128 random bits as hex, from the given source of random bytes. */
+export function newWalletLinkRequestId(randomBytes: (count: number) => Uint8Array): string {
+  const bytes = randomBytes(REQUEST_ID_BYTES);
+  if (bytes.length !== REQUEST_ID_BYTES) throw new Error('Not enough random bytes');
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
 
 export const LINK_WALLET_PATH = 'link_wallet';
 export const SIGN_HOTSPOT_PATH = 'sign_hotspot';
@@ -42,8 +56,10 @@ export function createWalletLinkUrl({
   requestAppId,
   callbackUrl,
   appName,
+  requestId,
 }: WalletLinkRequest): string {
-  return `${joinLink(universalLink, LINK_WALLET_PATH)}?${buildQuery({ requestAppId, callbackUrl, appName })}`;
+  const query = buildQuery({ requestAppId, callbackUrl, appName, requestId });
+  return `${joinLink(universalLink, LINK_WALLET_PATH)}?${query}`;
 }
 
 export type SigningRequest = {
@@ -109,9 +125,13 @@ export function parseWalletLinkRequest(
   url: string,
 ): Omit<WalletLinkRequest, 'universalLink'> | undefined {
   if (lastSegment(url) !== LINK_WALLET_PATH) return undefined;
-  const { requestAppId, callbackUrl, appName } = readQuery(url);
+  const query = readQuery(url);
+  if (!query) return undefined;
+  const { requestAppId, callbackUrl, appName, requestId } = query;
   if (!requestAppId || !callbackUrl || !appName) return undefined;
-  return { requestAppId, callbackUrl, appName };
+  return requestId
+    ? { requestAppId, callbackUrl, appName, requestId }
+    : { requestAppId, callbackUrl, appName };
 }
 
 export type ParsedSigningRequest = {
@@ -127,6 +147,7 @@ export type ParsedSigningRequest = {
 export function parseSigningRequest(url: string): ParsedSigningRequest | undefined {
   if (lastSegment(url) !== SIGN_HOTSPOT_PATH) return undefined;
   const query = readQuery(url);
+  if (!query) return undefined;
   const token = present(query.token);
   const callbackUrl = token ? parseWalletLinkToken(token)?.callbackUrl : undefined;
   const txns = txnTexts(query);
@@ -137,7 +158,7 @@ export function parseSigningRequest(url: string): ParsedSigningRequest | undefin
 /** The wallet's answer to a link request. */
 export function createLinkWalletAnswer(
   callbackUrl: string,
-  answer: { status: string; token?: string },
+  answer: { status: string; token?: string; requestId?: string },
 ): string {
   return `${callbackUrl}${LINK_WALLET_PATH}?${buildQuery(answer)}`;
 }

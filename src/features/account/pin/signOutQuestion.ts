@@ -1,9 +1,11 @@
 import { useCallback } from 'react';
 
-import { appActions, useAppDispatch } from '@/app/store';
+import { signOut as signOutAction, useAppDispatch } from '@/app/store';
+import { useAlert } from '@/components';
 import { useTranslation } from '@/locales';
 import alert from '@/platform/alert';
 import { type AlertButton } from '@/platform/alert/types';
+import { errorMessage } from '@/utils/errors';
 
 /** Where "Sign Out" stands among the question's two buttons. */
 export type SignOutOrder = 'signOutFirst' | 'cancelFirst';
@@ -11,16 +13,25 @@ export type SignOutOrder = 'signOutFirst' | 'cancelFirst';
 /**
  * Asks "Warning! You are signing out of your account." and signs out when
  * the user chooses "Sign Out"; "Cancel" only closes the question. The lock
- * screen lists "Sign Out" first, the settings screen "Cancel" first.
+ * screen lists "Sign Out" first, the settings screen "Cancel" first. The
+ * welcome flow shows once the stored keys are deleted; when they cannot be,
+ * the user stays signed in and is told why.
  */
 export function useSignOutQuestion(order: SignOutOrder): () => void {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const { showOKAlert } = useAlert();
   return useCallback(() => {
     const signOut: AlertButton = {
       text: t('more.sections.app.signOut'),
       style: 'destructive',
-      onPress: () => dispatch(appActions.signOut()),
+      onPress: () => {
+        dispatch(signOutAction())
+          .unwrap()
+          .catch((error: unknown) =>
+            showOKAlert({ titleKey: 'generic.error', messageKey: errorMessage(error) }),
+          );
+      },
     };
     const cancel: AlertButton = { text: t('generic.cancel'), style: 'cancel' };
     alert.show({
@@ -28,5 +39,5 @@ export function useSignOutQuestion(order: SignOutOrder): () => void {
       message: t('more.sections.app.signOutAlert.body'),
       buttons: order === 'signOutFirst' ? [signOut, cancel] : [cancel, signOut],
     });
-  }, [t, dispatch, order]);
+  }, [t, dispatch, order, showOKAlert]);
 }
