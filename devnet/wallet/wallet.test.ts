@@ -80,8 +80,8 @@ describe('devnet wallet', () => {
     expect(verifyWalletLinkToken(published.demoWalletToken, { maxAgeInSeconds: 60 })).toBe(true);
   });
 
-  it('links an account: shows who asks, answers with a genuine fresh token', async () => {
-    const url = createWalletLinkUrl({ universalLink: `${base}/`, ...request });
+  it('links an account: shows who asks, answers with a genuine fresh token and the request’s id', async () => {
+    const url = createWalletLinkUrl({ universalLink: `${base}/`, ...request, requestId: 'req-42' });
     const shown = await page(pathOf(url));
     expect(shown.status).toBe(200);
     expect(shown.html).toContain('Corlisk');
@@ -93,13 +93,14 @@ describe('devnet wallet', () => {
       account: accounts[1]!.address,
     });
     const link = parseAppLink(approved.body.link ?? '');
-    expect(link).toMatchObject({ type: 'link_wallet', status: 'success' });
+    expect(link).toMatchObject({ type: 'link_wallet', status: 'success', requestId: 'req-42' });
     expect(verifyWalletLinkToken(link?.token, { maxAgeInSeconds: 60 })).toBe(true);
 
     const declined = await answer({ request: pathOf(url), decision: 'decline' });
     expect(parseAppLink(declined.body.link ?? '')).toMatchObject({
       type: 'link_wallet',
       status: 'declined',
+      requestId: 'req-42',
     });
     expect(declined.body.link).not.toContain('token=');
   });

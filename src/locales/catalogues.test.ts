@@ -32,6 +32,10 @@ describe('the English catalogue', () => {
   // Texts the app adds beyond the 193 of the catalogue, for outcomes the
   // screens would otherwise leave unsaid.
   const added = [
+    'account_setup.link_question.body',
+    'account_setup.link_question.link',
+    'account_setup.link_question.replace',
+    'account_setup.link_question.title',
     'generic.try_again',
     'hotspot_setup.ble_select.no_record_body',
     'hotspot_setup.ble_select.no_record_title',

@@ -69,6 +69,13 @@ export const en = {
     createAccount: {
       signInWith: 'Sign in with:',
     },
+    link_question: {
+      title: 'Link this account?',
+      body: 'A wallet app answered with the account {{address}}, but Corlisk did not ask it to. Link this account only if you started this yourself.',
+      replace:
+        'A wallet app answered with the account {{address}}. Linking it replaces the account linked now, {{linked}}.',
+      link: 'Link',
+    },
   },
   antennas: {
     elevation_info: {

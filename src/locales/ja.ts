@@ -64,6 +64,13 @@ export const ja: Catalogue = {
     createAccount: {
       signInWith: 'サインイン方法：',
     },
+    link_question: {
+      title: 'このアカウントを連携しますか？',
+      body: 'ウォレットアプリがアカウント {{address}} を返しましたが、Corlisk は依頼していません。ご自身で始めた場合のみ連携してください。',
+      replace:
+        'ウォレットアプリがアカウント {{address}} を返しました。連携すると、現在連携中のアカウント {{linked}} は置き換えられます。',
+      link: '連携',
+    },
   },
   antennas: {
     elevation_info: {

@@ -64,6 +64,13 @@ export const ko: Catalogue = {
     createAccount: {
       signInWith: '로그인 방법:',
     },
+    link_question: {
+      title: '이 계정을 연결할까요?',
+      body: '지갑 앱이 계정 {{address}}(으)로 응답했지만 Corlisk는 요청하지 않았습니다. 직접 시작한 경우에만 이 계정을 연결하세요.',
+      replace:
+        '지갑 앱이 계정 {{address}}(으)로 응답했습니다. 연결하면 지금 연결된 계정 {{linked}}을(를) 대체합니다.',
+      link: '연결',
+    },
   },
   antennas: {
     elevation_info: {

@@ -62,6 +62,12 @@ export const zh: Catalogue = {
     createAccount: {
       signInWith: '登录方式：',
     },
+    link_question: {
+      title: '关联此账户？',
+      body: '钱包应用返回了账户 {{address}}，但 Corlisk 并未发出请求。仅当这是您本人发起的操作时才关联此账户。',
+      replace: '钱包应用返回了账户 {{address}}。关联后将替换当前关联的账户 {{linked}}。',
+      link: '关联',
+    },
   },
   antennas: {
     elevation_info: {

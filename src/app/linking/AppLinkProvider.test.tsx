@@ -9,24 +9,45 @@ import {
   restoreAppSettings,
   type AppStore,
 } from '@/app/store';
+import { createI18n, LanguageProvider } from '@/locales';
+import { fakeAlert } from '@/platform/alert/fake';
 import { createFakeLinks } from '@/platform/links/fake';
 import { Keypair } from '@/sdk/primitives';
 import { makeWalletLinkToken } from '@/sdk/walletLink';
 
 import { INVALID_WALLET_LINK } from './appLink';
 import { AppLinkProvider, useAppLink, type AppLinkContextValue } from './AppLinkProvider';
+import { WALLET_LINK_REQUEST_TTL_MS } from './walletAnswer';
 
+jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
+
+const APP_ID = 'com.velto.corlisk';
 const keypair = Keypair.fromSecret(new Uint8Array(32).fill(7));
+const stranger = Keypair.fromSecret(new Uint8Array(32).fill(8));
 const nowSeconds = () => Math.floor(Date.now() / 1000);
-const tokenIssuedAgo = (seconds: number) =>
-  makeWalletLinkToken(keypair, {
-    requestAppId: 'com.velto.corlisk',
+const tokenFor = (
+  account: Keypair,
+  { ago = 0, requestAppId = APP_ID, callbackUrl = 'vevuveduridiv://' } = {},
+) =>
+  makeWalletLinkToken(account, {
+    requestAppId,
     signingAppId: 'network.orvane.devnet.wallet',
-    callbackUrl: 'vevuveduridiv://',
+    callbackUrl,
     appName: 'Corlisk',
-    time: nowSeconds() - seconds,
+    time: nowSeconds() - ago,
   });
+const tokenIssuedAgo = (seconds: number) => tokenFor(keypair, { ago: seconds });
 const walletLink = (query: string) => `vevuveduridiv://link_wallet?${query}`;
+const answer = (token: string, requestId?: string) =>
+  walletLink(
+    `status=success&token=${encodeURIComponent(token)}` +
+      (requestId === undefined ? '' : `&requestId=${requestId}`),
+  );
+/** A link request sent `ago` ms earlier, still waiting for its answer. */
+const pendingRequest = (ago = 1000) => ({ id: 'req-1', sentAt: Date.now() - ago });
+const short = (address: string) => `${address.slice(0, 8)}...${address.slice(-8)}`;
+
+beforeEach(() => fakeAlert.reset());
 
 function setup(app: Partial<typeof initialAppState> = {}) {
   const store: AppStore = makeStore({ app: { ...initialAppState, isRestored: true, ...app } });
@@ -45,11 +66,13 @@ function setup(app: Partial<typeof initialAppState> = {}) {
   }
   const mount = (children: ReactNode = <Probe />) =>
     render(
-      <Provider store={store}>
-        <AppLinkProvider links={links} navigator={navigator} logError={logError}>
-          {children}
-        </AppLinkProvider>
-      </Provider>,
+      <LanguageProvider i18n={createI18n('en')} phoneLanguage="en">
+        <Provider store={store}>
+          <AppLinkProvider links={links} navigator={navigator} logError={logError} appId={APP_ID}>
+            {children}
+          </AppLinkProvider>
+        </Provider>
+      </LanguageProvider>,
     );
   const deliver = (url: string) => act(() => links.deliver(url));
   const token = () => store.getState().app.walletLinkToken;
@@ -58,7 +81,7 @@ function setup(app: Partial<typeof initialAppState> = {}) {
 
 describe('AppLinkProvider: wallet links', () => {
   it('stores a fresh, genuine token; the type may come from the query', async () => {
-    const t = setup();
+    const t = setup({ walletLinkRequest: pendingRequest() });
     t.mount();
     const fresh = tokenIssuedAgo(0);
     await t.deliver(
@@ -95,6 +118,112 @@ describe('AppLinkProvider: wallet links', () => {
     const forged = Buffer.from(JSON.stringify({ ...genuine, address: other })).toString('base64');
     await t.deliver(walletLink(`status=success&token=${encodeURIComponent(forged)}`));
     expect(t.token()).toBeUndefined();
+  });
+});
+
+describe('AppLinkProvider: a wallet answer links an account only when asked for', () => {
+  const linked = tokenFor(keypair);
+  const linkedState = () => {
+    const t = setup();
+    t.store.dispatch(appActions.storeWalletLinkToken(linked));
+    return t;
+  };
+
+  it.each([
+    [
+      'the answer echoing the pending request’s id',
+      () => setup({ walletLinkRequest: pendingRequest() }),
+      'req-1',
+    ],
+    [
+      'the answer of a wallet that echoes no id, while a request is pending',
+      () => setup({ walletLinkRequest: pendingRequest() }),
+      undefined,
+    ],
+  ])('stores at once %s, and the request is done', async (_name, make, requestId) => {
+    const t = make();
+    t.mount();
+    const token = tokenFor(stranger);
+    await t.deliver(answer(token, requestId));
+    expect(t.token()).toBe(token);
+    expect(t.store.getState().app.walletLinkRequest).toBeUndefined();
+    expect(fakeAlert.current()).toBeUndefined();
+  });
+
+  it.each([
+    ['no request pending', () => setup(), undefined],
+    ['another request’s id', () => setup({ walletLinkRequest: pendingRequest() }), 'forged-id'],
+    [
+      'a request sent too long ago',
+      () => setup({ walletLinkRequest: pendingRequest(WALLET_LINK_REQUEST_TTL_MS + 1000) }),
+      'req-1',
+    ],
+    [
+      'a pending request, replacing the linked account',
+      () => {
+        const t = linkedState();
+        t.store.dispatch(appActions.walletLinkRequested('req-1'));
+        return t;
+      },
+      'req-1',
+    ],
+    ['no request, while linked', linkedState, undefined],
+  ])(
+    'asks first for an answer with %s; "Cancel" keeps what was there',
+    async (_name, make, requestId) => {
+      const t = make();
+      const before = t.token();
+      t.mount();
+      await t.deliver(answer(tokenFor(stranger), requestId));
+      expect(t.token()).toBe(before);
+      expect(fakeAlert.current()?.title).toBe('Link this account?');
+      expect(fakeAlert.current()?.message).toContain(short(stranger.address.b58));
+      if (before) expect(fakeAlert.current()?.message).toContain(short(keypair.address.b58));
+      await act(async () => fakeAlert.press('Cancel'));
+      expect(t.token()).toBe(before);
+    },
+  );
+
+  it('links the account asked about on "Link"', async () => {
+    const t = linkedState();
+    t.mount();
+    const token = tokenFor(stranger);
+    await t.deliver(answer(token));
+    expect(fakeAlert.current()?.buttons.map((b) => b.text)).toEqual(['Cancel', 'Link']);
+    await act(async () => fakeAlert.press('Link'));
+    expect(t.token()).toBe(token);
+    expect(t.store.getState().app.linkedAddress).toBe(stranger.address.b58);
+  });
+
+  it.each([
+    ['issued to another app', tokenFor(stranger, { requestAppId: 'com.evil.app' })],
+    ['answering to another app’s scheme', tokenFor(stranger, { callbackUrl: 'evil://' })],
+    [
+      'answering to a link that only holds the scheme',
+      tokenFor(stranger, { callbackUrl: 'evil://vevuveduridiv://' }),
+    ],
+  ])('refuses a token %s, even for the pending request, without asking', async (_name, token) => {
+    const t = setup({ walletLinkRequest: pendingRequest() });
+    t.mount();
+    await t.deliver(answer(token, 'req-1'));
+    expect(t.token()).toBeUndefined();
+    expect(t.logError).toHaveBeenCalledWith(INVALID_WALLET_LINK);
+    expect(fakeAlert.current()).toBeUndefined();
+  });
+
+  it('an answer held by the PIN lock is asked about after unlocking, not stored', async () => {
+    const t = linkedState();
+    t.store.dispatch(appActions.lock(true));
+    t.mount();
+    await t.deliver(answer(tokenFor(stranger)));
+    expect(fakeAlert.current()).toBeUndefined();
+    act(() => {
+      t.store.dispatch(appActions.lock(false));
+    });
+    await waitFor(() => expect(fakeAlert.current()?.title).toBe('Link this account?'));
+    expect(t.token()).toBe(linked);
+    await act(async () => fakeAlert.press('Cancel'));
+    expect(t.token()).toBe(linked);
   });
 });
 

@@ -10,12 +10,15 @@ import {
 
 import { linkNavigator, type LinkNavigator } from '@/app/navigation/navigationRef';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store';
+import { useAlert } from '@/components';
+import { shortenAddress } from '@/features/home/more/shortenAddress';
+import application from '@/platform/application';
 import { LinksContext } from '@/platform/links/LinksContext';
 import { type LinksModule } from '@/platform/links/types';
 import { errorMessage } from '@/utils/errors';
 
 import { parseAppLink, parseAppLinkStrict, type AppLink, type AppLinkCategory } from './appLink';
-import { handleAppLink } from './handleAppLink';
+import { handleAppLink, type WalletLinkQuestion } from './handleAppLink';
 
 /** What a code scanner hands over: the scanned text. */
 export type BarCodeScanResult = { data: string };
@@ -43,17 +46,46 @@ type Props = {
   links?: LinksModule;
   navigator?: LinkNavigator;
   logError?: (message: string) => void;
+  /** This app's bundle identifier; the platform's by default. */
+  appId?: string;
 };
 
 /**
+ * Asks whether to link an account that arrived unasked, or that would
+ * replace the linked one, naming both by their shortened addresses.
+ */
+function useWalletLinkQuestion(): (question: WalletLinkQuestion) => Promise<boolean> {
+  const { showOKCancelAlert } = useAlert();
+  return useCallback(
+    ({ address, replaces }: WalletLinkQuestion) =>
+      showOKCancelAlert({
+        titleKey: 'account_setup.link_question.title',
+        messageKey: replaces
+          ? 'account_setup.link_question.replace'
+          : 'account_setup.link_question.body',
+        messageOptions: {
+          address: shortenAddress(address),
+          linked: replaces ? shortenAddress(replaces) : '',
+        },
+        okKey: 'account_setup.link_question.link',
+        cancelStyle: 'cancel',
+      }),
+    [showOKCancelAlert],
+  );
+}
+
+/**
  * Receives the start link and every later link of the platform, holds the
- * latest one while the app is locked, and routes links to their effect.
+ * latest one while the app is locked, and routes links to their effect. A
+ * wallet's answer links an account without asking only when it answers the
+ * request this app has pending and no other account is linked.
  */
 export function AppLinkProvider({
   children,
   links: givenLinks,
   navigator = linkNavigator,
   logError = defaultLogError,
+  appId,
 }: Props) {
   const rootLinks = useContext(LinksContext);
   const links = givenLinks ?? rootLinks;
@@ -64,7 +96,18 @@ export function AppLinkProvider({
   const isRestored = useAppSelector((state) => state.app.isRestored);
   const held = useRef<AppLink | null>(null);
 
-  const deps = useMemo(() => ({ dispatch, navigator, logError }), [dispatch, navigator, logError]);
+  const confirmWalletLink = useWalletLinkQuestion();
+  const deps = useMemo(
+    () => ({
+      dispatch,
+      getState: store.getState,
+      navigator,
+      logError,
+      appId: appId ?? application.bundleId(),
+      confirmWalletLink,
+    }),
+    [dispatch, store, navigator, logError, appId, confirmWalletLink],
+  );
 
   // Throws what the link's handling throws. A link that comes while the app
   // is locked, or before the stored settings are back (a cold start by a

@@ -48,9 +48,9 @@ describe('parseAppLink', () => {
       { status: '%E0%A4%A', memo: 'A' },
     ],
     [
-      'the scheme may stand anywhere in the link proper',
-      'xvevuveduridiv://?type=add_gateway',
-      { type: 'add_gateway' },
+      'the scheme may be written in any case',
+      'VevuVeduRidiv://add_gateway/abc',
+      { type: 'add_gateway', resource: 'abc' },
     ],
   ])('%s', (_name, text, expected) => {
     expect(parseAppLink(text)).toMatchObject(expected);
@@ -66,12 +66,31 @@ describe('parseAppLink', () => {
     expect(link && Object.getOwnPropertyDescriptor(link, '__proto__')?.value).toBe('x');
   });
 
-  it.each(['', 'https://example.com/add_gateway/abc', 'add_gateway/abc', 'text ?vevuveduridiv://'])(
-    'gives no link for %j',
-    (text) => {
-      expect(parseAppLink(text)).toBeUndefined();
-    },
-  );
+  // The scheme must start the text: another scheme's link that holds ours is not ours.
+  it.each([
+    '',
+    'https://example.com/add_gateway/abc',
+    'add_gateway/abc',
+    'text ?vevuveduridiv://',
+    'xvevuveduridiv://?type=add_gateway',
+    ' vevuveduridiv://add_gateway/abc',
+    'https://evil.example/vevuveduridiv://?type=link_wallet&status=success&token=abc',
+    'evil://vevuveduridiv://link_wallet?status=success&token=abc',
+    'vevuveduridiv:/add_gateway/abc',
+  ])('gives no link for %j', (text) => {
+    expect(parseAppLink(text)).toBeUndefined();
+    expect(() => parseAppLinkStrict(text)).toThrow(INVALID_LINK);
+  });
+
+  // First-wins and last-wins readers could disagree on which value counts.
+  it.each([
+    ['a repeated token', 'vevuveduridiv://link_wallet?status=success&token=a&token=b'],
+    ['a repeated status', 'vevuveduridiv://link_wallet?status=error&token=a&status=success'],
+    ['a repeated type', 'vevuveduridiv://?type=add_gateway&type=link_wallet'],
+    ['a field repeated under another spelling', 'vevuveduridiv://link_wallet?token=a&%74oken=b'],
+  ])('fails on %s with "Invalid Link"', (_name, text) => {
+    expect(() => parseAppLink(text)).toThrow(new AppLinkError(INVALID_LINK));
+  });
 
   it('fails on an unknown type with the record as JSON, without empty fields', () => {
     expect(() => parseAppLink('vevuveduridiv://pay/now?amount=5')).toThrow(
@@ -134,7 +153,8 @@ describe('parseAppLink', () => {
           }
         } catch (error) {
           expect(error).toBeInstanceOf(AppLinkError);
-          expect((error as Error).message.startsWith(UNSUPPORTED_LINK)).toBe(true);
+          const message = (error as Error).message;
+          expect(message === INVALID_LINK || message.startsWith(UNSUPPORTED_LINK)).toBe(true);
         }
       }),
       { numRuns: 2000 },

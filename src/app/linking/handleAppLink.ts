@@ -1,32 +1,70 @@
 import { type LinkNavigator } from '@/app/navigation/navigationRef';
-import { appActions, type AppDispatch } from '@/app/store';
+import { appActions, selectLinkedAddress, type AppDispatch, type AppState } from '@/app/store';
 import { parseWalletLinkToken, verifyWalletLinkToken } from '@/sdk/walletLink';
+import { type WalletLinkToken } from '@/sdk/walletLink/token';
+import { errorMessage } from '@/utils/errors';
 
 import { AppLinkError, INVALID_WALLET_LINK, type AppLink } from './appLink';
+import { judgeWalletAnswer } from './walletAnswer';
 
 /** A wallet link token is accepted only this soon after the wallet issued it. */
 export const WALLET_LINK_MAX_AGE_SECONDS = 60;
 
+/** What the user is asked before an unasked or replacing account is linked. */
+export type WalletLinkQuestion = { address: string; replaces?: string };
+
 export type AppLinkHandlerDeps = {
   dispatch: AppDispatch;
+  getState: () => { app: AppState };
   navigator: LinkNavigator;
   logError: (message: string) => void;
-  /** Seconds since the epoch, for the token's age; the clock by default. */
+  /** This app's bundle identifier, which its link requests name. */
+  appId: string;
+  /** Asks the user whether to link the account; true on yes. */
+  confirmWalletLink: (question: WalletLinkQuestion) => Promise<boolean>;
+  /** Milliseconds since the epoch; the clock by default. */
   now?: () => number;
 };
 
-function linkWallet(link: AppLink, { dispatch, now }: AppLinkHandlerDeps): void {
+function linkWallet(link: AppLink, deps: AppLinkHandlerDeps): void {
+  const { dispatch, getState } = deps;
   const { token, status } = link;
   if (typeof token !== 'string') throw new AppLinkError(INVALID_WALLET_LINK);
   const parsed = parseWalletLinkToken(token);
   // A declined request (or one without a token) signs nobody in.
   if (status !== 'success' || token === '') return;
+  const now = deps.now?.() ?? Date.now();
   const verified = verifyWalletLinkToken(parsed, {
     maxAgeInSeconds: WALLET_LINK_MAX_AGE_SECONDS,
-    now: now?.(),
+    now: Math.floor(now / 1000),
   });
-  if (!verified) throw new AppLinkError(INVALID_WALLET_LINK);
-  dispatch(appActions.storeWalletLinkToken(token));
+  if (!verified || !parsed) throw new AppLinkError(INVALID_WALLET_LINK);
+
+  const state = getState();
+  const verdict = judgeWalletAnswer(parsed as WalletLinkToken, link.requestId, {
+    appId: deps.appId,
+    pending: state.app.walletLinkRequest,
+    linkedAddress: selectLinkedAddress(state),
+    now,
+  });
+  if (verdict.kind === 'refuse') throw new AppLinkError(INVALID_WALLET_LINK);
+  const accept = () => {
+    if (verdict.answersRequest) dispatch(appActions.walletLinkAnswered());
+    dispatch(appActions.storeWalletLinkToken(token));
+  };
+  if (verdict.kind === 'store') {
+    accept();
+    return;
+  }
+  const question: WalletLinkQuestion = verdict.replaces
+    ? { address: verdict.address, replaces: verdict.replaces }
+    : { address: verdict.address };
+  deps.confirmWalletLink(question).then(
+    (yes) => {
+      if (yes) accept();
+    },
+    (error: unknown) => deps.logError(errorMessage(error)),
+  );
 }
 
 /**

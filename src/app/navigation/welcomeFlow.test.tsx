@@ -5,6 +5,7 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { locale } from '@/locales';
 import { fakeApplication } from '@/platform/application/fake';
 import { fakeLinks } from '@/platform/links/fake';
+import fakeRandom from '@/platform/random/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { defaultSettings } from '@/settings';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -13,6 +14,7 @@ import { storeLinkFor } from '@/features/account/welcome/storeLink';
 
 jest.mock('@/platform/application', () => require('@/platform/application/fake'));
 jest.mock('@/platform/localAuth', () => require('@/platform/localAuth/fake'));
+jest.mock('@/platform/random', () => require('@/platform/random/fake'));
 
 const settle = () => act(async () => jest.runOnlyPendingTimers());
 const route = () => navigationRef.getCurrentRoute()?.name;
@@ -58,9 +60,9 @@ describe('welcome flow', () => {
     }
   });
 
-  it('asks the wallet app for a token with this app as the requester', async () => {
+  it('asks the wallet app for a token with this app as the requester, and remembers the request', async () => {
     fakeApplication.id = 'com.velto.corlisk.test';
-    await renderWelcome();
+    const { store } = await renderWelcome();
     await open('welcome-link-account');
     await open('wallet-row-0');
     const [opened] = fakeLinks.opened;
@@ -68,11 +70,16 @@ describe('welcome flow', () => {
     const url = new URL(opened ?? '');
     expect(`${url.origin}/`).toBe(config.walletApps[0]?.universalLink);
     expect(url.pathname).toBe('/link_wallet');
-    expect(Object.fromEntries(url.searchParams)).toEqual({
+    const { requestId, ...query } = Object.fromEntries(url.searchParams);
+    expect(query).toEqual({
       requestAppId: 'com.velto.corlisk.test',
       callbackUrl: 'vevuveduridiv://',
       appName: 'Corlisk',
     });
+    // 128 random bits, remembered (also in the secure store) before the wallet opened.
+    expect(requestId).toMatch(/^[0-9a-f]{32}$/);
+    expect(store.getState().app.walletLinkRequest?.id).toBe(requestId);
+    expect(fakeSecureStore.values.get('walletLinkRequest')).toContain(requestId);
     expect(route()).toBe('LinkAccount');
   });
 
@@ -80,13 +87,14 @@ describe('welcome flow', () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await renderWelcome();
     await open('welcome-link-account');
-    const url = `${config.walletApps[0]?.universalLink}link_wallet?requestAppId=com.velto.corlisk&callbackUrl=vevuveduridiv%3A%2F%2F&appName=Corlisk`;
+    jest.spyOn(fakeRandom, 'randomBytes').mockImplementation((n) => new Uint8Array(n));
+    const url = `${config.walletApps[0]?.universalLink}link_wallet?requestAppId=com.velto.corlisk&callbackUrl=vevuveduridiv%3A%2F%2F&appName=Corlisk&requestId=${'0'.repeat(32)}`;
     fakeLinks.unopenable.add(url);
     await open('wallet-row-0');
     // The failure names the link without its query.
     expect(logged).toHaveBeenCalledWith(`Cannot open ${url.split('?')[0]}`);
     expect(route()).toBe('LinkAccount');
-    logged.mockRestore();
+    jest.restoreAllMocks();
   });
 
   it('the demo wallet stores its token unchanged and shows the home screens', async () => {

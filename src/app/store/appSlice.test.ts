@@ -187,10 +187,12 @@ describe('app actions and the secure store', () => {
   });
 
   it('remembers a link request at once and in storage; its answer forgets it', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(7);
     const store = makeStore();
-    const pending = store.dispatch(rememberWalletLinkRequest({ id: 'r1', sentAt: 7 }));
+    const pending = store.dispatch(rememberWalletLinkRequest('r1'));
     expect(store.getState().app.walletLinkRequest).toEqual({ id: 'r1', sentAt: 7 });
     await pending;
+    jest.restoreAllMocks();
     expect(fakeSecureStore.values.get('walletLinkRequest')).toBe('{"id":"r1","sentAt":7}');
     store.dispatch(appActions.walletLinkAnswered());
     await flush();

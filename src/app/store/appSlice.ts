@@ -94,14 +94,15 @@ const textOf = (stored: settings.StoredText): string | null =>
   stored.kind === 'text' ? stored.text : null;
 
 export const restoreAppSettings = createAsyncThunk('app/restoreAppSettings', async () => {
-  const [requirePin, userPin, authInterval, walletLinkToken, walletLinkRequest] =
-    await Promise.all([
+  const [requirePin, userPin, authInterval, walletLinkToken, walletLinkRequest] = await Promise.all(
+    [
       settings.readSecureText('requirePin'),
       settings.readSecureText('userPin'),
       settings.readSecureText('authInterval'),
       settings.readSecureText('walletLinkToken'),
       settings.readSecureText('walletLinkRequest'),
-    ]);
+    ],
+  );
   const isPinRequired = pinRequired(requirePin, userPin);
   const restored: Restored = {
     isPinRequired,
@@ -122,18 +123,6 @@ export const restoreAppSettings = createAsyncThunk('app/restoreAppSettings', asy
  * the welcome flow. When the deletion fails the user stays signed in.
  */
 export const signOut = createAsyncThunk('app/signOut', () => settings.signOut());
-
-/**
- * Remembers the link request about to be sent to a wallet app, in the slice
- * at once and in the secure store before it completes, so that an answer
- * arriving after the app was restarted is still known as asked for.
- */
-export const rememberWalletLinkRequest = createAsyncThunk(
-  'app/rememberWalletLinkRequest',
-  async (request: WalletLinkRequestState) => {
-    await settings.setSecureItem('walletLinkRequest', JSON.stringify(request)).catch(() => undefined);
-  },
-);
 
 const appSlice = createSlice({
   name: 'app',
@@ -159,6 +148,12 @@ const appSlice = createSlice({
     storeWalletLinkToken: (state, action: PayloadAction<string>) => {
       setToken(state, action.payload);
     },
+    walletLinkRequested: {
+      reducer: (state, action: PayloadAction<WalletLinkRequestState>) => {
+        state.walletLinkRequest = action.payload;
+      },
+      prepare: (id: string) => ({ payload: { id, sentAt: Date.now() } }),
+    },
     /** The pending link request has had its answer (or is given up). */
     walletLinkAnswered: (state) => {
       delete state.walletLinkRequest;
@@ -182,11 +177,23 @@ const appSlice = createSlice({
       state.isRestored = true;
     });
     builder.addCase(signOut.fulfilled, () => ({ ...initialAppState, isRestored: true }));
-    builder.addCase(rememberWalletLinkRequest.pending, (state, { meta }) => {
-      state.walletLinkRequest = meta.arg;
-    });
   },
 });
 
 export const appActions = appSlice.actions;
+
+/**
+ * Remembers the link request about to be sent to a wallet app: in the slice
+ * at once, and in the secure store before it completes, so that an answer
+ * arriving after the app was restarted is still known as asked for.
+ */
+export const rememberWalletLinkRequest = createAsyncThunk(
+  'app/rememberWalletLinkRequest',
+  async (id: string, { dispatch }) => {
+    const { payload } = dispatch(appActions.walletLinkRequested(id));
+    await settings
+      .setSecureItem('walletLinkRequest', JSON.stringify(payload))
+      .catch(() => undefined);
+  },
+);
 export default appSlice;

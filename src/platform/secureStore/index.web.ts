@@ -1,34 +1,45 @@
-import { type SecureStoreModule } from './types';
-import { decryptText, encryptText, loadOrCreateKey } from './webCrypto';
+import { type SecureStoreModule, UnreadableValueError } from './types';
+import {
+  decryptText,
+  deleteSealed,
+  encryptText,
+  loadOrCreateKey,
+  openSecureDb,
+  readSealed,
+  writeSealed,
+} from './webCrypto';
 
-const PREFIX = 'corlisk.secure.';
+type Opened = { db: IDBDatabase; key: CryptoKey };
 
-let keyPromise: Promise<CryptoKey> | undefined;
-function key(): Promise<CryptoKey> {
-  keyPromise ??= loadOrCreateKey(indexedDB, crypto.subtle).catch((error: unknown) => {
-    keyPromise = undefined;
+let opened: Promise<Opened> | undefined;
+function open(): Promise<Opened> {
+  opened ??= (async () => {
+    const db = await openSecureDb(indexedDB, globalThis.localStorage);
+    return { db, key: await loadOrCreateKey(db, crypto.subtle) };
+  })().catch((error: unknown) => {
+    opened = undefined;
     throw error;
   });
-  return keyPromise;
+  return opened;
 }
 
 const secureStore: SecureStoreModule = {
   getItem: async (name) => {
-    const sealed = localStorage.getItem(PREFIX + name);
+    const { db, key } = await open();
+    const sealed = await readSealed(db, name);
     if (sealed === null) return null;
-    return decryptText(crypto.subtle, await key(), sealed);
+    const plain = await decryptText(crypto.subtle, key, name, sealed);
+    if (plain === null) throw new UnreadableValueError(name);
+    return plain;
   },
   setItem: async (name, value) => {
-    const sealed = await encryptText(
-      crypto.subtle,
-      await key(),
-      (bytes) => crypto.getRandomValues(bytes),
-      value,
-    );
-    localStorage.setItem(PREFIX + name, sealed);
+    const { db, key } = await open();
+    const random = (bytes: Uint8Array<ArrayBuffer>) => crypto.getRandomValues(bytes);
+    await writeSealed(db, name, await encryptText(crypto.subtle, key, random, name, value));
   },
   deleteItem: async (name) => {
-    localStorage.removeItem(PREFIX + name);
+    const { db } = await open();
+    await deleteSealed(db, name);
   },
 };
 

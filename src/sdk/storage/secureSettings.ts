@@ -40,9 +40,7 @@ export function deleteSecureItem(key: SecureStoreKey): Promise<void> {
 
 /** What the store holds under a key: nothing, a text, or a value it cannot read. */
 export type StoredText =
-  | { kind: 'absent' }
-  | { kind: 'text'; text: string }
-  | { kind: 'unreadable' };
+  { kind: 'absent' } | { kind: 'text'; text: string } | { kind: 'unreadable' };
 
 /**
  * Reads a key, telling an absent value from one that is stored but cannot be

@@ -7,6 +7,7 @@ import {
   createUpdateHotspotUrl,
   createWalletLinkUrl,
   makeWalletLinkToken,
+  newWalletLinkRequestId,
   parseSigningRequest,
   parseWalletLinkRequest,
   parseWalletLinkToken,
@@ -91,15 +92,45 @@ describe('wallet link token', () => {
 });
 
 describe('wallet requests and answers', () => {
-  it('builds a link request the wallet reads back', () => {
-    const url = createWalletLinkUrl({ universalLink: apps[0]?.universalLink ?? '', ...fields });
+  it('builds a link request, with its id, that the wallet reads back', () => {
+    const requestId = newWalletLinkRequestId((n) => new Uint8Array(n).fill(0xab));
+    expect(requestId).toBe('ab'.repeat(16));
+    const universalLink = apps[0]?.universalLink ?? '';
+    const url = createWalletLinkUrl({ universalLink, ...fields, requestId });
     expect(url.startsWith('http://127.0.0.1:8084/link_wallet?')).toBe(true);
     expect(parseWalletLinkRequest(url)).toEqual({
       requestAppId: fields.requestAppId,
       callbackUrl: fields.callbackUrl,
       appName: fields.appName,
+      requestId,
+    });
+    expect(parseWalletLinkRequest(createWalletLinkUrl({ universalLink, ...fields }))).toEqual({
+      requestAppId: fields.requestAppId,
+      callbackUrl: fields.callbackUrl,
+      appName: fields.appName,
     });
     expect(parseWalletLinkRequest('http://127.0.0.1:8084/sign_hotspot?x=1')).toBeUndefined();
+    expect(() => newWalletLinkRequestId(() => new Uint8Array(4))).toThrow();
+  });
+
+  // A request whose fields two readers could read differently is no request.
+  it.each([
+    [
+      'a link request with two callbacks',
+      () =>
+        parseWalletLinkRequest(
+          'http://w/link_wallet?requestAppId=a&callbackUrl=vevuveduridiv://&appName=C&callbackUrl=evil://',
+        ),
+    ],
+    [
+      'a signing request with two transactions of a kind',
+      () =>
+        parseSigningRequest(
+          `http://w/sign_hotspot?token=${encodeURIComponent(tokenAt(NOW))}&assertLocationTxn=YQ==&assertLocationTxn=Yg==`,
+        ),
+    ],
+  ])('reads %s as none', (_case, read) => {
+    expect(read()).toBeUndefined();
   });
 
   it('builds a signing request for the token’s signing app that keeps base64 texts whole', () => {
@@ -133,9 +164,13 @@ describe('wallet requests and answers', () => {
 
   it('writes answers whose form-decoded query holds the fields the app reads', () => {
     const token = tokenAt(NOW);
-    const link = createLinkWalletAnswer('vevuveduridiv://', { status: 'success', token });
+    const link = createLinkWalletAnswer('vevuveduridiv://', {
+      status: 'success',
+      token,
+      requestId: 'r1',
+    });
     expect(link.startsWith('vevuveduridiv://link_wallet?')).toBe(true);
-    expect(readQuery(link)).toEqual({ status: 'success', token });
+    expect(readQuery(link)).toEqual({ status: 'success', token, requestId: 'r1' });
 
     const answer = {
       status: 'success',

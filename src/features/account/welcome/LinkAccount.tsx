@@ -1,10 +1,11 @@
 import { type OnboardingScreenProps } from '@/app/navigation/types';
-import { appActions, useAppDispatch } from '@/app/store';
+import { appActions, rememberWalletLinkRequest, useAppDispatch } from '@/app/store';
 import { BackScreen } from '@/components';
 import { useTranslation } from '@/locales';
 import application from '@/platform/application';
 import { useLinks } from '@/platform/links/LinksContext';
-import { createWalletLinkUrl, type WalletApp } from '@/sdk/walletLink';
+import random from '@/platform/random';
+import { createWalletLinkUrl, newWalletLinkRequestId, type WalletApp } from '@/sdk/walletLink';
 import { APP_LINK_PREFIX, useSettings } from '@/settings';
 import { Box, Text } from '@/theme';
 import { errorMessage } from '@/utils/errors';
@@ -16,7 +17,9 @@ const DEMO_ROW = 'use-demo-wallet';
 
 /**
  * Signs in with a wallet app: the chosen app is asked for a wallet link
- * token, which comes back as an app link. The demo row signs in at once.
+ * token, which comes back as an app link. The request is remembered (with
+ * an id the wallet echoes) before it leaves, so that only its answer links
+ * an account without a question. The demo row signs in at once.
  */
 export function LinkAccount(_props: OnboardingScreenProps<'LinkAccount'>) {
   const { t } = useTranslation();
@@ -24,15 +27,18 @@ export function LinkAccount(_props: OnboardingScreenProps<'LinkAccount'>) {
   const { demoWalletToken: demoToken, walletApps } = useSettings();
   const links = useLinks();
 
-  const requestLink = (app: WalletApp) => {
+  const requestLink = async (app: WalletApp) => {
     try {
+      const requestId = newWalletLinkRequestId(random.randomBytes);
       const url = createWalletLinkUrl({
         universalLink: app.universalLink,
         requestAppId: application.bundleId(),
         callbackUrl: APP_LINK_PREFIX,
         appName: APP_NAME,
+        requestId,
       });
-      links.openURL(url).catch((error: unknown) => console.error(errorMessage(error)));
+      await dispatch(rememberWalletLinkRequest(requestId));
+      await links.openURL(url);
     } catch (error) {
       console.error(errorMessage(error));
     }
@@ -52,7 +58,7 @@ export function LinkAccount(_props: OnboardingScreenProps<'LinkAccount'>) {
             title={app.name}
             first={i === 0}
             last={i === rows - 1}
-            onPress={() => requestLink(app)}
+            onPress={() => void requestLink(app)}
           />
         ))}
         {demoToken ? (

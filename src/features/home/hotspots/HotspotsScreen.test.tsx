@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
+import { appActions } from '@/app/store';
 import { fakeLinks } from '@/platform/links/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { Keypair } from '@/sdk/primitives';
@@ -18,6 +19,15 @@ const config = defaultSettings();
 
 const address = Keypair.fromSecret(new Uint8Array(32).fill(5)).address.b58;
 const token = makeWalletLinkToken(Keypair.fromSecret(new Uint8Array(32).fill(5)), {
+  requestAppId: 'com.velto.corlisk',
+  signingAppId: 'network.orvane.devnet.wallet',
+  callbackUrl: 'vevuveduridiv://',
+  appName: 'Corlisk',
+});
+
+const other = Keypair.fromSecret(new Uint8Array(32).fill(6));
+const otherAddress = other.address.b58;
+const otherToken = makeWalletLinkToken(other, {
   requestAppId: 'com.velto.corlisk',
   signingAppId: 'network.orvane.devnet.wallet',
   callbackUrl: 'vevuveduridiv://',
@@ -41,10 +51,12 @@ function Home() {
 const settle = () => act(async () => jest.runOnlyPendingTimers());
 
 async function renderScreen(walletLinkToken?: string) {
-  const view = renderWithProviders(<Home />, {
-    preloadedState: { app: { walletLinkToken } },
-    services: { links: fakeLinks },
-  });
+  const view = renderWithProviders(<Home />, { services: { links: fakeLinks } });
+  if (walletLinkToken) {
+    act(() => {
+      view.store.dispatch(appActions.storeWalletLinkToken(walletLinkToken));
+    });
+  }
   await settle();
   return view;
 }
@@ -68,19 +80,23 @@ describe('HotspotsScreen', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe(routeName);
   });
 
-  it('opens the linked account on the explorer, with the address read on first show', async () => {
+  it('opens the linked account on the explorer, and follows a newly linked one', async () => {
     const { store } = await renderScreen(token);
     expect(
       screen.getByText('After adding a Hotspot, you can view your account on the ', {
         exact: false,
       }),
     ).toBeOnTheScreen();
-    act(() => {
-      store.dispatch({ type: 'app/storeWalletLinkToken', payload: 'changed' });
-    });
     fireEvent.press(screen.getByTestId('hotspots-explorer-link'));
     await settle();
     expect(fakeLinks.opened).toEqual([`${config.explorerBaseUrl}/accounts/${address}`]);
+
+    act(() => {
+      store.dispatch(appActions.storeWalletLinkToken(otherToken));
+    });
+    fireEvent.press(screen.getByTestId('hotspots-explorer-link'));
+    await settle();
+    expect(fakeLinks.opened[1]).toBe(`${config.explorerBaseUrl}/accounts/${otherAddress}`);
   });
 
   it('without an address opens the explorer’s accounts page', async () => {
@@ -90,12 +106,12 @@ describe('HotspotsScreen', () => {
     expect(fakeLinks.opened).toEqual([`${config.explorerBaseUrl}/accounts/`]);
   });
 
-  it('falls back to the stored token', async () => {
+  it('reads the address from the store only, not from the secure store', async () => {
     fakeSecureStore.reset({ walletLinkToken: token });
     await renderScreen(undefined);
     fireEvent.press(screen.getByTestId('hotspots-explorer-link'));
     await settle();
-    expect(fakeLinks.opened).toEqual([`${config.explorerBaseUrl}/accounts/${address}`]);
+    expect(fakeLinks.opened).toEqual([`${config.explorerBaseUrl}/accounts/`]);
   });
 
   it('shows the wait for the chain, then its failure with a retry, and keeps the tasks open', async () => {

@@ -1,14 +1,13 @@
 import { ActivityIndicator } from 'react-native';
 
 import { type HotspotsScreenProps } from '@/app/navigation/types';
+import { selectLinkedAddress, useAppSelector } from '@/app/store';
 import { Button, PlusIcon } from '@/components';
 import { useTranslation } from '@/locales';
 import { useLinks } from '@/platform/links/LinksContext';
 import { useTransactionFees } from '@/sdk/chain/TransactionFeesProvider';
 import { useSettings } from '@/settings';
 import { Box, SafeAreaBox, Span, Text, useColors } from '@/theme';
-
-import { useLinkedAddress } from '../useLinkedAddress';
 
 // Narrow phones take the smaller headline, so the product name stays on one line.
 const HEADLINE = { smallPhone: 'h3', phone: 'h2' } as const;
@@ -84,7 +83,7 @@ function NetworkStatus() {
 /** The home tab: the three hotspot tasks and the account's explorer page. */
 export function HotspotsScreen({ navigation }: HotspotsScreenProps<'HotspotsScreen'>) {
   const { t } = useTranslation();
-  const address = useLinkedAddress();
+  const address = useAppSelector(selectLinkedAddress);
   const { explorerBaseUrl } = useSettings();
   const links = useLinks();
 

@@ -30,12 +30,24 @@ const securityRows = () =>
     (id) => screen.queryByTestId(id) !== null,
   ).length;
 
+/** The More screen of an account linked as `address`: its token in the store. */
+function renderLinked(
+  address: string | undefined,
+  app: Parameters<typeof renderSecurityScreens>[0] = {},
+) {
+  const view = renderSecurityScreens(app);
+  act(() => {
+    view.store.dispatch(appActions.storeWalletLinkToken(token({ address })));
+  });
+  return view;
+}
+
 async function renderMore(pin?: string) {
   fakeSecureStore.reset({
     walletLinkToken: token({ address: ADDRESS }),
     ...(pin ? { requirePin: 'true', userPin: pin } : {}),
   });
-  const view = renderSecurityScreens({ isPinRequired: pin !== undefined });
+  const view = renderLinked(ADDRESS, { isPinRequired: pin !== undefined });
   await settle();
   return view;
 }
@@ -54,9 +66,9 @@ describe('MoreScreen', () => {
     expect(screen.getByText('Sign Out - Linked as: 1AbCdEfG...ZyXwVuTs')).toBeOnTheScreen();
   });
 
-  it('takes the address from the store while the secure store has no copy yet', async () => {
-    fakeSecureStore.reset();
-    renderSecurityScreens({ walletLinkToken: token({ address: ADDRESS }) });
+  it('names the account the store holds, whatever the secure store has', async () => {
+    fakeSecureStore.reset({ walletLinkToken: token({ address: '1SomeoneElse' }) });
+    renderLinked(ADDRESS);
     await settle();
     expect(screen.getByText('Sign Out - Linked as: 1AbCdEfG...ZyXwVuTs')).toBeOnTheScreen();
   });
@@ -69,8 +81,7 @@ describe('MoreScreen', () => {
   });
 
   it('without a token (or one without an address) the sign-out row names nobody', async () => {
-    fakeSecureStore.reset({ walletLinkToken: token({ time: 1 }) });
-    renderSecurityScreens();
+    renderLinked(undefined);
     await settle();
     expect(screen.getByText('Sign Out - Linked as: ')).toBeOnTheScreen();
   });
@@ -123,7 +134,7 @@ describe('MoreScreen', () => {
     ]);
     act(() => fakeAlert.press('Cancel'));
     await settle();
-    expect(store.getState().app.walletLinkToken).toBe('token');
+    expect(store.getState().app.walletLinkToken).toBe(token({ address: ADDRESS }));
 
     fireEvent.press(screen.getByTestId('more-sign-out'));
     act(() => fakeAlert.press('Sign Out'));

@@ -7,6 +7,7 @@ import {
   INTERVAL_LABEL_KEYS,
   INTERVAL_ORDER,
   Intervals,
+  selectLinkedAddress,
   useAppDispatch,
   useAppSelector,
 } from '@/app/store';
@@ -14,8 +15,6 @@ import { useSignOutQuestion } from '@/features/account/pin/signOutQuestion';
 import { SUPPORTED_LANGUAGUES, translateText, useLanguageContext, useTranslation } from '@/locales';
 import { Box, SafeAreaBox, Text } from '@/theme';
 import { logFailure } from '@/utils/errors';
-
-import { useLinkedAddress } from '../useLinkedAddress';
 
 import { MoreListItem, type MoreListItemType } from './MoreListItem';
 import { shortenAddress } from './shortenAddress';
@@ -43,7 +42,7 @@ export function MoreScreen({ navigation, route }: MoreScreenProps<'MoreScreen'>)
   const isPinRequired = useAppSelector((state) => state.app.isPinRequired);
   const authInterval = useAppSelector((state) => state.app.authInterval);
   const { language, changeLanguage } = useLanguageContext();
-  const linked = useLinkedAddress((e) => logFailure('Reading the linked account', e));
+  const linked = useAppSelector(selectLinkedAddress);
   const address = linked ? shortenAddress(linked) : '';
 
   // Each verified PIN is handled once: the parameter is cleared after use,
