@@ -13,19 +13,17 @@ export function chromiumPath(): string {
   return found;
 }
 
+// Playwright passes --no-sandbox itself; the rest keeps Chromium off the
+// network this machine doesn't have.
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export function launchChromium(): Promise<Browser> {
-  // Playwright passes --no-sandbox itself; the rest keeps Chromium off the
-  // network this machine doesn't have.
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
 }

@@ -1,12 +1,13 @@
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
-import { type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startDevnet, type Devnet } from '../devnet';
 import { readDevnetSettings, type DevnetSettings } from '../devnet/settings';
 
-import { launchChromium } from './browser';
+import { CHROMIUM_ARGS, chromiumPath, launchChromium } from './browser';
 
 export const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 
@@ -142,5 +143,78 @@ export async function withApp<T>(
   } finally {
     await context.close().catch(() => undefined);
     await devnet.close();
+  }
+}
+
+export type RestartableSession = {
+  devnet: Devnet;
+  urls: Devnet['urls'];
+  /** Starts Chromium on the session's own profile and opens the app; the splash has gone. */
+  start: () => Promise<Page>;
+  /**
+   * Kills that Chromium at once (SIGKILL), as a crash or a pulled plug would:
+   * only what has reached its profile on disk survives to the next start.
+   */
+  crash: () => Promise<void>;
+};
+
+/** The main process of the Chromium running on `profile` (not its helpers). */
+function browserPid(profile: string): number | undefined {
+  for (const entry of fs.readdirSync('/proc')) {
+    if (!/^\d+$/.test(entry)) continue;
+    let args: string[];
+    try {
+      args = fs.readFileSync(`/proc/${entry}/cmdline`, 'utf8').split('\0');
+    } catch {
+      continue;
+    }
+    if (args.includes(`--user-data-dir=${profile}`) && !args.some((a) => a.startsWith('--type='))) {
+      return Number(entry);
+    }
+  }
+  return undefined;
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Runs `body` against a fresh devnet and a Chromium with a profile of its
+ * own on disk, which the flow may kill and start again to see what lasted.
+ */
+export async function withRestartableApp<T>(body: (app: RestartableSession) => Promise<T>) {
+  const devnet = await startDevnet(devnetSettings([]));
+  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'corlisk-e2e-profile-'));
+  let context: BrowserContext | undefined;
+  const session: RestartableSession = {
+    devnet,
+    urls: devnet.urls,
+    start: async () => {
+      context = await chromium.launchPersistentContext(profile, {
+        executablePath: chromiumPath(),
+        headless: true,
+        args: CHROMIUM_ARGS,
+        viewport: { width: 390, height: 844 },
+        hasTouch: true,
+      });
+      const page = context.pages()[0] ?? (await context.newPage());
+      await page.goto(devnet.urls.web);
+      await page.waitForSelector('body[data-splash="hidden"]', { timeout: 15000 });
+      return page;
+    },
+    crash: async () => {
+      const pid = browserPid(profile);
+      if (pid === undefined) throw new Error('The flow’s Chromium is not running');
+      process.kill(pid, 'SIGKILL');
+      await context?.close().catch(() => undefined);
+      context = undefined;
+      for (let i = 0; i < 100 && fs.existsSync(`/proc/${pid}`); i += 1) await sleep(50);
+    },
+  };
+  try {
+    return await body(session);
+  } finally {
+    await context?.close().catch(() => undefined);
+    await devnet.close();
+    fs.rmSync(profile, { recursive: true, force: true });
   }
 }

@@ -143,29 +143,29 @@ flow(
 );
 
 flow(
-  'linking: a page opened with ?link= signs in (the wallet answer without a second window)',
+  'linking: with second windows blocked, the wallet answers at the app’s address and the remembered request signs in',
   () =>
     withApp({}, async (app) => {
       const { page } = app;
-      // The wallet answers here when it was opened in the app's own window.
-      const res = await fetch(`${app.urls.wallet}${LINK_REQUEST}`);
-      expect(res.ok, 'the wallet serves the request page');
+      await app.open();
+      await page.getByTestId('welcome-link-account').click();
+      await shows(page, 'link-account-screen');
+      // A browser that blocks the wallet's window: the app goes to the wallet in its own.
+      await page.evaluate('window.open = () => null');
+      await Promise.all([
+        page.waitForURL((to) => to.origin === new URL(app.urls.wallet).origin),
+        page.getByTestId('wallet-row-0').click(),
+      ]);
       const accounts = (await (await fetch(`${app.urls.wallet}/accounts`)).json()) as {
         address: string;
       }[];
-      const answer = (await (
-        await fetch(`${app.urls.wallet}/answer`, {
-          method: 'POST',
-          headers: { 'content-type': 'application/json' },
-          body: JSON.stringify({
-            request: LINK_REQUEST,
-            decision: 'approve',
-            account: accounts[1]?.address,
-          }),
-        })
-      ).json()) as { link: string };
-      await app.open(`/?link=${encodeURIComponent(answer.link)}`);
+      await page.getByTestId(`wallet-account-${accounts[1]?.address}`).click();
+      await page.getByTestId('wallet-approve').click();
+      await page.waitForURL((to) => to.origin === new URL(app.urls.web).origin, { timeout: 15000 });
+      await page.waitForSelector('body[data-splash="hidden"]', { timeout: 15000 });
+      // The answer to the request the app had stored before it left: no question.
       await shows(page, 'hotspots-screen');
+      expect(!(await page.getByTestId('alert-dialog').isVisible()), 'no question is asked');
       expect(!page.url().includes('link='), 'the link leaves the address bar once read');
     }),
 );
@@ -178,6 +178,7 @@ flow(
       const accounts = (await (await fetch(`${app.urls.wallet}/accounts`)).json()) as {
         address: string;
       }[];
+      // A wallet answer without the request's id: matched by the pending request alone.
       const { link } = (await (
         await fetch(`${app.urls.wallet}/answer`, {
           method: 'POST',
@@ -193,6 +194,12 @@ flow(
       await app.open();
       await page.getByTestId('welcome-link-account').click();
       await shows(page, 'link-account-screen');
+      // The user asks the wallet (its window is closed unanswered).
+      const [request] = await Promise.all([
+        context.waitForEvent('page'),
+        page.getByTestId('wallet-row-0').click(),
+      ]);
+      await request.close();
       // The same genuine answer, posted by the app's own page: not a wallet origin.
       await page.evaluate(`window.postMessage(${JSON.stringify(link)}, '*')`);
       await page.waitForTimeout(500);
@@ -209,6 +216,72 @@ flow(
       await opened.waitForLoadState();
       await opened.evaluate(`window.opener.postMessage(${JSON.stringify(link)}, '*')`);
       await shows(page, 'hotspots-screen');
+    }),
+);
+
+flow(
+  'linking: an unasked wallet answer opened while linked changes nothing until the user says yes',
+  () =>
+    withApp({ colorScheme: 'light' }, async (app) => {
+      const { page } = app;
+      await app.open();
+      await page.getByTestId('welcome-link-account').click();
+      await page.getByTestId('use-demo-wallet').click();
+      await shows(page, 'hotspots-screen');
+      const settings = app.devnet.context.services.get('appSettings') as {
+        demoWalletToken: string;
+      };
+      const demo = parseWalletLinkToken(settings.demoWalletToken)?.address ?? '';
+      const accounts = (await (await fetch(`${app.urls.wallet}/accounts`)).json()) as {
+        address: string;
+      }[];
+      const bob = accounts[2]?.address ?? '';
+      const short = (address: string) => `${address.slice(0, 8)}...${address.slice(-8)}`;
+      /** A genuine, fresh answer for Bob that this app never asked for. */
+      const unasked = async () =>
+        (
+          (await (
+            await fetch(`${app.urls.wallet}/answer`, {
+              method: 'POST',
+              headers: { 'content-type': 'application/json' },
+              body: JSON.stringify({ request: LINK_REQUEST, decision: 'approve', account: bob }),
+            })
+          ).json()) as { link: string }
+        ).link;
+      const linkedAs = async () => {
+        await page.getByTestId('tab-More').click();
+        await shows(page, 'more-screen');
+        return page.getByTestId('more-sign-out').innerText();
+      };
+
+      await app.open(`/?link=${encodeURIComponent(await unasked())}`);
+      await shows(page, 'alert-dialog');
+      const question = await page.getByTestId('alert-dialog').innerText();
+      expect(question.includes('Link this account?'), `the app asks (${question})`);
+      expect(question.includes(short(bob)), 'the question names the account sent');
+      expect(question.includes(short(demo)), 'and the account it would replace');
+      await app.screenshot('linking-unasked-answer-question');
+      await page.getByTestId('alert-button-0').click();
+      await page.getByTestId('alert-dialog').waitFor({ state: 'hidden' });
+      const kept = await linkedAs();
+      expect(kept.includes(short(demo)), `declining keeps the demo account (${kept})`);
+
+      // Reloaded without answering: nothing was stored meanwhile.
+      await app.open(`/?link=${encodeURIComponent(await unasked())}`);
+      await shows(page, 'alert-dialog');
+      await page.reload();
+      await page.waitForSelector('body[data-splash="hidden"]', { timeout: 15000 });
+      const unanswered = await linkedAs();
+      expect(
+        unanswered.includes(short(demo)),
+        `an unanswered question stores nothing (${unanswered})`,
+      );
+
+      await app.open(`/?link=${encodeURIComponent(await unasked())}`);
+      await shows(page, 'alert-dialog');
+      await page.getByTestId('alert-button-1').click();
+      const replaced = await linkedAs();
+      expect(replaced.includes(short(bob)), `"Link" links Bob (${replaced})`);
     }),
 );
 

@@ -1,7 +1,7 @@
 import { type Page } from 'playwright-core';
 
 import { expect, flow } from './flow';
-import { withApp, type AppSession } from './harness';
+import { withApp, withRestartableApp, type AppSession } from './harness';
 
 const PIN = '258036';
 const SHAKE_MS = 425;
@@ -188,4 +188,31 @@ flow('Sign out: both screens ask first, in their own order; Sign Out returns to 
     await page.getByTestId('welcome-link-account').waitFor({ timeout: 10000 });
     await app.screenshot('sign-out-welcome');
   }),
+);
+
+flow(
+  'Sign out lasts: a browser killed right after the welcome screen shows starts signed out',
+  () =>
+    withRestartableApp(async (app) => {
+      let page = await app.start();
+      await page.getByTestId('welcome-link-account').click();
+      await page.getByTestId('use-demo-wallet').click();
+      await page.getByTestId('tab-More').waitFor({ timeout: 15000 });
+      // The same kill right after linking keeps the account: the kill loses only what is not stored.
+      await page.waitForTimeout(300);
+      await app.crash();
+      page = await app.start();
+      await page.getByTestId('tab-More').waitFor({ timeout: 15000 });
+
+      await page.getByTestId('tab-More').click();
+      await page.getByTestId('more-sign-out').click();
+      await page.getByTestId('alert-dialog').waitFor();
+      await page.getByTestId('alert-button-1').click();
+      await page.getByTestId('welcome-link-account').waitFor({ timeout: 10000 });
+      await app.crash();
+
+      page = await app.start();
+      await page.getByTestId('welcome-link-account').waitFor({ timeout: 15000 });
+      expect(!(await page.getByTestId('tab-More').isVisible()), 'the next start is signed out');
+    }),
 );
