@@ -1,12 +1,11 @@
 import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useAppStore } from '@/app/store';
+import { selectLinkedAddress, useAppStore } from '@/app/store';
 import { useAlert } from '@/components';
 import { useChain } from '@/sdk/chain/ChainProvider';
 import { type Hotspot } from '@/sdk/chain/client/models';
 import { isNotOnChain } from '@/sdk/chain/errors';
-import { getAddress } from '@/sdk/storage/secureSettings';
 
 import { replaceWithSetupRoute } from './setupRoutes';
 
@@ -29,7 +28,7 @@ export function useOwnershipCheck(
   const check = useCallback(
     async ({ guarded }: { guarded: boolean }): Promise<void> => {
       if (guarded && !store.getState().app.walletLinkToken) return;
-      const owner = await getAddress();
+      const owner = selectLinkedAddress(store.getState());
       let record: Hotspot | undefined;
       for (;;) {
         try {
