@@ -47,7 +47,7 @@ describe('the import rules of the lint', () => {
     [
       'a component importing a feature',
       'src/components/x.ts',
-      "export { useLinkedAddress } from '@/features/home/useLinkedAddress';\n",
+      "export { shortenAddress } from '@/features/home/more/shortenAddress';\n",
       ['import/no-restricted-paths'],
     ],
     [
