@@ -2,8 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { I18nextProvider } from 'react-i18next';
 import { type i18n as I18n } from 'i18next';
 
-import { getSecureItem, setSecureItem } from '@/sdk/storage/secureSettings';
 import documentLanguage from '@/platform/documentLanguage';
+import secureStore from '@/platform/secureStore';
 import { logFailure } from '@/utils/errors';
 
 import { i18n as appI18n, isLanguageLoaded, loadLanguage } from './i18n';
@@ -18,6 +18,9 @@ type Props = {
   /** The phone's language code; read from the phone by default. */
   phoneLanguage?: string;
 };
+
+/** The secure-store key of the user's choice, one of the app's persisted settings. */
+const LANGUAGE_KEY = 'language';
 
 // Chinese is written in simplified characters, whose glyphs differ from Japanese ones.
 const DOCUMENT_TAGS: Record<string, string> = { zh: 'zh-Hans' };
@@ -43,7 +46,9 @@ export function LanguageProvider({
       const choice = ++lastChoice.current;
       await loadLanguage(i18n, code);
       if (choice !== lastChoice.current) return;
-      setSecureItem('language', code).catch((e: unknown) => logFailure('Saving the language', e));
+      secureStore
+        .setItem(LANGUAGE_KEY, code)
+        .catch((e: unknown) => logFailure('Saving the language', e));
       await i18n.changeLanguage(code);
       setLanguage(code);
     },
@@ -65,7 +70,8 @@ export function LanguageProvider({
 
   useEffect(() => {
     let live = true;
-    getSecureItem('language')
+    secureStore
+      .getItem(LANGUAGE_KEY)
       .catch((e: unknown) => {
         logFailure('Reading the language', e);
         return null;
