@@ -22,7 +22,7 @@ type Locales = typeof LocalesModule;
 function startApp(
   phone: readonly string[],
   stored: Record<string, string> = {},
-  { failReads = false } = {},
+  { failReads = false, unreachable = [] as string[] } = {},
 ) {
   let rtl!: Rtl;
   let locales!: Locales;
@@ -35,6 +35,12 @@ function startApp(
     store = (require('@/platform/secureStore/fake') as typeof SecureStoreFake).fakeSecureStore;
     store.reset(stored);
     store.failReads = failReads;
+    // A catalogue that cannot be fetched, as a web bundle on a lost connection.
+    for (const lang of unreachable) {
+      jest.doMock(`@/locales/${lang}`, () => {
+        throw new Error(`Loading ${lang} failed`);
+      });
+    }
     rtl = require('@testing-library/react-native/pure');
     // A registry of its own, so the shared set-up's configuration is not in it.
     rtl.configure({ asyncUtilTimeout: ASYNC_UTIL_TIMEOUT_MS });
@@ -43,9 +49,12 @@ function startApp(
   });
 
   let context!: ReturnType<Locales['useLanguageContext']>;
+  // Every language and title drawn, to catch a text that was not the language's.
+  const drawn: string[] = [];
   function Probe() {
     const { t } = locales.useTranslation();
     context = locales.useLanguageContext();
+    drawn.push(`${context.language} ${t('more.title')}`);
     return (
       <>
         <Text testID="title">{t('more.title')}</Text>
@@ -68,6 +77,7 @@ function startApp(
     store,
     locales,
     text,
+    drawn,
     language: () => context.language,
     context: () => context,
   };
@@ -80,9 +90,11 @@ afterEach(() => {
 describe('LanguageProvider', () => {
   it('shows a Japanese phone Japanese from the first screen, with the maker steps in English', async () => {
     const app = startApp(FakePhones.japanese);
-    expect(app.text('title')).toBe('設定');
     await app.rtl.waitFor(() => expect(app.language()).toBe('ja'));
+    expect(app.text('title')).toBe('設定');
     expect(app.text('step')).toBe('Next Step');
+    // Nothing was drawn before the Japanese texts were in.
+    expect(new Set(app.drawn.map((d) => d.split(' ')[1]))).toEqual(new Set(['設定']));
     expect(app.store.values.has('language')).toBe(false);
     app.screen.unmount();
   });
@@ -117,6 +129,39 @@ describe('LanguageProvider', () => {
     const next = startApp(FakePhones.american, Object.fromEntries(first.store.values));
     await next.rtl.waitFor(() => expect(next.text('title')).toBe('설정'));
     next.screen.unmount();
+  });
+
+  it('switches language and texts together, and a later choice wins over a slower one', async () => {
+    const app = startApp(FakePhones.american);
+    await app.rtl.waitFor(() => expect(app.language()).toBe('en'));
+    await app.rtl.act(() => app.context().changeLanguage('ko'));
+    await app.rtl.act(() => app.context().changeLanguage('en'));
+    // Japanese has to be fetched; Korean is in already and lands first.
+    await app.rtl.act(async () => {
+      await Promise.all([app.context().changeLanguage('ja'), app.context().changeLanguage('ko')]);
+    });
+    expect([app.language(), app.text('title')]).toEqual(['ko', '설정']);
+    expect(app.store.values.get('language')).toBe('ko');
+    const titles: Record<string, string> = { en: 'Settings', ko: '설정', ja: '設定' };
+    const mismatched = app.drawn.filter((d) => {
+      const [language = '', title] = d.split(' ');
+      return titles[language] !== title;
+    });
+    expect(mismatched).toEqual([]);
+    app.screen.unmount();
+  });
+
+  it('keeps language, texts and stored choice when a catalogue cannot be fetched', async () => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const app = startApp(FakePhones.american, {}, { unreachable: ['zh'] });
+    await app.rtl.waitFor(() => expect(app.language()).toBe('en'));
+    await app.rtl.act(async () => {
+      await expect(app.context().changeLanguage('zh')).rejects.toThrow('Loading zh failed');
+    });
+    expect([app.language(), app.text('title')]).toEqual(['en', 'Settings']);
+    expect(app.store.values.has('language')).toBe(false);
+    log.mockRestore();
+    app.screen.unmount();
   });
 
   it('follows the phone when the stored choice cannot be read', async () => {

@@ -1,12 +1,12 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { type i18n as I18n } from 'i18next';
 
-import { getSecureItem, setSecureItem } from '@/sdk/storage/secureSettings';
 import documentLanguage from '@/platform/documentLanguage';
+import secureStore from '@/platform/secureStore';
 import { logFailure } from '@/utils/errors';
 
-import { i18n as appI18n } from './i18n';
+import { i18n as appI18n, isLanguageLoaded, loadLanguage } from './i18n';
 import { DEFAULT_LANGUAGE } from './languages';
 import { LanguageContext, type LanguageContextValue } from './LanguageContext';
 import { languageCode as phoneLanguage } from './localeValues';
@@ -19,37 +19,74 @@ type Props = {
   phoneLanguage?: string;
 };
 
+/** The secure-store key of the user's choice, one of the app's persisted settings. */
+const LANGUAGE_KEY = 'language';
+
 // Chinese is written in simplified characters, whose glyphs differ from Japanese ones.
 const DOCUMENT_TAGS: Record<string, string> = { zh: 'zh-Hans' };
 
-/** Holds the language shown across the app and the user's stored choice. */
+/**
+ * Holds the language shown across the app and the user's stored choice.
+ * The app under it is drawn once the texts of the language it starts in are
+ * in (at once for English; the splash is still up meanwhile), so that no
+ * screen shows in English first.
+ */
 export function LanguageProvider({
   children,
   i18n = appI18n,
   phoneLanguage: phone = phoneLanguage,
 }: Props) {
   const [language, setLanguage] = useState<string>(DEFAULT_LANGUAGE);
+  const [ready, setReady] = useState(() => isLanguageLoaded(i18n, i18n.language));
+  // Choices are numbered so that a slow catalogue cannot undo a later choice.
+  const lastChoice = useRef(0);
 
   const changeLanguage = useCallback(
     async (code: string) => {
-      setLanguage(code);
-      setSecureItem('language', code).catch((e: unknown) => logFailure('Saving the language', e));
+      const choice = ++lastChoice.current;
+      await loadLanguage(i18n, code);
+      if (choice !== lastChoice.current) return;
+      secureStore
+        .setItem(LANGUAGE_KEY, code)
+        .catch((e: unknown) => logFailure('Saving the language', e));
       await i18n.changeLanguage(code);
+      setLanguage(code);
     },
     [i18n],
   );
 
   useEffect(() => {
+    if (ready) return;
     let live = true;
-    getSecureItem('language')
+    loadLanguage(i18n, i18n.language)
+      .catch((e: unknown) => logFailure('Loading the texts', e))
+      .finally(() => {
+        if (live) setReady(true);
+      });
+    return () => {
+      live = false;
+    };
+  }, [i18n, ready]);
+
+  useEffect(() => {
+    let live = true;
+    secureStore
+      .getItem(LANGUAGE_KEY)
       .catch((e: unknown) => {
         logFailure('Reading the language', e);
         return null;
       })
       .then(async (stored) => {
         if (!live) return;
-        if (stored) await changeLanguage(stored);
-        else setLanguage(phone);
+        if (stored) {
+          try {
+            await changeLanguage(stored);
+            return;
+          } catch (e: unknown) {
+            logFailure('Loading the stored language', e);
+          }
+        }
+        if (live) setLanguage(phone);
       });
     return () => {
       live = false;
@@ -67,7 +104,7 @@ export function LanguageProvider({
 
   return (
     <I18nextProvider i18n={i18n}>
-      <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>
+      <LanguageContext.Provider value={value}>{ready ? children : null}</LanguageContext.Provider>
     </I18nextProvider>
   );
 }

@@ -1,4 +1,5 @@
-import { catalogues } from './catalogues';
+import { loadCatalogue } from './catalogues';
+import { type Catalogue } from './types';
 import { en } from './en';
 import { SUPPORTED_LANGUAGUES, supportedLangs } from './languages';
 
@@ -107,12 +108,20 @@ describe('the languages', () => {
       'ja 日本語',
       'ko 한국어',
     ]);
-    expect(Object.keys(catalogues).sort()).toEqual([...supportedLangs].sort());
+  });
+
+  it('each have a catalogue, and no other code has one', async () => {
+    for (const lang of supportedLangs) await expect(loadCatalogue(lang)).resolves.toBeDefined();
+    await expect(loadCatalogue('en')).resolves.toBe(en);
+    await expect(loadCatalogue('de')).resolves.toBeUndefined();
   });
 });
 
 describe.each(supportedLangs.filter((l) => l !== 'en'))('the %s catalogue', (lang) => {
-  const own = leaves(catalogues[lang]);
+  let own = new Map<string, string>();
+  beforeAll(async () => {
+    own = leaves((await loadCatalogue(lang)) as Catalogue);
+  });
 
   it('has exactly the English keys', () => {
     expect([...own.keys()].sort()).toEqual([...english.keys()].sort());

@@ -1,6 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { createI18n, hasTranslation, translateText } from './i18n';
+import { type i18n as I18n } from 'i18next';
+
+import { createI18n, hasTranslation, isLanguageLoaded, loadLanguage, translateText } from './i18n';
 import { useLanguageContext } from './LanguageContext';
 import { supportedLangs } from './languages';
 
@@ -52,17 +54,47 @@ describe('English catalogue lookups', () => {
   });
 });
 
-describe('other languages', () => {
-  it.each(supportedLangs)('%s reaches the maker steps through the English fallback', (lang) => {
-    const i18n = createI18n(lang);
-    expect(i18n.t('makerHotspot.ExampleHotspotBLE.internal.2.button')).toBe('Finish');
-    expect(hasTranslation('makerHotspot.ExampleHotspotBLE.internal.1.title', i18n)).toBe(true);
+/** An instance showing `lang`, its texts loaded. */
+async function showing(lang: string): Promise<I18n> {
+  const instance = createI18n(lang);
+  await loadLanguage(instance, lang);
+  return instance;
+}
+
+describe('loading a language', () => {
+  it('a new instance holds English only; a language shows once its texts are loaded', async () => {
+    const i18n = createI18n('ja');
+    expect(isLanguageLoaded(i18n, 'en')).toBe(true);
+    expect(isLanguageLoaded(i18n, 'ja')).toBe(false);
+    expect(i18n.t('more.title')).toBe('Settings');
+    await loadLanguage(i18n, 'ja');
+    expect(isLanguageLoaded(i18n, 'ja')).toBe(true);
+    expect(i18n.t('more.title')).toBe('設定');
+    expect(isLanguageLoaded(i18n, 'ko')).toBe(false);
   });
+
+  it('counts a language without a catalogue as loaded: it shows English', async () => {
+    const i18n = createI18n('de');
+    expect(isLanguageLoaded(i18n, 'de')).toBe(true);
+    await expect(loadLanguage(i18n, 'de')).resolves.toBeUndefined();
+    expect(i18n.t('more.title')).toBe('Settings');
+  });
+});
+
+describe('other languages', () => {
+  it.each(supportedLangs)(
+    '%s reaches the maker steps through the English fallback',
+    async (lang) => {
+      const i18n = await showing(lang);
+      expect(i18n.t('makerHotspot.ExampleHotspotBLE.internal.2.button')).toBe('Finish');
+      expect(hasTranslation('makerHotspot.ExampleHotspotBLE.internal.1.title', i18n)).toBe(true);
+    },
+  );
 
   // The plain key for a count of 1 and the `_plural` key otherwise, also in
   // languages whose grammar has a single form.
-  it.each(supportedLangs)('%s takes the plain key for a count of 1 only', (lang) => {
-    const i18n = createI18n(lang);
+  it.each(supportedLangs)('%s takes the plain key for a count of 1 only', async (lang) => {
+    const i18n = await showing(lang);
     const found = (count: number) => i18n.t('hotspot_setup.ble_select.hotspots_found', { count });
     const singular = translateText('hotspot_setup.ble_select.hotspots_found', { count: 1 }, i18n);
     const plural = (count: number) =>
@@ -72,8 +104,8 @@ describe('other languages', () => {
     expect(found(1)).not.toBe(plural(1));
   });
 
-  it('counts in Japanese and shows a language outside the four in English', () => {
-    const ja = createI18n('ja');
+  it('counts in Japanese and shows a language outside the four in English', async () => {
+    const ja = await showing('ja');
     expect(ja.t('hotspot_setup.location_fee.elevation', { count: 5 })).toBe('5メートル');
     expect(ja.t('hotspot_setup.ble_select.hotspots_found', { count: 1 })).toBe(
       '1台のホットスポットが見つかりました。',

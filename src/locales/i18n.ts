@@ -3,34 +3,33 @@ import { initReactI18next } from 'react-i18next';
 
 import { getTranslations } from '@/makers';
 
-import { catalogues } from './catalogues';
-import { DEFAULT_LANGUAGE, supportedLangs } from './languages';
+import { en, loadCatalogue } from './catalogues';
+import { DEFAULT_LANGUAGE, isSupportedLanguage, type LanguageCode } from './languages';
 import { languageCode } from './localeValues';
 import { COUNT_RULE, countRule } from './pluralForms';
-import { type TranslationKey, type TranslationValues } from './types';
+import { type Catalogue, type TranslationKey, type TranslationValues } from './types';
 
-function buildResources() {
-  const maker = getTranslations();
-  return Object.fromEntries(
-    supportedLangs.map((lang) => [
-      lang,
-      { translation: { ...catalogues[lang], makerHotspot: maker[lang] } },
-    ]),
-  );
+const NAMESPACE = 'translation';
+
+function resourcesOf(lang: LanguageCode, catalogue: Catalogue) {
+  return { ...catalogue, makerHotspot: getTranslations()[lang] };
 }
 
-/** A ready i18next instance showing `language`, English as fallback. */
+/**
+ * An i18next instance set to `language`, with English as fallback. Only the
+ * English texts are in at first; `loadLanguage` adds another language's.
+ */
 export function createI18n(language: string = languageCode): I18n {
   const instance = createInstance();
   void instance
     .use(initReactI18next)
     .use(countRule)
     .init({
-      resources: buildResources(),
+      resources: { [DEFAULT_LANGUAGE]: { [NAMESPACE]: resourcesOf(DEFAULT_LANGUAGE, en) } },
       lng: language,
       fallbackLng: DEFAULT_LANGUAGE,
-      defaultNS: 'translation',
-      ns: ['translation'],
+      defaultNS: NAMESPACE,
+      ns: [NAMESPACE],
       // Plain error texts pass through `t` as keys (alerts show a key that is
       // not in the catalogue as it is), so a colon must not pick a namespace.
       nsSeparator: false,
@@ -42,7 +41,21 @@ export function createI18n(language: string = languageCode): I18n {
   return instance;
 }
 
-/** The app's one instance, set up at start with the phone's language. */
+/** Whether the instance can show `code` now: its texts are in, or it has none (English shows). */
+export function isLanguageLoaded(instance: I18n, code: string): boolean {
+  return !isSupportedLanguage(code) || instance.hasResourceBundle(code, NAMESPACE);
+}
+
+/** Adds the texts of `code` to the instance, fetching its catalogue the first time. */
+export async function loadLanguage(instance: I18n, code: string): Promise<void> {
+  if (isLanguageLoaded(instance, code) || !isSupportedLanguage(code)) return;
+  const catalogue = await loadCatalogue(code);
+  if (catalogue && !instance.hasResourceBundle(code, NAMESPACE)) {
+    instance.addResourceBundle(code, NAMESPACE, resourcesOf(code, catalogue));
+  }
+}
+
+/** The app's one instance, set to the phone's language; its texts load with the provider. */
 export const i18n: I18n = createI18n();
 
 /** Whether the key has a text in the current language or in English. */

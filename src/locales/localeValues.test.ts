@@ -1,5 +1,5 @@
 import { createFakeLocalization, FakePhones } from '@/platform/localization/fake';
-import { installNumberFormatShim } from '@/platform/shims/numberFormat';
+import { installNumberFormatShim } from '@/platform/shims/numberFormatShim';
 
 import { formatLocaleNumber } from './formatNumber';
 import { readLocaleValues } from './localeValues';

@@ -1,10 +1,7 @@
 /**
- * Locale-aware number formatting where the platform lacks it.
- *
- * Android's Hermes builds without full ICU format every locale like en-US.
- * When that is detected, Number.prototype.toLocaleString is replaced by a
- * formatter that applies the locale's separators and the requested number
- * of fraction digits.
+ * Locale-aware number formatting for platforms that lack it (Android's
+ * Hermes builds without full ICU format every locale like en-US): the
+ * locale's separators and the requested number of fraction digits.
  */
 
 const SEPARATORS: Record<string, { group: string; decimal: string }> = {
@@ -20,14 +17,6 @@ const SEPARATORS: Record<string, { group: string; decimal: string }> = {
   pt: { group: '.', decimal: ',' },
   ru: { group: '\u00a0', decimal: ',' },
 };
-
-export function platformFormatsByLocale(): boolean {
-  try {
-    return (1234.5).toLocaleString('de-DE') === '1.234,5';
-  } catch {
-    return false;
-  }
-}
 
 export function formatNumber(
   value: number,
@@ -46,29 +35,4 @@ export function formatNumber(
   const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, seps.group);
   const sign = value < 0 && Number(fixed) !== 0 ? '-' : '';
   return sign + grouped + (fraction ? seps.decimal + fraction : '');
-}
-
-export function installNumberFormatShim(): void {
-  if (platformFormatsByLocale()) return;
-  const original = Number.prototype.toLocaleString;
-  // Replacing the platform's formatter is the point of this shim.
-  // eslint-disable-next-line no-extend-native
-  Object.defineProperty(Number.prototype, 'toLocaleString', {
-    configurable: true,
-    writable: true,
-    value: function toLocaleString(
-      this: number,
-      locales?: string | string[],
-      options?: Intl.NumberFormatOptions,
-    ): string {
-      if (options && (options.style === 'currency' || options.style === 'percent')) {
-        return original.call(this, locales, options);
-      }
-      const locale = Array.isArray(locales) ? locales[0] : locales;
-      return formatNumber(Number(this), locale, {
-        minimumFractionDigits: options?.minimumFractionDigits,
-        maximumFractionDigits: options?.maximumFractionDigits,
-      });
-    },
-  });
 }

@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 
-import { Button, useHaptic } from '@/components';
+import { Button } from '@/components/Button';
+import { useHaptic } from '@/components/useHaptic';
 import { useTranslation } from '@/locales';
 
 import { pinsMatch } from './pinEntry';

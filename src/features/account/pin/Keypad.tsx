@@ -1,7 +1,8 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { type LayoutChangeEvent } from 'react-native';
 
-import { BackspaceIcon, useHaptic } from '@/components';
+import { BackspaceIcon } from '@/components/icons';
+import { useHaptic } from '@/components/useHaptic';
 import { Box, Text, useColors } from '@/theme';
 
 import { TouchableCircle } from './TouchableCircle';

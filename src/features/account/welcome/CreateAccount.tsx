@@ -1,5 +1,5 @@
 import { type OnboardingScreenProps } from '@/app/navigation/types';
-import { BackScreen } from '@/components';
+import { BackScreen } from '@/components/BackScreen';
 import { locale, useTranslation } from '@/locales';
 import application from '@/platform/application';
 import { useLinks } from '@/platform/links/LinksContext';

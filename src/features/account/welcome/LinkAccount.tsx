@@ -1,6 +1,6 @@
 import { type OnboardingScreenProps } from '@/app/navigation/types';
 import { appActions, rememberWalletLinkRequest, useAppDispatch } from '@/app/store';
-import { BackScreen } from '@/components';
+import { BackScreen } from '@/components/BackScreen';
 import { useTranslation } from '@/locales';
 import application from '@/platform/application';
 import { useLinks } from '@/platform/links/LinksContext';

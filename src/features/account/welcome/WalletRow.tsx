@@ -1,4 +1,5 @@
-import { ChevronRightIcon, TouchableOpacityBox } from '@/components';
+import { TouchableOpacityBox } from '@/components/TouchableBoxes';
+import { ChevronRightIcon } from '@/components/icons';
 import { Text, useColors } from '@/theme';
 
 type Props = {

@@ -1,5 +1,6 @@
 import { type OnboardingScreenProps } from '@/app/navigation/types';
-import { Button, TextTransform } from '@/components';
+import { Button } from '@/components/Button';
+import { TextTransform } from '@/components/TextTransform';
 import { useTranslation } from '@/locales';
 import { Box, SafeAreaBox, Text } from '@/theme';
 

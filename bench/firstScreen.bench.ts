@@ -1,0 +1,295 @@
+/**
+ * How soon the app's first screen shows on the web, against a blank Expo app
+ * (bench/blank: one Text, the same Expo, React and React Native builds from
+ * the app's node_modules) built and measured in the same run.
+ *
+ * Both web exports are served on loopback with gzip, as a production host
+ * serves them, and loaded in Chromium alternately, each load in a fresh
+ * browser context (nothing cached), at full speed and at 4× CPU throttle (a
+ * mid-range phone). A load counts from navigation start to the frame in
+ * which its first meaningful text is on screen: the welcome title with the
+ * splash gone for the app, the one Text for the blank app. What counts are
+ * the ratios of the medians; the absolute times vary with the machine.
+ *
+ * One more load of each, with V8's precise coverage on, tells how much of
+ * the JS the page has fetched by then actually ran.
+ *
+ * FIRST_SCREEN_APP_DIST=dir measures an app export made elsewhere instead
+ * of building one (to compare two builds of the app with the same bench).
+ */
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { type Browser } from 'playwright-core';
+
+import { launchChromium } from '../e2e/browser';
+import { en } from '../src/locales/en';
+import { scriptUse, type FunctionCoverage } from './firstScreen/coverage';
+import {
+  FIRST_SCREEN_MS,
+  fetchedJs,
+  watchFirstScreen,
+  type FetchedJs,
+} from './firstScreen/pageScripts';
+import { gzipSize, serveStatic } from './firstScreen/staticServer';
+import type { BenchResult } from './run';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const BLANK = path.join(ROOT, 'bench', 'blank');
+
+const LOADS = 10;
+const THROTTLES = [1, 4] as const;
+const FIRST_SCREEN_LIMIT = 1.5; // at 4× throttle
+const INITIAL_JS_GZIP_LIMIT = 2.5;
+const LOAD_TIMEOUT_MS = 60_000;
+
+type Subject = {
+  name: string;
+  dist: string;
+  /** Text whose appearance marks the first screen. */
+  text: string;
+  /** Whether the page's own splash must have gone too. */
+  splash: boolean;
+};
+
+type Load = {
+  /** Milliseconds from navigation start to the frame that shows the text. */
+  firstScreenMs: number;
+  /** JS the page had fetched by then. */
+  initialJs: FetchedJs;
+};
+
+function exportWeb(projectRoot: string, outDir: string): void {
+  execFileSync(
+    path.join(ROOT, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', outDir, projectRoot],
+    {
+      cwd: ROOT,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    },
+  );
+}
+
+function jsFiles(dir: string): string[] {
+  return fs
+    .readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((e) => e.isFile() && e.name.endsWith('.js'))
+    .map((e) => path.join(e.parentPath, e.name));
+}
+
+function allJsBytes(dist: string): { raw: number; gzip: number; files: number } {
+  const files = jsFiles(dist);
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const bytes = fs.readFileSync(file);
+    raw += bytes.length;
+    gzip += gzipSize(bytes);
+  }
+  return { raw, gzip, files: files.length };
+}
+
+async function load(
+  browser: Browser,
+  url: string,
+  subject: Subject,
+  throttle: number,
+  withCoverage = false,
+): Promise<Load & { coverage?: { url: string; functions: FunctionCoverage[] }[] }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(watchFirstScreen(subject.text, subject.splash));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    if (withCoverage) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: true });
+    }
+    await page.goto(url, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS });
+    const handle = await page.waitForFunction(FIRST_SCREEN_MS, undefined, {
+      timeout: LOAD_TIMEOUT_MS,
+      polling: 50,
+    });
+    const firstScreenMs = (await handle.jsonValue()) as number;
+    let coverage: { url: string; functions: FunctionCoverage[] }[] | undefined;
+    if (withCoverage) {
+      const taken = (await cdp.send('Profiler.takePreciseCoverage')) as {
+        result: { url: string; functions: FunctionCoverage[] }[];
+      };
+      coverage = taken.result;
+    }
+    const initialJs = (await page.evaluate(fetchedJs(firstScreenMs))) as FetchedJs;
+    return { firstScreenMs, initialJs, coverage };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+};
+
+/** The JS that ran before the first screen, over every script the page fetched. */
+function ranBeforeFirstScreen(
+  dist: string,
+  coverage: { url: string; functions: FunctionCoverage[] }[],
+): { ranBytes: number; fetchedBytes: number; modules: number; modulesRun: number } {
+  const total = { ranBytes: 0, fetchedBytes: 0, modules: 0, modulesRun: 0 };
+  for (const script of coverage) {
+    if (!script.url.startsWith('http')) continue;
+    const file = path.join(dist, new URL(script.url).pathname);
+    if (!file.endsWith('.js') || !fs.existsSync(file)) continue;
+    const source = fs.readFileSync(file, 'utf8');
+    const use = scriptUse(source, script.functions);
+    total.ranBytes += use.ranBytes;
+    total.fetchedBytes += source.length;
+    total.modules += use.modules;
+    total.modulesRun += use.modulesRun;
+  }
+  return total;
+}
+
+export default async function firstScreenBench(): Promise<BenchResult[]> {
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'corlisk-first-screen-'));
+  const appDist = process.env.FIRST_SCREEN_APP_DIST
+    ? path.resolve(process.env.FIRST_SCREEN_APP_DIST)
+    : path.join(work, 'app');
+  const blankDist = path.join(work, 'blank');
+  if (!process.env.FIRST_SCREEN_APP_DIST) exportWeb(ROOT, appDist);
+  exportWeb(BLANK, blankDist);
+
+  const subjects: Subject[] = [
+    {
+      name: 'Corlisk',
+      dist: appDist,
+      text: en.account_setup.welcome.title.split('\n')[0]!,
+      splash: true,
+    },
+    {
+      name: 'blank',
+      dist: blankDist,
+      text: 'Open up App.tsx to start working on your app!',
+      splash: false,
+    },
+  ];
+  const servers = await Promise.all(subjects.map((s) => serveStatic(s.dist)));
+  const browser = await launchChromium();
+  try {
+    const [app, blank] = subjects as [Subject, Subject];
+    const [appUrl, blankUrl] = servers.map((s) => s.url) as [string, string];
+    // A load of each first, untimed: the browser's own start-up costs land here.
+    await load(browser, appUrl, app, 1);
+    await load(browser, blankUrl, blank, 1);
+
+    const times = new Map<string, number[]>();
+    let appInitial: FetchedJs | undefined;
+    let blankInitial: FetchedJs | undefined;
+    for (const throttle of THROTTLES) {
+      for (let i = 0; i < LOADS; i += 1) {
+        // Alternate which goes first, so neither always follows the other.
+        const order: [Subject, string][] =
+          i % 2 === 0
+            ? [
+                [app, appUrl],
+                [blank, blankUrl],
+              ]
+            : [
+                [blank, blankUrl],
+                [app, appUrl],
+              ];
+        for (const [subject, url] of order) {
+          const result = await load(browser, url, subject, throttle);
+          const key = `${subject.name}@${throttle}`;
+          times.set(key, [...(times.get(key) ?? []), result.firstScreenMs]);
+          if (subject === app) appInitial ??= result.initialJs;
+          else blankInitial ??= result.initialJs;
+        }
+      }
+    }
+
+    const appCoverage = await load(browser, appUrl, app, 1, true);
+    const blankCoverage = await load(browser, blankUrl, blank, 1, true);
+    const appRan = ranBeforeFirstScreen(appDist, appCoverage.coverage ?? []);
+    const blankRan = ranBeforeFirstScreen(blankDist, blankCoverage.coverage ?? []);
+    const appAll = allJsBytes(appDist);
+    const blankAll = allJsBytes(blankDist);
+    const at = (name: string, throttle: number) => median(times.get(`${name}@${throttle}`) ?? []);
+
+    console.log(
+      `  initial JS files: Corlisk ${appInitial?.files.join(', ')}; blank ${blankInitial?.files.join(', ')}`,
+    );
+    const results: BenchResult[] = [];
+    for (const throttle of THROTTLES) {
+      const appMs = at(app.name, throttle);
+      const blankMs = at(blank.name, throttle);
+      results.push(
+        {
+          name: `first screen ${throttle}× CPU, Corlisk (median of ${LOADS})`,
+          value: appMs,
+          unit: 'ms',
+        },
+        {
+          name: `first screen ${throttle}× CPU, blank (median of ${LOADS})`,
+          value: blankMs,
+          unit: 'ms',
+        },
+        {
+          name: `first screen ${throttle}× CPU, Corlisk / blank`,
+          value: appMs / blankMs,
+          unit: '×',
+          ...(throttle === 4 ? { limit: FIRST_SCREEN_LIMIT } : {}),
+        },
+      );
+    }
+    const appGzip = appInitial?.gzip ?? NaN;
+    const blankGzip = blankInitial?.gzip ?? NaN;
+    results.push(
+      { name: 'initial JS, Corlisk (raw)', value: (appInitial?.raw ?? NaN) / 1000, unit: 'kB' },
+      { name: 'initial JS, Corlisk (gzip)', value: appGzip / 1000, unit: 'kB' },
+      { name: 'initial JS, blank (raw)', value: (blankInitial?.raw ?? NaN) / 1000, unit: 'kB' },
+      { name: 'initial JS, blank (gzip)', value: blankGzip / 1000, unit: 'kB' },
+      {
+        name: 'initial JS gzip, Corlisk / blank',
+        value: appGzip / blankGzip,
+        unit: '×',
+        limit: INITIAL_JS_GZIP_LIMIT,
+      },
+      {
+        name: `all JS, Corlisk (raw, ${appAll.files} files)`,
+        value: appAll.raw / 1000,
+        unit: 'kB',
+      },
+      { name: 'all JS, Corlisk (gzip)', value: appAll.gzip / 1000, unit: 'kB' },
+      {
+        name: `all JS, blank (raw, ${blankAll.files} files)`,
+        value: blankAll.raw / 1000,
+        unit: 'kB',
+      },
+      { name: 'all JS, blank (gzip)', value: blankAll.gzip / 1000, unit: 'kB' },
+      { name: 'JS run before first screen, Corlisk', value: appRan.ranBytes / 1000, unit: 'kB' },
+      { name: 'JS run before first screen, blank', value: blankRan.ranBytes / 1000, unit: 'kB' },
+      {
+        name: `modules run before first screen, Corlisk (of ${appRan.modules} fetched)`,
+        value: appRan.modulesRun,
+        unit: '',
+      },
+      {
+        name: `modules run before first screen, blank (of ${blankRan.modules} fetched)`,
+        value: blankRan.modulesRun,
+        unit: '',
+      },
+    );
+    return results;
+  } finally {
+    await browser.close();
+    await Promise.all(servers.map((s) => s.close()));
+    fs.rmSync(work, { recursive: true, force: true });
+  }
+}

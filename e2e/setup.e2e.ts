@@ -1,0 +1,139 @@
+import { type Page } from 'playwright-core';
+
+import { simulatedHotspots } from '../devnet/hotspots/catalog';
+import { type HotspotScenario } from '../devnet/settings';
+
+import { expect, flow } from './flow';
+import { type AppSession, withApp } from './harness';
+
+async function shows(page: Page, testID: string, timeout = 15000) {
+  await page.getByTestId(testID).locator('visible=true').first().waitFor({ timeout });
+}
+
+async function tap(page: Page, testID: string) {
+  await page.getByTestId(testID).locator('visible=true').first().click();
+}
+
+/** The Bluetooth id of the simulated hotspot with this behaviour. */
+function hotspotId(app: AppSession, scenario: HotspotScenario | 'normal'): string {
+  const found = simulatedHotspots(app.devnet.context.settings).find((h) => h.scenario === scenario);
+  if (!found) throw new Error(`The devnet has no ${scenario} hotspot`);
+  return found.deviceId;
+}
+
+/** Signs in with the demo wallet and walks from Hotspots to the scan's result. */
+async function scanForHotspots(app: AppSession, shots = false) {
+  const { page } = app;
+  await app.open();
+  await tap(page, 'welcome-link-account');
+  await tap(page, 'use-demo-wallet');
+  await shows(page, 'hotspots-screen');
+  await tap(page, 'hotspots-add');
+  await shows(page, 'hotspot-setup-selection-screen');
+  if (shots) await app.screenshot('setup-selection');
+  await tap(page, 'hotspot-model-ExampleHotspotBLE');
+  await shows(page, 'hotspot-education-screen');
+  if (shots) await app.screenshot('setup-education');
+  await tap(page, 'education-skip');
+  for (const slide of [0, 1, 2]) {
+    await shows(page, `hotspot-instructions-${slide}`);
+    if (shots) await app.screenshot(`setup-instructions-${slide}`);
+    await tap(page, 'instructions-next');
+  }
+  await shows(page, 'hotspot-scanning-screen');
+  if (shots) await app.screenshot('setup-scanning');
+  // The scan listens for six seconds.
+  await shows(page, 'hotspot-pick-screen', 20000);
+  await shows(page, 'bluetooth-success');
+  if (shots) await app.screenshot('setup-pick-hotspot');
+}
+
+async function pairWith(app: AppSession, scenario: HotspotScenario | 'normal') {
+  await tap(app.page, `hotspot-row-${hotspotId(app, scenario)}`);
+}
+
+async function enterPassword(page: Page, network: string, password: string) {
+  await tap(page, `wifi-network-${network}`);
+  await shows(page, 'hotspot-wifi-password-screen');
+  await page.getByTestId('wifi-password').locator('visible=true').first().fill(password);
+}
+
+flow('setup: model, slides, scan, pair, Wi-Fi with the right password, to the location step', () =>
+  withApp({ colorScheme: 'light' }, async (app) => {
+    const { page } = app;
+    await scanForHotspots(app, true);
+    await pairWith(app, 'normal');
+    await shows(page, 'hotspot-pick-wifi-screen');
+    await app.screenshot('setup-pick-wifi');
+    // A network the hotspot sees twice is listed once.
+    expect((await page.getByTestId('wifi-network-Velto Lab').count()) === 1, 'one row per network');
+
+    await enterPassword(page, 'Velto Lab', 'orvane-devnet');
+    await app.screenshot('setup-wifi-password');
+    await tap(page, 'wifi-connect');
+    await shows(page, 'hotspot-wifi-connecting-screen');
+    await app.screenshot('setup-wifi-connecting');
+    await shows(page, 'hotspot-location-info-screen', 20000);
+    await app.screenshot('setup-location-info');
+  }),
+);
+
+flow('setup: a wrong Wi-Fi password returns to the list with its message', () =>
+  withApp({ colorScheme: 'dark' }, async (app) => {
+    const { page } = app;
+    await scanForHotspots(app);
+    await pairWith(app, 'normal');
+    await shows(page, 'hotspot-pick-wifi-screen');
+    await enterPassword(page, 'Home 5G', 'not the password');
+    await tap(page, 'wifi-connect');
+    await shows(page, 'alert-dialog', 20000);
+    const text = await page.getByTestId('alert-dialog').innerText();
+    expect(text.includes('You password is incorrect'), `the wrong password is named (${text})`);
+    await shows(page, 'hotspot-pick-wifi-screen');
+    await app.screenshot('setup-wrong-password');
+    await tap(page, 'alert-button-0');
+    await shows(page, 'hotspot-pick-wifi-screen');
+  }),
+);
+
+flow('setup: a hotspot the demo account already owns ends on its error screen', () =>
+  withApp({ colorScheme: 'light', devnetArgs: ['--scenario=ownedByDemo'] }, async (app) => {
+    const { page } = app;
+    await scanForHotspots(app);
+    await pairWith(app, 'ownedByDemo');
+    await shows(page, 'hotspot-pick-wifi-screen');
+    await tap(page, 'wifi-use-ethernet');
+    await shows(page, 'owned-hotspot-error-screen');
+    await app.screenshot('setup-owned-hotspot');
+    await tap(page, 'exit-setup');
+    await shows(page, 'hotspots-screen');
+  }),
+);
+
+flow('setup: a hotspot on old firmware is sent to update before Wi-Fi', () =>
+  withApp({ colorScheme: 'light', devnetArgs: ['--scenario=oldFirmware'] }, async (app) => {
+    const { page } = app;
+    await scanForHotspots(app);
+    await pairWith(app, 'oldFirmware');
+    await shows(page, 'firmware-update-screen');
+    const current = await page.getByTestId('firmware-current').innerText();
+    const required = await page.getByTestId('firmware-required').innerText();
+    expect(current === '2.0.4' && required === '2.5.0', `both versions shown (${current}, ${required})`);
+    await app.screenshot('setup-firmware-update');
+    await tap(page, 'firmware-got-it');
+    await shows(page, 'hotspots-screen');
+  }),
+);
+
+flow('setup: a hotspot without an onboarding record is said to be unregistered', () =>
+  withApp({ colorScheme: 'light', devnetArgs: ['--scenario=noRecord'] }, async (app) => {
+    const { page } = app;
+    await scanForHotspots(app);
+    await pairWith(app, 'noRecord');
+    await shows(page, 'no-onboarding-record');
+    await app.screenshot('setup-no-record');
+    // Another hotspot can still be picked.
+    await pairWith(app, 'normal');
+    await shows(page, 'hotspot-pick-wifi-screen');
+  }),
+);

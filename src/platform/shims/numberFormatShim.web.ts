@@ -1,0 +1,2 @@
+/** Browsers format numbers by locale themselves. */
+export function installNumberFormatShim(): void {}
