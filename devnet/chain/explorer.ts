@@ -19,6 +19,9 @@ const link = (kind: 'accounts' | 'hotspots', address: string): string =>
 
 const tokens = (units: number): string => (units / 1e8).toFixed(8);
 
+const timeOf = (seconds: number): string =>
+  `${new Date(seconds * 1000).toISOString().slice(0, 19).replace('T', ' ')} UTC`;
+
 // Phones first: addresses are 50 characters without a break, so every long
 // word may break anywhere rather than run off the screen.
 const STYLE = `:root{color-scheme:light dark}
@@ -28,7 +31,10 @@ table{border-collapse:collapse;width:100%}
 td,th{border-bottom:1px solid #8884;padding:.3rem .6rem;text-align:left;font-size:.9rem;vertical-align:top}
 th{white-space:nowrap}
 code{font-size:.85rem}
-ul{padding-left:1.2rem}li{margin:.2rem 0}`;
+ul{padding-left:1.2rem}li{margin:.2rem 0}
+@media (max-width:40rem){.history tr:first-child{display:none}
+.history tr{display:block;border-bottom:1px solid #8884;padding:.4rem 0}
+.history td{display:inline;border:0;padding:0 .5rem 0 0}.history td:first-child::before{content:"Block "}.history td:last-child{display:block}}`;
 
 function page(title: string, body: string): string {
   return `<!doctype html>
@@ -57,10 +63,10 @@ function history(records: TxnRecord[]): string {
             : r.type === 'add_gateway_v1'
               ? `owner ${e(f.owner)}, payer ${e(f.payer)}`
               : '';
-      return `<tr><td>${e(r.height)}</td><td>${e(new Date(r.time * 1000).toISOString())}</td><td>${e(r.type)}</td><td>${detail}</td></tr>`;
+      return `<tr><td>${e(r.height)}</td><td>${e(timeOf(r.time))}</td><td><code>${e(r.type)}</code></td><td>${detail}</td></tr>`;
     })
     .join('');
-  return `<table><tr><th>Block</th><th>Time</th><th>Type</th><th>Details</th></tr>${rows}</table>`;
+  return `<table class="history"><tr><th>Block</th><th>Time</th><th>Type</th><th>Details</th></tr>${rows}</table>`;
 }
 
 export function accountPage(chain: Chain, address: string): string {

@@ -1,14 +1,17 @@
 export type ContentEncoding = 'br' | 'gzip';
 
 /** The encodings this server offers, best first. */
-const OFFERED: ContentEncoding[] = ['br', 'gzip'];
+export const ENCODINGS: ContentEncoding[] = ['br', 'gzip'];
 
 /**
  * The encoding to answer with for an Accept-Encoding header: the offered
  * one the client weighs highest (brotli on a tie), or null for the plain
  * bytes. `q=0` refuses an encoding; `*` stands for any not named.
  */
-export function chooseEncoding(acceptEncoding: string | undefined): ContentEncoding | null {
+export function chooseEncoding(
+  acceptEncoding: string | undefined,
+  offered: ContentEncoding[] = ENCODINGS,
+): ContentEncoding | null {
   if (!acceptEncoding) return null;
   const weights = new Map<string, number>();
   for (const item of acceptEncoding.split(',')) {
@@ -24,7 +27,8 @@ export function chooseEncoding(acceptEncoding: string | undefined): ContentEncod
   }
   let best: ContentEncoding | null = null;
   let bestWeight = 0;
-  for (const encoding of OFFERED) {
+  for (const encoding of ENCODINGS) {
+    if (!offered.includes(encoding)) continue;
     const weight = weights.get(encoding) ?? weights.get('*') ?? 0;
     if (weight > bestWeight) {
       best = encoding;

@@ -31,12 +31,15 @@ export type CachedFile = {
   /** Changes whenever the file does (size or modification time). */
   etag: string;
   bytes: (encoding: ContentEncoding | null) => Promise<Buffer>;
+  /** Whether the file's bytes in that encoding are at hand, with no wait. */
+  ready: (encoding: ContentEncoding) => boolean;
 };
 
 type Entry = {
   version: string;
   plain: Promise<Buffer>;
   encoded: Map<ContentEncoding, Promise<Buffer>>;
+  done: Set<ContentEncoding>;
 };
 
 /**
@@ -56,10 +59,10 @@ export class FileCache {
       const plain = fs.readFile(file).then(transform);
       // A failed read is not kept: the next request tries again.
       plain.catch(() => this.entries.delete(file));
-      entry = { version, plain, encoded: new Map() };
+      entry = { version, plain, encoded: new Map(), done: new Set() };
       this.entries.set(file, entry);
     }
-    const { plain, encoded } = entry;
+    const { plain, encoded, done: finished } = entry;
     return {
       etag: `W/"${version}"`,
       bytes: async (encoding) => {
@@ -68,10 +71,12 @@ export class FileCache {
         let done = encoded.get(encoding);
         if (!done) {
           done = compress(body, encoding);
+          done.then(() => finished.add(encoding)).catch(() => undefined);
           encoded.set(encoding, done);
         }
         return done;
       },
+      ready: (encoding) => finished.has(encoding),
     };
   }
 
@@ -92,8 +97,9 @@ export class FileCache {
       if (!wanted(file)) continue;
       try {
         const cached = await this.get(file, transform?.(file));
-        await cached.bytes('br');
+        // gzip first: it is ready in a moment, brotli at its best takes seconds.
         await cached.bytes('gzip');
+        await cached.bytes('br');
       } catch {
         // A folder, or a file gone meanwhile: requests will tell.
       }

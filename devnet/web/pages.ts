@@ -40,7 +40,7 @@ export function storePage(app: WalletAppSetting, localeTag: string): string {
 <div><h1 data-testid="store-app-name">${e(app.name)}</h1><p class="muted" style="margin:2px 0 0">Orvane devnet · Finance</p>
 <a class="get" data-testid="store-get" href="${e(walletHome)}">Get</a></div></div></div>
 <div class="card"><p style="margin:0">The wallet of the devnet's demo accounts. It links an account to an app and signs what you approve.</p>
-<p class="muted" style="margin:8px 0 0">On the devnet it runs on this machine, so there is nothing to install: “Get” opens it. Then create or pick an account there and come back to the app to sign in.</p></div>`,
+<p class="muted" style="margin:8px 0 0">On the devnet it runs on this machine, so there is nothing to install: “Get” opens it. Pick one of its accounts there, then come back to the app and sign in.</p></div>`,
     localeTag,
   );
 }

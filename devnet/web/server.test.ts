@@ -69,6 +69,9 @@ beforeAll(async () => {
   publishAppSettings(ctx, { walletApps: [devnetWalletApp('http://127.0.0.1:1')] });
   web = await webPart.start(ctx, 0);
   urls.web = web.url;
+  // Brotli only: these wait until their brotli bytes are made.
+  await get(`${web.url}${BUNDLE}`, { 'accept-encoding': 'br' });
+  await get(`${web.url}/`, { 'accept-encoding': 'br' });
 });
 
 afterAll(async () => {
@@ -116,6 +119,30 @@ describe('the web server serves like a production host', () => {
     fs.utimesSync(file, new Date(), new Date(Date.now() + 5000));
     expect(decoded(await get(url, br))).toContain('second');
     expect(calls()).toBe(2);
+    spy.mockRestore();
+  });
+
+  it('sends gzip while brotli is still being made, and brotli once it is', async () => {
+    // The first brotli run waits for the test to let it go.
+    let release = () => undefined as void;
+    let started = () => undefined as void;
+    const asked = new Promise<void>((resolve) => (started = resolve));
+    const spy = jest.spyOn(zlib, 'brotliCompress').mockImplementationOnce(((
+      ...args: Parameters<typeof zlib.brotliCompress>
+    ) => {
+      release = () => zlib.brotliCompress(...args);
+      started();
+    }) as typeof zlib.brotliCompress);
+    fs.writeFileSync(path.join(root, 'slow.js'), 'let slow = 1;\n'.repeat(500));
+    const url = `${web.url}/slow.js`;
+    const both = { 'accept-encoding': 'gzip, br' };
+    expect((await get(url, both)).headers['content-encoding']).toBe('gzip');
+    const brotli = get(url, { 'accept-encoding': 'br' });
+    await asked;
+    expect((await get(url, both)).headers['content-encoding']).toBe('gzip');
+    release();
+    expect(decoded(await brotli)).toContain('let slow = 1;');
+    expect((await get(url, both)).headers['content-encoding']).toBe('br');
     spy.mockRestore();
   });
 

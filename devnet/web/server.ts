@@ -8,8 +8,8 @@ import { APP_STORE_PATH, currentAppSettings } from '../appSettings';
 import { escapeHtml, listen, sendHtml, sendJson } from '../lib/http';
 import { type DevnetContext, type DevnetPart } from '../part';
 
-import { chooseEncoding, isCompressible } from './encoding';
-import { FileCache } from './fileCache';
+import { chooseEncoding, type ContentEncoding, ENCODINGS, isCompressible } from './encoding';
+import { type CachedFile, FileCache } from './fileCache';
 import { linkTooLongPage, notFoundPage, storePage } from './pages';
 
 const TYPES: Record<string, string> = {
@@ -87,6 +87,21 @@ function matchesEtag(req: http.IncomingMessage, etag: string): boolean {
   return header.split(',').some((tag) => tag.trim() === etag || tag.trim() === '*');
 }
 
+/**
+ * The encoding to send: the browser's choice among those at hand; while
+ * brotli is still being made, gzip (made in a moment) rather than a wait.
+ */
+function encodingFor(accept: string | undefined, cached: CachedFile): ContentEncoding | null {
+  return (
+    chooseEncoding(
+      accept,
+      ENCODINGS.filter((encoding) => cached.ready(encoding)),
+    ) ??
+    chooseEncoding(accept, ['gzip']) ??
+    chooseEncoding(accept)
+  );
+}
+
 async function sendFile(
   req: http.IncomingMessage,
   res: http.ServerResponse,
@@ -107,7 +122,7 @@ async function sendFile(
     res.end();
     return;
   }
-  const encoding = compressible ? chooseEncoding(req.headers['accept-encoding']) : null;
+  const encoding = compressible ? encodingFor(req.headers['accept-encoding'], cached) : null;
   const plain = await cached.bytes(null);
   const body = await cached.bytes(encoding);
   if (encoding !== null && body !== plain) headers['content-encoding'] = encoding;
