@@ -1,6 +1,6 @@
 import net from 'node:net';
 
-import { type DevnetPartName } from '../src/app/settingsSchema';
+import { type DevnetPartName } from '../src/settings/schema';
 
 import { type DevnetSettings } from './settings';
 
