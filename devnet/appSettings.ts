@@ -2,6 +2,9 @@ import { type Settings } from '../src/settings/schema';
 
 import { type DevnetContext, type DevnetUrls } from './part';
 
+/** Where the web part serves the devnet's stand-in for an app store. */
+export const APP_STORE_PATH = '/app-store';
+
 /** The app settings that point a web build at this devnet. */
 export function appSettingsFor(urls: DevnetUrls): Partial<Settings> {
   return {
@@ -14,6 +17,8 @@ export function appSettingsFor(urls: DevnetUrls): Partial<Settings> {
     },
     placesBaseUrl: urls.places,
     explorerBaseUrl: urls.chain,
+    // The wallet app's store page is one of the devnet's own.
+    appStoreBaseUrl: `${urls.web}${APP_STORE_PATH}`,
     bleBridgeUrl: urls.bridge.replace(/^http/, 'ws'),
     // A development network: the controls gallery may be looked at.
     enableGallery: true,

@@ -2,6 +2,7 @@ import { type DevnetPartName } from '../src/settings/schema';
 
 import { type DevnetContext, type DevnetLog, type DevnetUrls } from './part';
 import { DEVNET_PARTS } from './parts';
+import { busyPortMessage, PortBusyError } from './ports';
 import { type DevnetSettings } from './settings';
 
 export { appSettingsFor, currentAppSettings, publishAppSettings } from './appSettings';
@@ -31,7 +32,16 @@ export async function startDevnet(
   };
   try {
     for (const part of DEVNET_PARTS) {
-      const started = await part.start(context, settings.ports[part.name]);
+      const port = settings.ports[part.name];
+      const started = await part.start(context, port).catch((error: unknown) => {
+        const code = (error as NodeJS.ErrnoException | undefined)?.code;
+        if (code !== 'EADDRINUSE' && code !== 'EACCES') throw error;
+        throw new PortBusyError(
+          part.name,
+          port,
+          busyPortMessage(part.name, settings.host, port, code),
+        );
+      });
       urls[part.name] = started.url;
       closers.push(started.close);
       running.push(part.name);

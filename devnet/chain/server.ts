@@ -11,7 +11,7 @@ import { type DevnetSettings } from '../settings';
 
 import { accountJson, hotspotJson, paged, pendingJson, recordJson } from './api';
 import { Chain } from './chain';
-import { accountPage, hotspotPage, indexPage } from './explorer';
+import { explorerPage, type DevnetHotspot } from './explorer';
 import { DEFAULT_VARS, hotspotName, Rejection, type HotspotState, type TxnRecord } from './ledger';
 
 const TOKEN = 100_000_000;
@@ -119,9 +119,14 @@ function notFound(what: string): never {
 /**
  * The chain API (/v1/…) and the explorer pages on one server. `appUrl`
  * gives the address of the app's web build, the one origin whose pages may
- * call the API.
+ * call the API. `devnetHotspots` are the devnet's own, which the explorer
+ * shows before they are on the chain.
  */
-export function chainHandler(chain: Chain, appUrl: () => string | undefined = () => undefined) {
+export function chainHandler(
+  chain: Chain,
+  appUrl: () => string | undefined = () => undefined,
+  devnetHotspots: DevnetHotspot[] = [],
+) {
   return async (req: http.IncomingMessage, res: http.ServerResponse): Promise<void> => {
     const cors = corsFor(req, originOf(appUrl()));
     if (req.method === 'OPTIONS') {
@@ -139,7 +144,8 @@ export function chainHandler(chain: Chain, appUrl: () => string | undefined = ()
         await api(chain, req, reply, parts.slice(1), query);
         return;
       }
-      explorer(chain, res, parts);
+      const page = explorerPage(chain, parts, devnetHotspots);
+      sendHtml(res, page.status, page.html);
     } catch (error) {
       if (error instanceof Rejection || error instanceof HttpError) {
         sendJson(res, error.status, { error: error.message }, cors ?? {});
@@ -148,19 +154,6 @@ export function chainHandler(chain: Chain, appUrl: () => string | undefined = ()
       throw error;
     }
   };
-}
-
-function explorer(chain: Chain, res: http.ServerResponse, parts: string[]): void {
-  const [kind, address] = parts;
-  if (parts.length === 0) return sendHtml(res, 200, indexPage(chain));
-  if (kind === 'accounts' && address && parts.length === 2) {
-    return sendHtml(res, 200, accountPage(chain, address));
-  }
-  if (kind === 'hotspots' && address && parts.length === 2) {
-    const html = hotspotPage(chain, address);
-    if (html) return sendHtml(res, 200, html);
-  }
-  notFound('Page');
 }
 
 async function api(
@@ -318,7 +311,11 @@ export async function startChain(
   appUrl: () => string | undefined = () => undefined,
 ) {
   const chain = createChain(settings, log);
-  const server = await listen(chainHandler(chain, appUrl), settings.host, port);
+  const server = await listen(
+    chainHandler(chain, appUrl, simulatedHotspots(settings)),
+    settings.host,
+    port,
+  );
   chain.start();
   return {
     chain,

@@ -10,13 +10,17 @@ export type Handler = (req: http.IncomingMessage, res: http.ServerResponse) => v
  */
 export const UNREACHABLE_URL = 'http://127.0.0.1:1';
 
-/** Starts an HTTP server on host:port (0 = a free port) and returns its address. */
+/**
+ * Starts an HTTP server on host:port (0 = a free port) and returns its
+ * address. `options` are Node's server options (a larger maxHeaderSize, say).
+ */
 export async function listen(
   handler: Handler,
   host: string,
   port: number,
+  options: http.ServerOptions = {},
 ): Promise<{ server: http.Server; url: string; port: number; close: () => Promise<void> }> {
-  const server = http.createServer((req, res) => {
+  const server = http.createServer(options, (req, res) => {
     Promise.resolve(handler(req, res)).catch((error: unknown) => {
       const message = error instanceof Error ? error.message : String(error);
       if (!res.headersSent) sendJson(res, 500, { error: message });

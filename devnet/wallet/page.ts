@@ -1,3 +1,4 @@
+import { FAVICON_LINK } from '../lib/favicon';
 import { escapeHtml } from '../lib/http';
 
 import { type RequestView, type SignRequestView, type WalletAccount } from './wallet';
@@ -31,7 +32,7 @@ const STYLE = `
     --chosen:#23253d; --bar:#24264a; --strong:#eceef8; --on-strong:#1c1e3b; --problem:#ff6b76; }
 }
 * { box-sizing: border-box; }
-body { margin:0; font: 15px/1.45 system-ui, -apple-system, "Segoe UI", Roboto, sans-serif; color:var(--ink); background:var(--page); accent-color:var(--strong); }
+body { margin:0; font: 15px/1.45 system-ui, -apple-system, "Segoe UI", Roboto, sans-serif; color:var(--ink); background:var(--page); accent-color:var(--strong); overflow-wrap:anywhere; }
 header { background:var(--bar); color:#fff; padding:16px 20px; display:flex; align-items:center; gap:10px; }
 header .logo { width:28px; height:28px; border-radius:8px; background:var(--accent); display:grid; place-items:center; font-weight:700; }
 header h1 { font-size:17px; margin:0; font-weight:600; }
@@ -61,7 +62,7 @@ function layout(title: string, body: string, script = ''): string {
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${e(title)}</title><style>${STYLE}</style></head>
+<title>${e(title)}</title>${FAVICON_LINK}<style>${STYLE}</style></head>
 <body><header><div class="logo">O</div><h1>Orvane Devnet Wallet</h1></header>
 <main>${body}</main>${script}</body></html>`;
 }
