@@ -11,7 +11,8 @@ import { type AppLifecycleState } from '@/platform/appState/types';
 import colorScheme from '@/platform/colorScheme';
 import { GalleryScreen } from '@/features/dev/GalleryScreen';
 import { shouldShowGallery } from '@/features/dev/galleryGate';
-import { AlertHost, useMountEffect } from '@/components';
+import { AlertHost } from '@/components/AlertHost';
+import { useMountEffect } from '@/components/useMountEffect';
 import { TransactionFeesProvider } from '@/sdk/chain/TransactionFeesProvider';
 import { AppThemeProvider, themeFor } from '@/theme';
 

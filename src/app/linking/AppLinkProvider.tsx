@@ -10,7 +10,7 @@ import {
 
 import { linkNavigator, type LinkNavigator } from '@/app/navigation/navigationRef';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store';
-import { useAlert } from '@/components';
+import { useAlert } from '@/components/useAlert';
 import { shortenAddress } from '@/features/home/more/shortenAddress';
 import application from '@/platform/application';
 import { LinksContext } from '@/platform/links/LinksContext';
