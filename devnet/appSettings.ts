@@ -1,12 +1,16 @@
 import { type Settings } from '../src/settings/schema';
 
 import { type DevnetContext, type DevnetUrls } from './part';
+import { type DevnetSettings } from './settings';
 
 /** Where the web part serves the devnet's stand-in for an app store. */
 export const APP_STORE_PATH = '/app-store';
 
 /** The app settings that point a web build at this devnet. */
-export function appSettingsFor(urls: DevnetUrls): Partial<Settings> {
+export function appSettingsFor(
+  urls: DevnetUrls,
+  settings: Pick<DevnetSettings, 'placesApiKey'>,
+): Partial<Settings> {
   return {
     onboardingBaseUrl: `${urls.onboarding}/api/v2`,
     chainApiBaseUrls: {
@@ -16,6 +20,7 @@ export function appSettingsFor(urls: DevnetUrls): Partial<Settings> {
       devnet: urls.chain,
     },
     placesBaseUrl: urls.places,
+    googleMapsApiKey: settings.placesApiKey,
     explorerBaseUrl: urls.chain,
     // The wallet app's store page is one of the devnet's own.
     appStoreBaseUrl: `${urls.web}${APP_STORE_PATH}`,
@@ -34,5 +39,5 @@ export function publishAppSettings(ctx: DevnetContext, settings: Partial<Setting
 /** What the web server hands the app: the addresses plus what parts published. */
 export function currentAppSettings(ctx: DevnetContext): Partial<Settings> {
   const published = (ctx.services.get('appSettings') as Partial<Settings> | undefined) ?? {};
-  return { ...appSettingsFor(ctx.urls), ...published };
+  return { ...appSettingsFor(ctx.urls, ctx.settings), ...published };
 }

@@ -2,6 +2,7 @@ import { bridgePart } from './bridge/server';
 import { chainPart } from './chain/server';
 import { onboardingPart } from './onboarding/server';
 import { type DevnetPart } from './part';
+import { placesPart } from './places/server';
 import { walletPart } from './wallet/server';
 import { webPart } from './web/server';
 
@@ -11,9 +12,9 @@ import { webPart } from './web/server';
  * every address to the app.
  */
 export const DEVNET_PARTS: DevnetPart[] = [
-  // chain, onboarding, places, bridge and wallet join here as they land
   chainPart,
   onboardingPart,
+  placesPart,
   bridgePart,
   walletPart,
   webPart,

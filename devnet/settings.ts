@@ -30,6 +30,8 @@ export type DevnetSettings = {
   webRoot: string;
   /** Scenarios switched on for the simulated hotspots. */
   scenarios: HotspotScenario[];
+  /** The key the places service asks of every request (the app's `googleMapsApiKey`). */
+  placesApiKey: string;
   /**
    * Development seeds of the devnet's own keys (maker, demo accounts,
    * hotspots). Fixed defaults, overridable; never used by production code.
@@ -49,6 +51,7 @@ export const defaultDevnetSettings = (): DevnetSettings => ({
   stateFile: '',
   webRoot: 'dist',
   scenarios: [],
+  placesApiKey: 'devnet-places-key',
   seeds: {
     maker: 'devnet maker velto',
     demoAccount: 'devnet demo account',
@@ -71,7 +74,7 @@ const SCENARIOS: HotspotScenario[] = [
 /**
  * Reads settings from the environment (DEVNET_*) and then from command-line
  * flags, which win: --port-chain=0, --block-interval=1000, --state=file,
- * --web-root=dist, --scenario=minerWait (repeatable), --free-ports.
+ * --web-root=dist, --scenario=minerWait (repeatable), --places-key=KEY, --free-ports.
  */
 export function readDevnetSettings(
   argv: string[] = [],
@@ -103,6 +106,7 @@ export function readDevnetSettings(
   if (env.DEVNET_SCENARIOS) env.DEVNET_SCENARIOS.split(',').filter(Boolean).forEach(addScenario);
   if (env.DEVNET_MAKER_SEED) s.seeds.maker = env.DEVNET_MAKER_SEED;
   if (env.DEVNET_DEMO_SEED) s.seeds.demoAccount = env.DEVNET_DEMO_SEED;
+  if (env.DEVNET_PLACES_API_KEY) s.placesApiKey = env.DEVNET_PLACES_API_KEY;
 
   for (const arg of argv) {
     const [flag = '', value = ''] = arg.split(/=(.*)/s);
@@ -113,8 +117,10 @@ export function readDevnetSettings(
     else if (flag === '--state') s.stateFile = value;
     else if (flag === '--web-root') s.webRoot = value;
     else if (flag === '--scenario') addScenario(value);
+    else if (flag === '--places-key') s.placesApiKey = value;
     else throw new Error(`Unknown flag "${arg}"`);
   }
+  if (s.placesApiKey === '') throw new Error('The places key must not be empty');
   if (!Number.isFinite(s.blockIntervalMs) || s.blockIntervalMs < 50) {
     throw new Error('Block interval must be at least 50 ms');
   }
