@@ -4,14 +4,17 @@ import { listen } from '../lib/http';
 import { type DevnetContext } from '../part';
 import { defaultDevnetSettings } from '../settings';
 
-import { sharedGazetteer } from './gazetteer';
+import { sharedGazetteer, type Gazetteer } from './gazetteer';
 import { placesHandler } from './server';
 
 const WEB = 'http://127.0.0.1:8080';
 const KEY = defaultDevnetSettings().placesApiKey;
 
 describe('gazetteer', () => {
-  const gazetteer = sharedGazetteer();
+  let gazetteer: Gazetteer;
+  beforeAll(async () => {
+    gazetteer = await sharedGazetteer();
+  });
 
   it('ranks the well-known place of a name first, and narrows by the words after it', () => {
     const [lisbon] = gazetteer.search('lisb');

@@ -93,8 +93,11 @@ function send(
  * streets), in the shapes of the service the app is built for. Every request
  * must carry the devnet's key as `key`.
  */
-export function placesHandler(ctx: DevnetContext, gazetteer: () => Gazetteer = sharedGazetteer) {
-  return (req: http.IncomingMessage, res: http.ServerResponse) => {
+export function placesHandler(
+  ctx: DevnetContext,
+  gazetteer: () => Promise<Gazetteer> = sharedGazetteer,
+) {
+  return async (req: http.IncomingMessage, res: http.ServerResponse) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     if (req.method === 'OPTIONS') {
       res.writeHead(204, {
@@ -133,7 +136,7 @@ export function placesHandler(ctx: DevnetContext, gazetteer: () => Gazetteer = s
       });
       return;
     }
-    send(ctx, req, res, route(gazetteer(), url.searchParams));
+    send(ctx, req, res, route(await gazetteer(), url.searchParams));
   };
 }
 
