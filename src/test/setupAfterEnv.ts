@@ -16,6 +16,9 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
 
+// The map kit is native code; every test draws the map platform's fake.
+jest.mock('@/platform/map', () => jest.requireActual('@/platform/map/fake'));
+
 // Reanimated runs its JS implementation under jest.
 require('react-native-reanimated').setUpTests();
 

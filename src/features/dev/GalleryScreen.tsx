@@ -12,6 +12,7 @@ import {
   TextSection,
   TouchSection,
 } from './ControlsSections';
+import { MapSection } from './MapSection';
 import { CardsSection, ColoursSection, TextVariantsSection } from './TokensSections';
 
 /** Every shared control and token on one page, in the phone's colour scheme. */
@@ -35,6 +36,7 @@ export function GalleryScreen() {
           <TouchSection />
           <CardsSection />
           <IconsSection />
+          <MapSection />
         </Box>
       </ScrollView>
     </SafeAreaBox>

@@ -59,4 +59,12 @@ export const createLocation: CreateLocation = () => {
   return location;
 };
 
-export type * from './types';
+export type {
+  GeocodedAddress,
+  LocationAccuracy,
+  LocationModule,
+  LocationOptions,
+  LocationPermission,
+  PermissionStatus,
+  Position,
+} from './types';

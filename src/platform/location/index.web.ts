@@ -125,3 +125,13 @@ export function createLocation(
     },
   };
 }
+
+export type {
+  GeocodedAddress,
+  LocationAccuracy,
+  LocationModule,
+  LocationOptions,
+  LocationPermission,
+  PermissionStatus,
+  Position,
+} from './types';

@@ -1,6 +1,6 @@
 import { type MapKitModule } from './types';
 
-// The web map draws the devnet's own tiles and needs no access token.
+// The web map draws an offline world of its own and needs no access token.
 const mapKit: MapKitModule = {
   setAccessToken: async () => undefined,
 };
