@@ -1,15 +1,15 @@
 import { type Settings } from '../src/settings/schema';
 
 import { type DevnetContext, type DevnetUrls } from './part';
-import { type DevnetSettings } from './settings';
+import { defaultDevnetSettings, type DevnetSettings } from './settings';
 
 /** Where the web part serves the devnet's stand-in for an app store. */
 export const APP_STORE_PATH = '/app-store';
 
-/** The app settings that point a web build at this devnet. */
+/** The app settings that point a web build at this devnet (its places key by default). */
 export function appSettingsFor(
   urls: DevnetUrls,
-  settings: Pick<DevnetSettings, 'placesApiKey'>,
+  settings: Pick<DevnetSettings, 'placesApiKey'> = defaultDevnetSettings(),
 ): Partial<Settings> {
   return {
     onboardingBaseUrl: `${urls.onboarding}/api/v2`,

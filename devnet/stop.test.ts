@@ -102,7 +102,7 @@ describe('the starters stop everything they started', () => {
     ['npm run devnet', 'SIGHUP'],
   ])('%s, sent %s: every port comes free', async (starter, signal) => {
     const { child, ports } = await startDevnet(starter);
-    expect(ports).toHaveLength(5);
+    expect(ports).toHaveLength(6);
     expect(await allFree(ports)).toBe(false);
     child.kill(signal);
     await exited(child);
