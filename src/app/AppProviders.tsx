@@ -4,13 +4,14 @@ import { LinksProvider } from '@/platform/links/LinksContext';
 import { HotspotBleProvider } from '@/sdk/ble/HotspotBleProvider';
 import { ChainProvider } from '@/sdk/chain/ChainProvider';
 import { OnboardingProvider } from '@/sdk/chain/onboarding/OnboardingProvider';
+import { PlacesProvider } from '@/sdk/places/PlacesProvider';
 import { SettingsProvider } from '@/settings';
 
 import { type AppServices } from './services';
 
 /**
  * Hands the root's services to every screen, outermost first: settings,
- * chain, onboarding client, Bluetooth manager, links. The app and the
+ * chain, onboarding client, Bluetooth manager, links, places. The app and the
  * component tests compose the same providers.
  */
 export function AppProviders({
@@ -25,7 +26,9 @@ export function AppProviders({
       <ChainProvider source={services}>
         <OnboardingProvider manager={services.onboarding}>
           <HotspotBleProvider ble={services.ble}>
-            <LinksProvider links={services.links}>{children}</LinksProvider>
+            <LinksProvider links={services.links}>
+              <PlacesProvider source={services}>{children}</PlacesProvider>
+            </LinksProvider>
           </HotspotBleProvider>
         </OnboardingProvider>
       </ChainProvider>

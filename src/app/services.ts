@@ -6,6 +6,7 @@ import { createLocation } from '@/platform/location';
 import { type LocationModule } from '@/platform/location/types';
 import { chainClientFor, makeChainServices, type ChainServices } from '@/sdk/chain/chainServices';
 import { OnboardingClient } from '@/sdk/chain/onboarding/OnboardingClient';
+import { createPlacesClient, type PlacesClient } from '@/sdk/places';
 import { makeOnboardingManager } from '@/sdk/chain/onboarding/OnboardingManager';
 import { type OnboardingManager } from '@/sdk/chain/onboarding/types';
 import { type Settings } from '@/settings';
@@ -21,6 +22,8 @@ export type AppServices = {
   readonly links: LinksModule;
   /** The phone's location: permission, position, reverse geocoding (the places service on the web). */
   readonly location: LocationModule;
+  /** Address search: autocomplete and place details. */
+  readonly places: PlacesClient;
 };
 
 export type ServiceOverrides = Partial<Omit<AppServices, 'settings'>>;
@@ -36,6 +39,7 @@ export function makeAppServices(settings: Settings, overrides: ServiceOverrides 
   let ble = overrides.ble;
   let links = overrides.links;
   let location = overrides.location;
+  let places = overrides.places;
   return {
     settings,
     get chain() {
@@ -60,6 +64,13 @@ export function makeAppServices(settings: Settings, overrides: ServiceOverrides 
         apiKey: settings.googleMapsApiKey,
       });
       return location;
+    },
+    get places() {
+      places ??= createPlacesClient({
+        baseUrl: settings.placesBaseUrl,
+        apiKey: settings.googleMapsApiKey,
+      });
+      return places;
     },
   };
 }

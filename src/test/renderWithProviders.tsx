@@ -16,6 +16,7 @@ import { createI18n, LanguageProvider } from '@/locales';
 import { createFakeBle } from '@/platform/ble/fake';
 import { type BleModule } from '@/platform/ble/types';
 import { createFakeLinks } from '@/platform/links/fake';
+import { createFakeLocation } from '@/platform/location/fake';
 import { type LinksModule } from '@/platform/links/types';
 import { defaultSettings, type Settings } from '@/settings';
 import { AppThemeProvider } from '@/theme';
@@ -57,7 +58,7 @@ export function makeTestServices(services: TestServices = {}): AppServices & {
   const { settings, linkNavigator: _n, logError: _l, ...overrides } = services;
   return makeAppServices(
     { ...defaultSettings(), ...settings },
-    { links: createFakeLinks(), ble: lazyFakeBle(), ...overrides },
+    { links: createFakeLinks(), ble: lazyFakeBle(), location: createFakeLocation(), ...overrides },
   );
 }
 
