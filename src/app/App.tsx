@@ -9,7 +9,6 @@ import appState from '@/platform/appState';
 import mapKit from '@/platform/mapKit';
 import { type AppLifecycleState } from '@/platform/appState/types';
 import colorScheme from '@/platform/colorScheme';
-import { GalleryScreen } from '@/features/dev/GalleryScreen';
 import { shouldShowGallery } from '@/features/dev/galleryGate';
 import { AlertHost } from '@/components/AlertHost';
 import { useMountEffect } from '@/components/useMountEffect';
@@ -18,8 +17,10 @@ import { AppThemeProvider, themeFor } from '@/theme';
 
 import { AppProviders } from './AppProviders';
 import { AppLinkProvider } from './linking/AppLinkProvider';
+import { lazyComponent } from './navigation/lazyScreen';
 import { navigationRef } from './navigation/navigationRef';
 import { NavigationRoot } from './navigation/NavigationRoot';
+import { screenLoaders } from './navigation/screenLoaders';
 import { SecurityScreen } from './security/SecurityScreen';
 import { type AppServices } from './services';
 import { restoreAppSettings, useAppDispatch } from './store';
@@ -30,6 +31,9 @@ if (Platform.OS === 'android') {
   // The external onboarding screens animate their layout changes.
   UIManager.setLayoutAnimationEnabledExperimental?.(true);
 }
+
+// The controls gallery loads only where it is shown.
+const GalleryScreen = lazyComponent(screenLoaders.gallery, (m) => m.GalleryScreen);
 
 function useLifecycleState(): AppLifecycleState {
   const [state, setState] = useState<AppLifecycleState>(appState.current());

@@ -1,44 +1,49 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { type ComponentType } from 'react';
 
 import { LockScreen } from '@/features/account/pin/LockScreen';
 
-import { MainTabs } from './MainTabs';
-import {
-  HotspotAssertNavigator,
-  HotspotSetupNavigator,
-  hasHotspotAssertScreens,
-  hasHotspotSetupScreens,
-} from './SetupNavigators';
-import { laterHomeScreens } from './setupScreens';
+import { lazyScreen } from './lazyScreen';
+import { screenLoaders } from './screenLoaders';
+import type { hotspotSetupScreens } from './setupScreens';
 import { platformScreenOptions, sharedScreenOptions } from './sharedOptions';
-import { type HomeStackParamList } from './types';
+import { type HomeStackParamList, type SharedSetupParamList } from './types';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
 const flowOptions = { ...platformScreenOptions, headerShown: false, gestureEnabled: false };
-const TransferHotspot = laterHomeScreens.TransferHotspot as ComponentType<object> | undefined;
 
-/** The home screens: the tabs, the three hotspot flows above them, and the lock screen. */
+// The tabs and the flows load when first shown; the lock screen is here from
+// the start, so a locked app shows it at once.
+const mainTabs = lazyScreen(screenLoaders.mainTabs, (m) => m.MainTabs);
+const hotspotSetup = lazyScreen(screenLoaders.hotspotFlows, (m) => m.HotspotSetupNavigator);
+const hotspotAssert = lazyScreen(screenLoaders.hotspotFlows, (m) => m.HotspotAssertNavigator);
+
+// Whether each flow has a screen yet. The flows' table stays off the start
+// path, so its contents are read here as types only: registering the first
+// screen of a flow fails to compile until its flag says true.
+type SetupRoutes = keyof typeof hotspotSetupScreens;
+const HAS_SETUP_SCREENS: [SetupRoutes] extends [never] ? false : true = false;
+const HAS_ASSERT_SCREENS: [Extract<SetupRoutes, keyof SharedSetupParamList>] extends [never]
+  ? false
+  : true = false;
+
+/**
+ * The home screens: the tabs, the hotspot flows above them, and the lock
+ * screen. A flow is registered once it has a screen; `TransferHotspot` is
+ * registered with its screen when that lands.
+ */
 export function HomeStackScreen() {
   return (
     <Stack.Navigator
       initialRouteName="MainTabs"
       screenOptions={{ ...platformScreenOptions, presentation: 'modal' }}
     >
-      <Stack.Screen name="MainTabs" component={MainTabs} options={{ headerShown: false }} />
-      {hasHotspotSetupScreens && (
-        <Stack.Screen name="HotspotSetup" component={HotspotSetupNavigator} options={flowOptions} />
+      <Stack.Screen name="MainTabs" getComponent={mainTabs} options={{ headerShown: false }} />
+      {HAS_SETUP_SCREENS && (
+        <Stack.Screen name="HotspotSetup" getComponent={hotspotSetup} options={flowOptions} />
       )}
-      {hasHotspotAssertScreens && (
-        <Stack.Screen
-          name="HotspotAssert"
-          component={HotspotAssertNavigator}
-          options={flowOptions}
-        />
-      )}
-      {TransferHotspot && (
-        <Stack.Screen name="TransferHotspot" component={TransferHotspot} options={flowOptions} />
+      {HAS_ASSERT_SCREENS && (
+        <Stack.Screen name="HotspotAssert" getComponent={hotspotAssert} options={flowOptions} />
       )}
       <Stack.Screen
         name="LockScreen"

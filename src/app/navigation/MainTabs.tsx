@@ -12,10 +12,14 @@ import { HotspotMakerModels, HotspotModelKeys } from '@/makers';
 import { useColors, wp } from '@/theme';
 
 import { HotspotsNavigator } from './HotspotsNavigator';
-import { MoreNavigator } from './MoreNavigator';
+import { lazyScreen } from './lazyScreen';
+import { tabLoaders } from './tabLoaders';
 import { type HomeStackScreenProps, type MainTabsParamList } from './types';
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();
+
+// The settings tab loads when first opened.
+const moreNavigator = lazyScreen(tabLoaders.more, (m) => m.MoreNavigator);
 
 export const TAB_ICON_MAX_SIZE = 22;
 
@@ -92,7 +96,7 @@ export function MainTabs({ navigation }: HomeStackScreenProps<'MainTabs'>) {
         <Tab.Screen name="Hotspots" component={HotspotsNavigator} />
         <Tab.Screen
           name="More"
-          component={MoreNavigator}
+          getComponent={moreNavigator}
           options={({ route }) => ({
             tabBarStyle: moreTabBarVisible(route) ? tabBarStyle : { display: 'none' },
           })}

@@ -1,22 +1,41 @@
-import { type ComponentType } from 'react';
-
+import { type FlowScreen } from './createFlowNavigator';
 import {
-  type HomeStackParamList,
+  type HotspotAssertScreenProps,
   type HotspotAssertStackParamList,
+  type HotspotSetupScreenProps,
   type HotspotSetupStackParamList,
+  type SharedSetupParamList,
 } from './types';
 
 /**
- * The screens of the setup, assert-location and transfer routes, as they
- * land: adding a screen is one line in its table (plus its import). A
- * navigator shows the routes of its table in the order below; a home-stack
- * route whose table is empty is not registered yet.
+ * The screens of the setup and assert-location stacks, as they land:
+ * registering a screen is one line in `hotspotSetupScreens` (plus its import),
+ * and the table checks its props against its route. A screen of a route both
+ * stacks share is shown by both, so it takes either stack's props
+ * (`SharedSetupScreenProps`).
  */
 
-// Any screen: each types its own props (route and composed navigation),
-// which the navigators hand it.
-export type Screen = ComponentType<never>;
-export type ScreenTable<ParamList> = Partial<Record<keyof ParamList, Screen>>;
+export type SetupNavigation = {
+  [R in keyof HotspotSetupStackParamList]: HotspotSetupScreenProps<R>['navigation'];
+};
+export type AssertNavigation = {
+  [R in keyof HotspotAssertStackParamList]: HotspotAssertScreenProps<R>['navigation'];
+};
+type SharedRoute = keyof SharedSetupParamList;
+
+export type SetupScreen<R extends keyof HotspotSetupStackParamList> = R extends SharedRoute
+  ? FlowScreen<HotspotSetupStackParamList, SetupNavigation, R> &
+      FlowScreen<HotspotAssertStackParamList, AssertNavigation, R>
+  : FlowScreen<HotspotSetupStackParamList, SetupNavigation, R>;
+
+export type HotspotSetupScreens = { [R in keyof HotspotSetupStackParamList]?: SetupScreen<R> };
+export type HotspotAssertScreens = {
+  [R in keyof HotspotAssertStackParamList]?: FlowScreen<
+    HotspotAssertStackParamList,
+    AssertNavigation,
+    R
+  >;
+};
 
 export const HOTSPOT_SETUP_ROUTES = [
   'HotspotSetupSelectionScreen',
@@ -55,19 +74,8 @@ export const HOTSPOT_ASSERT_ROUTES = [
   'HotspotTxnsSubmitScreen',
 ] as const satisfies readonly (keyof HotspotAssertStackParamList)[];
 
-/** Screens of the setup stack (route name: screen). */
-export const hotspotSetupScreens: ScreenTable<HotspotSetupStackParamList> = {};
-
 /**
- * Screens of the assert-location stack: the shared setup screens, taken from
- * the setup table.
+ * Screens of the setup stack (route name: screen). The assert-location stack
+ * takes its shared routes' screens from here.
  */
-export const hotspotAssertScreens: ScreenTable<HotspotAssertStackParamList> = Object.fromEntries(
-  HOTSPOT_ASSERT_ROUTES.flatMap((name) => {
-    const screen = hotspotSetupScreens[name];
-    return screen ? [[name, screen]] : [];
-  }),
-);
-
-/** Home-stack screens that land later (TransferHotspot). */
-export const laterHomeScreens: ScreenTable<Pick<HomeStackParamList, 'TransferHotspot'>> = {};
+export const hotspotSetupScreens = {} as const satisfies HotspotSetupScreens;

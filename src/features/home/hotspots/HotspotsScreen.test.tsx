@@ -1,6 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { type ComponentType } from 'react';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { appActions } from '@/app/store';
@@ -34,24 +33,26 @@ const otherToken = makeWalletLinkToken(other, {
   appName: 'Corlisk',
 });
 
-// The home stack in small: the hotspots screen and the three routes it opens.
-const Stack = createStackNavigator();
+// The home stack in small: the hotspots screen and the routes it opens.
+type Task = 'HotspotSetup' | 'HotspotAssert' | 'TransferHotspot';
+const ALL_TASKS: readonly Task[] = ['HotspotSetup', 'HotspotAssert', 'TransferHotspot'];
+const Stack = createStackNavigator<{ HotspotsScreen: undefined } & Record<Task, undefined>>();
 const Flow = () => null;
-function Home() {
+function Home({ tasks = ALL_TASKS }: { tasks?: readonly Task[] }) {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="HotspotsScreen" component={HotspotsScreen as ComponentType<object>} />
-      <Stack.Screen name="HotspotSetup" component={Flow} />
-      <Stack.Screen name="HotspotAssert" component={Flow} />
-      <Stack.Screen name="TransferHotspot" component={Flow} />
+      <Stack.Screen name="HotspotsScreen" component={HotspotsScreen} />
+      {tasks.map((name) => (
+        <Stack.Screen key={name} name={name} component={Flow} />
+      ))}
     </Stack.Navigator>
   );
 }
 
 const settle = () => act(async () => jest.runOnlyPendingTimers());
 
-async function renderScreen(walletLinkToken?: string) {
-  const view = renderWithProviders(<Home />, { services: { links: fakeLinks } });
+async function renderScreen(walletLinkToken?: string, tasks = ALL_TASKS) {
+  const view = renderWithProviders(<Home tasks={tasks} />, { services: { links: fakeLinks } });
   if (walletLinkToken) {
     act(() => {
       view.store.dispatch(appActions.storeWalletLinkToken(walletLinkToken));
@@ -78,6 +79,13 @@ describe('HotspotsScreen', () => {
     fireEvent.press(screen.getByTestId(button));
     await settle();
     expect(navigationRef.getCurrentRoute()?.name).toBe(routeName);
+  });
+
+  it('hides the tasks whose route is not registered yet', async () => {
+    await renderScreen(token, ['HotspotAssert']);
+    expect(screen.queryByTestId('hotspots-add')).toBeNull();
+    expect(screen.getByTestId('hotspots-assert')).toBeOnTheScreen();
+    expect(screen.queryByTestId('hotspots-transfer')).toBeNull();
   });
 
   it('opens the linked account on the explorer, and follows a newly linked one', async () => {

@@ -9,6 +9,8 @@ import { useTransactionFees } from '@/sdk/chain/TransactionFeesProvider';
 import { useSettings } from '@/settings';
 import { Box, SafeAreaBox, Span, Text, useColors } from '@/theme';
 
+import { isRouteRegistered } from '../isRouteRegistered';
+
 // Narrow phones take the smaller headline, so the product name stays on one line.
 const HEADLINE = { smallPhone: 'h3', phone: 'h2' } as const;
 
@@ -16,7 +18,7 @@ const HEADLINE = { smallPhone: 'h3', phone: 'h2' } as const;
 export const accountPageUrl = (explorerBaseUrl: string, address: string) =>
   `${explorerBaseUrl.replace(/\/+$/, '')}/accounts/${address}`;
 
-/** The three hotspot tasks, each a home-stack route. */
+/** The three hotspot tasks, each a home-stack route; a task shows once its route is registered. */
 const TASKS = [
   {
     testID: 'hotspots-add',
@@ -86,6 +88,7 @@ export function HotspotsScreen({ navigation }: HotspotsScreenProps<'HotspotsScre
   const address = useAppSelector(selectLinkedAddress);
   const { explorerBaseUrl } = useSettings();
   const links = useLinks();
+  const tasks = TASKS.filter(({ route }) => isRouteRegistered(navigation, route));
 
   const openExplorer = () => {
     // A page the platform cannot open is not reported.
@@ -106,7 +109,7 @@ export function HotspotsScreen({ navigation }: HotspotsScreenProps<'HotspotsScre
         <Text variant="body1" color="secondaryText" marginBottom="xl">
           {t('hotspots.empty.body')}
         </Text>
-        {TASKS.map(({ testID, titleKey, route, Icon }) => (
+        {tasks.map(({ testID, titleKey, route, Icon }) => (
           <Button
             key={route}
             testID={testID}

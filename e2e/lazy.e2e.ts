@@ -1,0 +1,59 @@
+import { type Page } from 'playwright-core';
+
+import { expect, flow } from './flow';
+import { withApp } from './harness';
+
+/** The chunks the web export splits off the start path, by module name. */
+const LAZY_CHUNKS = ['MainTabs', 'MoreNavigator', 'SetupNavigators', 'GalleryScreen'] as const;
+type LazyChunk = (typeof LAZY_CHUNKS)[number];
+
+/** Records which of the lazy chunks the page fetches. */
+function watchChunks(page: Page): Set<string> {
+  const fetched = new Set<string>();
+  page.on('request', (request) => {
+    const file = new URL(request.url()).pathname.match(/\/_expo\/static\/js\/web\/(.+)-\w+\.js$/);
+    if (file?.[1]) fetched.add(file[1]);
+  });
+  return fetched;
+}
+
+function expectFetched(fetched: Set<string>, wanted: readonly LazyChunk[], when: string) {
+  const lazy = LAZY_CHUNKS.filter((chunk) => fetched.has(chunk));
+  expect(
+    lazy.join() === wanted.join(),
+    `${when}: fetched [${lazy.join(', ')}], expected [${wanted.join(', ')}]`,
+  );
+}
+
+flow('each lazy navigator loads its chunk when first opened, none before', () =>
+  withApp({}, async (app) => {
+    const { page } = app;
+    const fetched = watchChunks(page);
+    await app.open();
+    await page.getByTestId('welcome-screen').waitFor({ timeout: 10000 });
+    expectFetched(fetched, [], 'on the welcome screen');
+
+    await page.getByTestId('welcome-link-account').click();
+    await page.getByTestId('use-demo-wallet').click();
+    await page.getByTestId('hotspots-screen').waitFor({ timeout: 15000 });
+    expectFetched(fetched, ['MainTabs'], 'on the hotspots tab');
+
+    await page.getByTestId('tab-More').click();
+    await page.getByTestId('more-screen').waitFor({ timeout: 10000 });
+    expectFetched(fetched, ['MainTabs', 'MoreNavigator'], 'on the settings tab');
+
+    // The flows have no screen yet, so nothing opens them: their buttons are hidden.
+    await page.getByTestId('tab-Hotspots').click();
+    await page.getByTestId('hotspots-screen').waitFor();
+    expect((await page.getByTestId('hotspots-add').count()) === 0, 'no button opens an empty flow');
+  }),
+);
+
+flow('the controls gallery loads its chunk at /__gallery', () =>
+  withApp({}, async (app) => {
+    const fetched = watchChunks(app.page);
+    await app.open('/__gallery');
+    await app.page.getByTestId('gallery').waitFor({ timeout: 10000 });
+    expectFetched(fetched, ['GalleryScreen'], 'on the gallery');
+  }),
+);

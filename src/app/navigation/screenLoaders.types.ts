@@ -1,0 +1,27 @@
+import type * as GalleryModule from '@/features/dev/GalleryScreen';
+
+import { type ModuleLoader } from './lazyScreen';
+import type * as MainTabsModule from './MainTabs';
+import type * as MoreModule from './MoreNavigator';
+import type * as SetupModule from './SetupNavigators';
+
+/**
+ * The modules that load when first needed, off the start path. Native
+ * (`*Loaders.ts`) requires them, the web (`*Loaders.web.ts`) imports them into
+ * chunks of their own; both give these shapes. A lazy module's own lazy
+ * parts have a table of their own, so no module imports its own loader.
+ */
+export type ScreenLoaders = {
+  /** The home tabs with the hotspots tab. */
+  mainTabs: ModuleLoader<typeof MainTabsModule>;
+  /** The setup and assert-location stacks, which share their screens. */
+  hotspotFlows: ModuleLoader<typeof SetupModule>;
+  /** The controls gallery. */
+  gallery: ModuleLoader<typeof GalleryModule>;
+};
+
+/** What the home tabs load when a tab is first opened. */
+export type TabLoaders = {
+  /** The settings tab and its PIN screens. */
+  more: ModuleLoader<typeof MoreModule>;
+};

@@ -1,0 +1,8 @@
+import type * as MoreModule from './MoreNavigator';
+import { type TabLoaders } from './screenLoaders.types';
+
+// See screenLoaders.ts.
+/* eslint-disable @typescript-eslint/no-require-imports */
+export const tabLoaders: TabLoaders = {
+  more: () => require('./MoreNavigator') as typeof MoreModule,
+};
