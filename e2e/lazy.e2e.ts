@@ -42,10 +42,19 @@ flow('each lazy navigator loads its chunk when first opened, none before', () =>
     await page.getByTestId('more-screen').waitFor({ timeout: 10000 });
     expectFetched(fetched, ['MainTabs', 'MoreNavigator'], 'on the settings tab');
 
-    // The flows have no screen yet, so nothing opens them: their buttons are hidden.
+    // The setup flow, once it has a screen, loads when its button is pressed;
+    // until then its button is hidden and its chunk never fetched.
     await page.getByTestId('tab-Hotspots').click();
     await page.getByTestId('hotspots-screen').waitFor();
-    expect((await page.getByTestId('hotspots-add').count()) === 0, 'no button opens an empty flow');
+    const add = page.getByTestId('hotspots-add');
+    if ((await add.count()) === 0) {
+      expectFetched(fetched, ['MainTabs', 'MoreNavigator'], 'with no setup screen');
+    } else {
+      const setupChunk = page.waitForRequest(/\/SetupNavigators-\w+\.js$/, { timeout: 10000 });
+      await add.click();
+      await setupChunk;
+      expectFetched(fetched, ['MainTabs', 'MoreNavigator', 'SetupNavigators'], 'in the setup flow');
+    }
   }),
 );
 

@@ -6,11 +6,14 @@ import {
   HOTSPOT_SETUP_ROUTES,
   hotspotSetupScreens,
   type AssertNavigation,
+  type HotspotSetupScreens,
   type SetupNavigation,
 } from './setupScreens';
 import { sharedScreenOptions } from './sharedOptions';
 import { type HotspotAssertStackParamList, type HotspotSetupStackParamList } from './types';
 
+// The whole table, for the assert stack to take its shared routes from.
+const setupScreens: HotspotSetupScreens = hotspotSetupScreens;
 const noBackGesture: StackNavigationOptions = { gestureEnabled: false };
 
 /** Adding a hotspot: model choice through submission. */
@@ -19,7 +22,7 @@ export const HotspotSetupNavigator = createFlowNavigator<
   SetupNavigation
 >({
   routes: HOTSPOT_SETUP_ROUTES,
-  screens: hotspotSetupScreens,
+  screens: setupScreens,
   screenOptions: sharedScreenOptions,
   initialParams: { HotspotSetupSelectionScreen: { gatewayAction: 'addGateway' } },
   options: { HotspotTxnsProgressScreen: noBackGesture },
@@ -31,7 +34,7 @@ export const HotspotAssertNavigator = createFlowNavigator<
   AssertNavigation
 >({
   routes: HOTSPOT_ASSERT_ROUTES,
-  screens: hotspotSetupScreens,
+  screens: setupScreens,
   screenOptions: sharedScreenOptions,
   initialParams: {
     HotspotSetupScanningScreen: {

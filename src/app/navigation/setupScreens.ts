@@ -1,38 +1,35 @@
 import { type FlowScreen } from './createFlowNavigator';
 import {
-  type HotspotAssertScreenProps,
   type HotspotAssertStackParamList,
   type HotspotSetupScreenProps,
   type HotspotSetupStackParamList,
   type SharedSetupParamList,
+  type SharedSetupScreenProps,
 } from './types';
 
 /**
  * The screens of the setup and assert-location stacks, as they land:
  * registering a screen is one line in `hotspotSetupScreens` (plus its import),
- * and the table checks its props against its route. A screen of a route both
- * stacks share is shown by both, so it takes either stack's props
- * (`SharedSetupScreenProps`).
+ * and the table checks its props against its route. Both stacks show the
+ * screens of the routes they share, and hand them the navigation they have in
+ * common (`SharedSetupScreenProps`): the shared routes and the home stack's.
  */
 
-export type SetupNavigation = {
-  [R in keyof HotspotSetupStackParamList]: HotspotSetupScreenProps<R>['navigation'];
-};
-export type AssertNavigation = {
-  [R in keyof HotspotAssertStackParamList]: HotspotAssertScreenProps<R>['navigation'];
-};
 type SharedRoute = keyof SharedSetupParamList;
 
-export type SetupScreen<R extends keyof HotspotSetupStackParamList> = R extends SharedRoute
-  ? FlowScreen<HotspotSetupStackParamList, SetupNavigation, R> &
-      FlowScreen<HotspotAssertStackParamList, AssertNavigation, R>
-  : FlowScreen<HotspotSetupStackParamList, SetupNavigation, R>;
+export type SetupNavigation = {
+  [R in keyof HotspotSetupStackParamList]: R extends SharedRoute
+    ? SharedSetupScreenProps<R>['navigation']
+    : HotspotSetupScreenProps<R>['navigation'];
+};
+export type AssertNavigation = {
+  [R in keyof HotspotAssertStackParamList]: SharedSetupScreenProps<R>['navigation'];
+};
 
-export type HotspotSetupScreens = { [R in keyof HotspotSetupStackParamList]?: SetupScreen<R> };
-export type HotspotAssertScreens = {
-  [R in keyof HotspotAssertStackParamList]?: FlowScreen<
-    HotspotAssertStackParamList,
-    AssertNavigation,
+export type HotspotSetupScreens = {
+  [R in keyof HotspotSetupStackParamList]?: FlowScreen<
+    HotspotSetupStackParamList,
+    SetupNavigation,
     R
   >;
 };
