@@ -22,10 +22,10 @@ const hotspotAssert = lazyScreen(screenLoaders.hotspotFlows, (m) => m.HotspotAss
 // path, so its contents are read here as types only: registering the first
 // screen of a flow fails to compile until its flag says true.
 type SetupRoutes = keyof typeof hotspotSetupScreens;
-const HAS_SETUP_SCREENS: [SetupRoutes] extends [never] ? false : true = false;
+const HAS_SETUP_SCREENS: [SetupRoutes] extends [never] ? false : true = true;
 const HAS_ASSERT_SCREENS: [Extract<SetupRoutes, keyof SharedSetupParamList>] extends [never]
   ? false
-  : true = false;
+  : true = true;
 
 /**
  * The home screens: the tabs, the hotspot flows above them, and the lock

@@ -1,3 +1,18 @@
+import { FirmwareUpdateNeededScreen } from '@/features/hotspots/setup/FirmwareUpdateNeededScreen/FirmwareUpdateNeededScreen';
+import { HotspotEducationScreen } from '@/features/hotspots/setup/HotspotSetupEducationScreen/HotspotSetupEducationScreen';
+import { HotspotSetupDiagnosticsScreen } from '@/features/hotspots/setup/HotspotSetupDiagnosticsScreen/HotspotSetupDiagnosticsScreen';
+import { HotspotSetupLocationInfoScreen } from '@/features/hotspots/setup/HotspotSetupLocationInfoScreen/HotspotSetupLocationInfoScreen';
+import { HotspotSetupPickHotspotScreen } from '@/features/hotspots/setup/HotspotSetupPickHotspotScreen/HotspotSetupPickHotspotScreen';
+import { HotspotSetupPickWifiScreen } from '@/features/hotspots/setup/HotspotSetupPickWifiScreen/HotspotSetupPickWifiScreen';
+import { HotspotSetupScanningScreen } from '@/features/hotspots/setup/HotspotSetupScanningScreen/HotspotSetupScanningScreen';
+import { HotspotSetupSelectionScreen } from '@/features/hotspots/setup/HotspotSetupSelectionScreen/HotspotSetupSelectionScreen';
+import { HotspotSetupSkipLocationScreen } from '@/features/hotspots/setup/HotspotSetupSkipLocationScreen/HotspotSetupSkipLocationScreen';
+import { HotspotSetupWifiConnectingScreen } from '@/features/hotspots/setup/HotspotSetupWifiConnectingScreen/HotspotSetupWifiConnectingScreen';
+import { HotspotSetupWifiScreen } from '@/features/hotspots/setup/HotspotSetupWifiScreen/HotspotSetupWifiScreen';
+import { NotHotspotOwnerErrorScreen } from '@/features/hotspots/setup/NotHotspotOwnerErrorScreen/NotHotspotOwnerErrorScreen';
+import { OnboardingErrorScreen } from '@/features/hotspots/setup/OnboardingErrorScreen/OnboardingErrorScreen';
+import { OwnedHotspotErrorScreen } from '@/features/hotspots/setup/OwnedHotspotErrorScreen/OwnedHotspotErrorScreen';
+
 import { type FlowScreen } from './createFlowNavigator';
 import {
   type HotspotAssertStackParamList,
@@ -75,4 +90,19 @@ export const HOTSPOT_ASSERT_ROUTES = [
  * Screens of the setup stack (route name: screen). The assert-location stack
  * takes its shared routes' screens from here.
  */
-export const hotspotSetupScreens = {} as const satisfies HotspotSetupScreens;
+export const hotspotSetupScreens = {
+  HotspotSetupSelectionScreen,
+  HotspotSetupEducationScreen: HotspotEducationScreen,
+  HotspotSetupInstructionsScreen: HotspotSetupDiagnosticsScreen,
+  HotspotSetupScanningScreen,
+  HotspotSetupPickHotspotScreen,
+  OnboardingErrorScreen,
+  HotspotSetupPickWifiScreen,
+  HotspotSetupWifiScreen,
+  HotspotSetupWifiConnectingScreen,
+  FirmwareUpdateNeededScreen,
+  HotspotSetupLocationInfoScreen,
+  HotspotSetupSkipLocationScreen,
+  NotHotspotOwnerErrorScreen,
+  OwnedHotspotErrorScreen,
+} as const satisfies HotspotSetupScreens;
