@@ -118,7 +118,10 @@ flow('setup: a hotspot on old firmware is sent to update before Wi-Fi', () =>
     await shows(page, 'firmware-update-screen');
     const current = await page.getByTestId('firmware-current').innerText();
     const required = await page.getByTestId('firmware-required').innerText();
-    expect(current === '2.0.4' && required === '2.5.0', `both versions shown (${current}, ${required})`);
+    expect(
+      current === '2.0.4' && required === '2.5.0',
+      `both versions shown (${current}, ${required})`,
+    );
     await app.screenshot('setup-firmware-update');
     await tap(page, 'firmware-got-it');
     await shows(page, 'hotspots-screen');

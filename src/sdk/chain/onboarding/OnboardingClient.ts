@@ -16,6 +16,7 @@ import type {
   OnboardingReply,
   PaymentReply,
 } from './types';
+import { REPLY_STATUS } from './types';
 
 type RequestOptions = { method: Method; path: string; params?: QueryParams; body?: unknown };
 
@@ -95,9 +96,10 @@ export class OnboardingClient {
         validateStatus: () => true,
       });
       const data = response.data;
-      return typeof data === 'object' && data !== null && !Array.isArray(data)
-        ? (data as OnboardingReply<T>)
-        : undefined;
+      if (typeof data !== 'object' || data === null || Array.isArray(data)) return undefined;
+      const reply = data as OnboardingReply<T>;
+      reply[REPLY_STATUS] = response.status;
+      return reply;
     } catch (error) {
       if (
         isAxiosError(error) &&

@@ -1,5 +1,10 @@
 import type { OnboardingClient } from './OnboardingClient';
-import type { OnboardingManager, OnboardingRecord, OnboardingReply } from './types';
+import {
+  REPLY_STATUS,
+  type OnboardingManager,
+  type OnboardingRecord,
+  type OnboardingReply,
+} from './types';
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -20,12 +25,34 @@ export class OnboardingUnavailableError extends Error {
   }
 }
 
+/**
+ * The server answered and refused: its reason (or the operation's fallback
+ * text) and the HTTP status it answered with. A 404 to a record request
+ * means the server has no record of the hotspot.
+ */
+export class OnboardingRefusedError extends Error {
+  readonly status: number | undefined;
+
+  constructor(message: string, status: number | undefined) {
+    super(message);
+    this.name = 'OnboardingRefusedError';
+    this.status = status;
+  }
+}
+
+/** True for the server's answer that it holds no record under that key. */
+export const isNoOnboardingRecord = (error: unknown): boolean =>
+  error instanceof OnboardingRefusedError && error.status === 404;
+
 /** The reply's payload when it was served, else the server's reason or the fallback. */
 function served<T>(reply: OnboardingReply<T> | undefined, fallback: string): T | undefined {
   if (!reply) throw new OnboardingUnavailableError(fallback);
   if (reply.success !== true) {
     const reason = reply.errorMessage;
-    throw new Error(typeof reason === 'string' && reason !== '' ? reason : fallback);
+    throw new OnboardingRefusedError(
+      typeof reason === 'string' && reason !== '' ? reason : fallback,
+      reply[REPLY_STATUS],
+    );
   }
   return reply.data;
 }

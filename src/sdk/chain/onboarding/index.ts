@@ -1,6 +1,8 @@
 export { OnboardingClient, type OnboardingClientOptions } from './OnboardingClient';
 export {
   inertOnboardingManager,
+  isNoOnboardingRecord,
+  OnboardingRefusedError,
   makeOnboardingManager,
   OnboardingUnavailableError,
 } from './OnboardingManager';

@@ -9,7 +9,11 @@ import { startOnboarding } from '../../../../devnet/onboarding/server';
 import { AddGatewayV1, AssertLocationV2 } from '@/sdk/primitives';
 
 import { OnboardingClient } from './OnboardingClient';
-import { inertOnboardingManager, makeOnboardingManager } from './OnboardingManager';
+import {
+  inertOnboardingManager,
+  isNoOnboardingRecord,
+  makeOnboardingManager,
+} from './OnboardingManager';
 import { OnboardingProvider, useOnboarding } from './OnboardingProvider';
 
 /** A server that answers every request with the given status and body. */
@@ -98,14 +102,15 @@ describe('onboarding manager on the devnet server', () => {
 
 describe('onboarding manager error rule', () => {
   it.each([
-    ['a refusal without reason', 404, { success: false }],
-    ['a refusal with an empty reason', 500, { success: false, errorMessage: '' }],
-    ['a reply that is not served', 200, { data: { transaction: 't' } }],
-  ])('falls back to its own message for %s', async (_, status, body) => {
+    ['a refusal without reason', 404, { success: false }, true],
+    ['a refusal with an empty reason', 500, { success: false, errorMessage: '' }, false],
+    ['a reply that is not served', 200, { data: { transaction: 't' } }, false],
+  ])('falls back to its own message for %s', async (_, status, body, noRecord) => {
     const server = await answering(status, body);
-    await expect(server.manager.getOnboardingRecord('k1')).rejects.toThrow(
-      'unable to get onboarding record for k1',
-    );
+    const failure = await server.manager.getOnboardingRecord('k1').catch((e: unknown) => e);
+    expect(failure).toEqual(new Error('unable to get onboarding record for k1'));
+    // Only the server's 404 says that it has no record of the hotspot.
+    expect(isNoOnboardingRecord(failure)).toBe(noRecord);
     await expect(server.manager.postPaymentTransaction('k1', 't')).rejects.toThrow(
       'unable to post payment transaction for k1',
     );

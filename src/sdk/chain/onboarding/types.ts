@@ -1,5 +1,9 @@
+/** Where the client keeps the HTTP status a reply came with (never a key of the server's JSON). */
+export const REPLY_STATUS: unique symbol = Symbol('reply status');
+
 /** Every reply of the onboarding server. */
 export type OnboardingReply<T = unknown> = {
+  [REPLY_STATUS]?: number;
   success?: boolean;
   /** The server's reason when `success` is false. */
   errorMessage?: string;

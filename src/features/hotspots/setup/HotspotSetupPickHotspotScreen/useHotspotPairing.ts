@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAlert } from '@/components';
 import { type BleDevice, useHotspotBle } from '@/sdk/ble';
-import { useOnboarding } from '@/sdk/chain/onboarding';
+import { isNoOnboardingRecord, useOnboarding } from '@/sdk/chain/onboarding';
 
 import { uniqueNames } from '../uniqueNames';
 
@@ -92,7 +92,13 @@ export function useHotspotPairing({ checkFirmware, onPaired }: Options) {
       const connectedNetworks = uniqueNames(await ble.readWifiNetworks(true));
       const networks = uniqueNames(await ble.readWifiNetworks(false));
       const hotspotAddress = await ble.getOnboardingAddress();
-      const record = await onboarding.getOnboardingRecord(hotspotAddress);
+      // The server's "no record" (404) reads as no record, as an empty answer does.
+      const record = await onboarding
+        .getOnboardingRecord(hotspotAddress)
+        .catch((error: unknown) => {
+          if (isNoOnboardingRecord(error)) return undefined;
+          throw error;
+        });
       if (!current) return;
       if (!record) {
         // Tell the user instead of spinning forever; another hotspot may be picked.
