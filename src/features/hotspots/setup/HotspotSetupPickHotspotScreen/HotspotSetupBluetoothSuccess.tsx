@@ -12,12 +12,15 @@ type Props = {
   onPick: (hotspot: BleDevice) => void;
 };
 
+// One line on every phone: the browser does not shrink text to fit.
+const HEADING = { smallPhone: 'h3', phone: 'h2' } as const;
+
 /** The hotspots the scan found, to pick one from. */
 export function HotspotSetupBluetoothSuccess({ hotspots, connection, noRecord, onPick }: Props) {
   const { t } = useTranslation();
   return (
     <Box flex={1} testID="bluetooth-success">
-      <Text variant="h1" numberOfLines={1} adjustsFontSizeToFit marginBottom="s">
+      <Text variant={HEADING} numberOfLines={1} adjustsFontSizeToFit marginBottom="s">
         {t('hotspot_setup.ble_select.hotspots_found', { count: hotspots.length })}
       </Text>
       <Text variant="subtitle1" color="secondaryText" marginBottom="l">

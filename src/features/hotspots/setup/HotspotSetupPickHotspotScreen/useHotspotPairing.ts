@@ -101,7 +101,10 @@ export function useHotspotPairing({ checkFirmware, onPaired }: Options) {
         });
       if (!current) return;
       if (!record) {
-        // Tell the user instead of spinning forever; another hotspot may be picked.
+        // Tell the user instead of spinning forever. Another hotspot may be
+        // picked: drop this one, or the next tap would read it again.
+        await ble.disconnect().catch(() => false);
+        if (!current) return;
         setNoRecord(true);
         setConnection(false);
         return;
