@@ -21,6 +21,8 @@
 import Long from 'long';
 import protobuf from 'protobufjs/minimal.js';
 
+import { allocate } from '@/utils/bytePool';
+
 import {
   add_gateway_v1,
   assert_loc_v1,
@@ -33,28 +35,6 @@ import {
 const RECURSION_LIMIT = 100;
 
 // ---------------------------------------------------------------- writing
-
-// V8 keeps typed arrays of up to 64 bytes on its heap and gives larger ones a
-// separate backing store, which costs more than encoding the message. Larger
-// values are cut from a shared slab instead (as protobufjs does), so an
-// encoded value may be a view into a bigger buffer.
-const ON_HEAP_MAX = 64;
-const SLAB_SIZE = 8192;
-const SLICE_MAX = SLAB_SIZE >> 1;
-let slab: Uint8Array | undefined;
-let slabOffset = 0;
-
-/** A zeroed buffer of `size` bytes for one encoded value. */
-function allocate(size: number): Uint8Array {
-  if (size <= ON_HEAP_MAX || size > SLICE_MAX) return new Uint8Array(size);
-  if (slab === undefined || slabOffset + size > SLAB_SIZE) {
-    slab = new Uint8Array(SLAB_SIZE);
-    slabOffset = 0;
-  }
-  const bytes = slab.subarray(slabOffset, slabOffset + size);
-  slabOffset += size;
-  return bytes;
-}
 
 function varint32Size(value: number): number {
   return value < 0x80 ? 1 : value < 0x4000 ? 2 : value < 0x200000 ? 3 : value < 0x10000000 ? 4 : 5;

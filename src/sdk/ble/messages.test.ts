@@ -274,10 +274,13 @@ describe('hand-written coders against protobufjs reflection', () => {
   // 64-bit values as numbers, Longs or decimal text, floats with NaN and -0.
   const field = <T>(value: fc.Arbitrary<T>) => fc.option(value, { nil: null, freq: 4 });
   const text = fc.string({ unit: 'binary', maxLength: 70 });
+  // Values of every bit length, so that every varint length is met.
+  const bits = (max: number) =>
+    fc.integer({ min: 0, max }).chain((n) => fc.bigInt({ min: 0n, max: 2n ** BigInt(n) - 1n }));
   const uint64 = fc.oneof(
-    fc.nat(),
-    fc.bigInt({ min: 0n, max: 2n ** 64n - 1n }).map((v) => Long.fromString(String(v), true)),
-    fc.bigInt({ min: 0n, max: 2n ** 64n - 1n }).map(String),
+    bits(53).map(Number),
+    bits(64).map((v) => Long.fromString(String(v), true)),
+    bits(64).map(String),
   );
   const optional = { requiredKeys: [] as [] };
   const messages: Record<MessageName, fc.Arbitrary<object>> = {
