@@ -33,10 +33,13 @@ const HERE = fileURLToPath(import.meta.url);
 const ROOT = path.join(path.dirname(HERE), '..');
 const PROTO = path.join(ROOT, 'src/sdk/primitives/transactions.proto');
 
-const PROCESSES = 15;
+// The own work differs more from one process to the next (its JIT) than the
+// signing does, so more processes measure it; the first few measure both.
+const PROCESSES = 31;
+const SIGNING_PROCESSES = 9;
 const ENCODE_ROUNDS = 21;
 const ENCODE_BATCH = 5_000;
-const SIGN_ROUNDS = 5;
+const SIGN_ROUNDS = 7;
 const SIGN_BATCH = 200;
 const VERIFY_COUNT = 200;
 
@@ -45,7 +48,7 @@ const SIGNING_LIMIT = 1.05;
 const SPREAD_LIMIT = 3;
 
 type Comparison = { ours: number; theirs: number; ratio: number };
-type ProcessResult = { ownWork: Comparison; signing: Comparison; verifyUs: number };
+type ProcessResult = { ownWork: Comparison; signing?: Comparison; verifyUs?: number };
 
 const median = (values: number[]): number => {
   const sorted = [...values].sort((x, y) => x - y);
@@ -185,6 +188,7 @@ async function measure(index: number): Promise<ProcessResult> {
 
   const oursFirst = index % 2 === 0;
   const ownWork = compare(ownWorkOurs, ownWorkTheirs, ENCODE_ROUNDS, ENCODE_BATCH, oursFirst);
+  if (index >= SIGNING_PROCESSES) return { ownWork };
   const signing = compare(signingOurs, signingRaw, SIGN_ROUNDS, SIGN_BATCH, oursFirst);
 
   const text = new AddGatewayV1({ ...fields }).signSync({ gateway }).toString();
@@ -244,9 +248,10 @@ function spread(values: number[]): number {
 export default async function bench(): Promise<BenchResult[]> {
   const processes: ProcessResult[] = [];
   for (let index = 0; index < PROCESSES; index += 1) processes.push(await runProcess(index));
-  const of = (pick: (p: ProcessResult) => number) => processes.map(pick);
+  const of = (pick: (p: ProcessResult) => number | undefined) =>
+    processes.map(pick).filter((value): value is number => value !== undefined);
   const ownWorkRatios = of((p) => p.ownWork.ratio);
-  const signingRatios = of((p) => p.signing.ratio);
+  const signingRatios = of((p) => p.signing?.ratio);
   return [
     {
       name: 'own work apart from signing (ours)',
@@ -272,10 +277,10 @@ export default async function bench(): Promise<BenchResult[]> {
     },
     {
       name: 'AddGatewayV1 build + sign + toString',
-      value: median(of((p) => p.signing.ours)),
+      value: median(of((p) => p.signing?.ours)),
       unit: 'µs/txn',
     },
-    { name: 'raw ed25519 sign', value: median(of((p) => p.signing.theirs)), unit: 'µs/txn' },
+    { name: 'raw ed25519 sign', value: median(of((p) => p.signing?.theirs)), unit: 'µs/txn' },
     {
       name: 'build + sign: ours/raw ed25519',
       value: median(signingRatios),

@@ -158,22 +158,24 @@ function writeUint64(buf: Uint8Array, pos: number, value: number | Uint64Bits): 
   return typeof value === 'number' ? writeVarint32(buf, pos, value) : value.write(buf, pos);
 }
 
-let floatScratch: { float: Float32Array; bytes: Uint8Array } | undefined;
+/** A float and its four bytes in the machine's order; made on first use. */
+type FloatScratch = { float: Float32Array; bytes: Uint8Array; littleEndian: boolean };
+let floatScratch: FloatScratch | undefined;
 
-function scratch(): { float: Float32Array; bytes: Uint8Array } {
+function scratch(): FloatScratch {
   if (!floatScratch) {
     const float = new Float32Array(1);
-    floatScratch = { float, bytes: new Uint8Array(float.buffer) };
+    const bytes = new Uint8Array(float.buffer);
+    float[0] = -0;
+    floatScratch = { float, bytes, littleEndian: bytes[3] === 0x80 };
   }
   return floatScratch;
 }
 
-const LITTLE_ENDIAN = new Uint8Array(new Uint16Array([1]).buffer)[0] === 1;
-
 function writeFloat(buf: Uint8Array, pos: number, value: number): number {
-  const { float, bytes } = scratch();
+  const { float, bytes, littleEndian } = scratch();
   float[0] = value;
-  if (LITTLE_ENDIAN) {
+  if (littleEndian) {
     buf[pos] = bytes[0]!;
     buf[pos + 1] = bytes[1]!;
     buf[pos + 2] = bytes[2]!;
@@ -299,8 +301,8 @@ function readUint64(cursor: Cursor): Long {
 function readFloat(cursor: Cursor): number {
   const { buf, pos } = cursor;
   if (pos + 4 > cursor.end) throw outOfRange(cursor, 4);
-  const { float, bytes } = scratch();
-  if (LITTLE_ENDIAN) {
+  const { float, bytes, littleEndian } = scratch();
+  if (littleEndian) {
     bytes[0] = buf[pos]!;
     bytes[1] = buf[pos + 1]!;
     bytes[2] = buf[pos + 2]!;
@@ -324,7 +326,15 @@ function readDelimitedEnd(cursor: Cursor): number {
 }
 
 function readString(cursor: Cursor): string {
-  const length = readSize(cursor);
+  // Texts here are short: a one-byte length is read on the spot.
+  const first = cursor.pos < cursor.end ? cursor.buf[cursor.pos]! : 0x80;
+  let length: number;
+  if (first < 0x80) {
+    length = first;
+    cursor.pos += 1;
+  } else {
+    length = readSize(cursor);
+  }
   const from = cursor.pos;
   const end = from + length;
   if (end > cursor.end) {
