@@ -1,17 +1,25 @@
 /**
- * Encoding and decoding each hotspot message with the generated static code
- * against protobufjs's reflection-based coder of the same schema, in the same
- * run. The result that counts is the ratio: static time / reflection time.
+ * The hotspot message coders the app runs (src/sdk/ble/coders.ts) against
+ * protobufjs's reflection-based coder of the same schema, in the same run.
  *
- * Both sides are the same coder: reflection compiles at run time the code that
- * pbjs writes out ahead of time. What separates them is the JIT, and that
- * differs from one process to the next: two compilations of one and the same
- * coder in one process can run 10 % apart. So each comparison runs in several
- * fresh processes, the side that is warmed and timed first alternates between
- * rounds and between processes, both sides code the same input through loops
- * of their own, and the ratio reported is the median over processes of the
- * median over rounds. A control compares reflection with a second, separately
- * compiled reflection coder of the same schema: what "equal" looks like.
+ * Steady state: encoding and decoding each message, timed as a ratio (ours /
+ * reflection). What separates two coders of a few hundred nanoseconds is
+ * mostly the JIT, and that differs from one process to the next, so each
+ * comparison runs in several fresh processes; the side that is warmed and
+ * timed first alternates between rounds and between processes; both sides
+ * code the same input through loops of their own; the ratio reported is the
+ * median over processes of the median over rounds. A control compares
+ * reflection with a second, separately compiled reflection coder: what
+ * "equal" looks like. The generated static module is measured alongside.
+ *
+ * Every process first checks that all coders write the same bytes and decode
+ * them to the same message (the same fields present, the same values).
+ *
+ * Cold start: the first message of each kind in a fresh process, encoded and
+ * decoded, module load included: the app's coders (generated module,
+ * protobufjs's minimal runtime) against reflection (protobufjs, parsing the
+ * schema, compiling the coder on first use).
+ *
  * Measuring processes are this file run again with BLE_BENCH_PROCESS set.
  */
 import { execFile } from 'node:child_process';
@@ -19,35 +27,40 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-
-import Long from 'long';
-import protobuf from 'protobufjs';
+import { isDeepStrictEqual } from 'node:util';
 
 import type { BenchResult } from './run';
 
 const HERE = fileURLToPath(import.meta.url);
-const PROTO = path.join(path.dirname(HERE), '../src/sdk/ble/messages.proto');
+const ROOT = path.join(path.dirname(HERE), '..');
+const PROTO = path.join(ROOT, 'src/sdk/ble/messages.proto');
 const CHILD_FLAG = 'BLE_BENCH_PROCESS';
 
 const PROCESSES = 7;
 const ROUNDS = 11;
 const WARM_ROUNDS = 3;
 const BATCH = 5_000;
-// The geometric mean over the six messages, medians over processes; the
-// control stays within a few per cent of 1, and so must the static code.
-const MEAN_RATIO_LIMIT = 1.05;
+const COLD_PROCESSES = 3;
+// Geometric means over the six messages, medians over processes. The control
+// stays within a few per cent of 1; ours must not be slower than reflection.
+const STEADY_RATIO_LIMIT = 1.0;
+const COLD_RATIO_LIMIT = 1.0;
 
 type Coder = {
+  encode: (message: never) => Uint8Array;
+  decode: (bytes: Uint8Array) => object;
+};
+type ProtobufType = {
   encode: (message: never) => { finish: () => Uint8Array };
-  decode: (bytes: Uint8Array) => unknown;
-  fromObject: (object: Record<string, unknown>) => unknown;
+  decode: (bytes: Uint8Array) => object;
+  fromObject: (object: Record<string, unknown>) => object;
 };
 
 const SAMPLES: Record<string, Record<string, unknown>> = {
   add_gateway_v1: {
     owner: '13P4qujX5obZHo25UVvTNCYukt4kTwYTjpHTym1qdiBb52PaKqU',
     amount: 4000000,
-    fee: Long.fromString('9007199254740993', true),
+    fee: '9007199254740993', // above 2^53
     payer: '13GzYp17xdcNH9JAxGhauJ6ZKRdcQ3Exh9GoAPs7aKhrZjuayet',
   },
   assert_loc_v1: {
@@ -76,14 +89,17 @@ const SAMPLES: Record<string, Record<string, unknown>> = {
   wifi_remove_v1: { service: 'Home 5G' },
   wifi_services_v1: { services: ['Velto Lab', 'Home 5G', 'Café Lumière ☕', 'Velto Lab', 'Guest'] },
 };
+const KINDS = Object.keys(SAMPLES);
 
 const OPS = ['encode', 'decode'] as const;
 type Op = (typeof OPS)[number];
+const SIDES = ['ours', 'generated', 'control'] as const;
+type Side = (typeof SIDES)[number];
 
 /** One comparison in one process: per-operation times in µs and their ratio. */
 type Pair = { a: number; b: number; ratio: number };
-/** What a process measures: `${message} ${op}` and `${message} ${op} control` → pair. */
-type ProcessResult = Record<string, Pair>;
+/** What a steady-state process measures: `${message} ${op} ${side}` → pair against reflection. */
+type SteadyResult = Record<string, Pair>;
 
 const median = (values: number[]): number => {
   const sorted = [...values].sort((x, y) => x - y);
@@ -93,6 +109,24 @@ const median = (values: number[]): number => {
 
 const geomean = (values: number[]): number =>
   Math.exp(values.reduce((sum, v) => sum + Math.log(v), 0) / values.length);
+
+type LongLike = { unsigned: boolean; toString: () => string };
+const isLong = (value: object): value is LongLike => '__isLong__' in value;
+
+/** A decoded message as plain data: its own fields, 64-bit values as text, for comparison. */
+function plain(value: unknown): unknown {
+  if (typeof value === 'object' && value !== null && isLong(value)) {
+    return `${value.toString()}${value.unsigned ? 'u' : ''}`;
+  }
+  if (Array.isArray(value)) return value.map(plain);
+  if (value instanceof Uint8Array) return Buffer.from(value).toString('hex');
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(
+      Object.keys(value).map((key) => [key, plain((value as Record<string, unknown>)[key])]),
+    );
+  }
+  return value;
+}
 
 type Loop = (fn: (input: unknown) => unknown, input: unknown, count: number) => unknown;
 
@@ -154,143 +188,224 @@ function timePair(
   return { a: perOp(median(as)), b: perOp(median(bs)), ratio: median(ratios) };
 }
 
-function reflectionRoot(): protobuf.Root {
-  return protobuf.parse(fs.readFileSync(PROTO, 'utf8'), new protobuf.Root(), { keepCase: true })
-    .root;
+type ReflectionRoot = { lookupType: (name: string) => ProtobufType & { setup: () => unknown } };
+
+/** The schema parsed at run time; `type(name)` compiles that message's coder. */
+async function reflection(): Promise<{ type: (name: string) => ProtobufType }> {
+  const { default: protobuf } = await import('protobufjs');
+  const parsed = protobuf.parse(fs.readFileSync(PROTO, 'utf8'), new protobuf.Root(), {
+    keepCase: true,
+  });
+  const root = parsed.root as unknown as ReflectionRoot;
+  return {
+    type: (name) => {
+      const type = root.lookupType(name);
+      type.setup();
+      return type;
+    },
+  };
 }
 
-/** The measurements of one fresh process; `index` decides which side goes first. */
-async function measure(index: number): Promise<ProcessResult> {
+/** Throws unless every coder writes the message's bytes and decodes them to the same message. */
+function checkAgreement(name: string, coders: Record<string, Coder>, message: never): Uint8Array {
+  const reference = Buffer.from(coders.reflection!.encode(message));
+  const bytes = new Uint8Array(reference);
+  const decoded = plain(coders.reflection!.decode(bytes));
+  for (const [side, coder] of Object.entries(coders)) {
+    if (!Buffer.from(coder.encode(message)).equals(reference)) {
+      throw new Error(`${name}: ${side} writes different bytes`);
+    }
+    if (!isDeepStrictEqual(plain(coder.decode(bytes)), decoded)) {
+      throw new Error(`${name}: ${side} decodes to a different message`);
+    }
+  }
+  return bytes;
+}
+
+/** The steady-state measurements of one fresh process; `index` decides which side goes first. */
+async function measureSteady(index: number): Promise<SteadyResult> {
+  const { messageCoders } = await import('../src/sdk/ble/coders');
   const generated = (await import('../src/sdk/ble/messages.pb')) as unknown as Record<
     string,
-    Coder
+    ProtobufType
   >;
-  const root = reflectionRoot();
-  const control = reflectionRoot();
+  const root = await reflection();
+  const control = await reflection();
   const oursFirst = index % 2 === 0;
-  const result: ProcessResult = {};
+  const result: SteadyResult = {};
   for (const [name, sample] of Object.entries(SAMPLES)) {
-    const ours = generated[name]!;
-    const reflected = root.lookupType(name) as unknown as Coder;
-    const again = control.lookupType(name) as unknown as Coder;
-    const messages = [ours, reflected, again].map((coder) => coder.fromObject(sample) as never);
-    const written = [ours, reflected, again].map((coder, i) =>
-      Buffer.from(coder.encode(messages[i]!).finish()),
-    );
-    if (!written.every((bytes) => bytes.equals(written[0]!))) {
-      throw new Error(`${name}: the coders write different bytes`);
-    }
-    const bytes = new Uint8Array(written[0]!);
+    const reflected = root.type(name);
+    const again = control.type(name);
+    const gen = generated[name]!;
     // The functions are taken out of their holders once: under tsx the
     // generated classes are renamed through defineProperty, which leaves them
     // as slow dictionary objects, and a lookup of `decode` on every call would
     // then weigh more than any difference in the coding itself.
-    const runs: Record<Op, (coder: Coder, i: number) => (input: unknown) => unknown> = {
-      encode: (coder, i) => {
-        const { encode } = coder;
-        const message = messages[i]!;
-        return () => encode(message).finish();
+    const viaWriter = (type: ProtobufType): Coder => {
+      const { encode, decode } = type;
+      return { encode: (message) => encode(message).finish(), decode: (bytes) => decode(bytes) };
+    };
+    const ours = messageCoders[name as keyof typeof messageCoders] as unknown as Coder;
+    const coders: Record<Side | 'reflection', Coder> = {
+      reflection: viaWriter(reflected),
+      ours: { encode: ours.encode, decode: ours.decode },
+      generated: viaWriter(gen),
+      control: viaWriter(again),
+    };
+    const message = reflected.fromObject(sample) as never;
+    const bytes = checkAgreement(name, coders, message);
+    const runs: Record<Op, (coder: Coder) => (input: unknown) => unknown> = {
+      encode: ({ encode }) => {
+        return () => encode(message);
       },
-      decode: (coder) => {
-        const { decode } = coder;
+      decode: ({ decode }) => {
         return (input) => decode(input as Uint8Array);
       },
     };
     for (const op of OPS) {
-      result[`${name} ${op}`] = timePair(
-        runs[op](ours, 0),
-        runs[op](reflected, 1),
-        bytes,
-        oursFirst,
-      );
-      result[`${name} ${op} control`] = timePair(
-        runs[op](again, 2),
-        runs[op](reflected, 1),
-        bytes,
-        oursFirst,
-      );
+      for (const side of SIDES) {
+        result[`${name} ${op} ${side}`] = timePair(
+          runs[op](coders[side]),
+          runs[op](coders.reflection),
+          bytes,
+          oursFirst,
+        );
+      }
     }
   }
   return result;
 }
 
-function runProcess(index: number): Promise<ProcessResult> {
+/** Milliseconds from nothing loaded to the first message of `kind` encoded and decoded. */
+async function measureCold(side: 'ours' | 'reflection', kind: string): Promise<number> {
+  const sample = SAMPLES[kind]!;
+  const start = performance.now();
+  let bytes: Uint8Array;
+  let decoded: object;
+  if (side === 'ours') {
+    const { messageCoders } = await import('../src/sdk/ble/coders');
+    const coder = messageCoders[kind as keyof typeof messageCoders] as unknown as Coder;
+    bytes = coder.encode(sample as never);
+    decoded = coder.decode(bytes);
+  } else {
+    const type = (await reflection()).type(kind);
+    bytes = type.encode(sample as never).finish();
+    decoded = type.decode(bytes);
+  }
+  const elapsed = performance.now() - start;
+  if (Object.keys(decoded).length === 0) throw new Error(`${kind}: decoded nothing`);
+  return elapsed;
+}
+
+function runProcess<T>(job: string): Promise<T> {
   return new Promise((resolve, reject) => {
     execFile(
       process.execPath,
       ['--import', 'tsx', HERE],
-      {
-        cwd: path.join(path.dirname(HERE), '..'),
-        env: { ...process.env, [CHILD_FLAG]: String(index) },
-        maxBuffer: 1 << 20,
-      },
+      { cwd: ROOT, env: { ...process.env, [CHILD_FLAG]: job }, maxBuffer: 1 << 20 },
       (error, stdout) => {
         if (error) reject(error);
-        else resolve(JSON.parse(stdout) as ProcessResult);
+        else resolve(JSON.parse(stdout) as T);
       },
     );
   });
 }
 
-export async function run(): Promise<BenchResult[]> {
-  // What the static code saves at start: parsing the schema and compiling six coders.
-  const setupStart = performance.now();
-  const root = reflectionRoot();
-  for (const name of Object.keys(SAMPLES)) root.lookupType(name).setup();
-  const setupMs = performance.now() - setupStart;
+async function coldResults(): Promise<BenchResult[]> {
+  // One untimed pass so that tsx's transform cache is warm for both sides.
+  await runProcess<number>(`cold ours ${KINDS[0]}`);
+  await runProcess<number>(`cold reflection ${KINDS[0]}`);
+  const times: Record<string, { ours: number[]; reflection: number[] }> = {};
+  for (let round = 0; round < COLD_PROCESSES; round += 1) {
+    for (const kind of KINDS) {
+      const entry = (times[kind] ??= { ours: [], reflection: [] });
+      const order =
+        round % 2 === 0 ? (['ours', 'reflection'] as const) : (['reflection', 'ours'] as const);
+      for (const side of order) entry[side].push(await runProcess<number>(`cold ${side} ${kind}`));
+    }
+  }
+  const results: BenchResult[] = [];
+  const ratios: number[] = [];
+  for (const kind of KINDS) {
+    const ours = median(times[kind]!.ours);
+    const reflection = median(times[kind]!.reflection);
+    ratios.push(ours / reflection);
+    results.push(
+      { name: `${kind} first message, cold (ours)`, value: ours, unit: 'ms' },
+      { name: `${kind} first message, cold (reflection)`, value: reflection, unit: 'ms' },
+    );
+  }
+  results.push({
+    name: 'all messages cold first message: ours/reflection (geometric mean)',
+    value: geomean(ratios),
+    unit: 'ratio',
+    limit: COLD_RATIO_LIMIT,
+  });
+  return results;
+}
 
+export async function run(): Promise<BenchResult[]> {
   // One process after the other, so that they don't compete for the machine.
-  const processes: ProcessResult[] = [];
-  for (let index = 0; index < PROCESSES; index += 1) processes.push(await runProcess(index));
+  const processes: SteadyResult[] = [];
+  for (let index = 0; index < PROCESSES; index += 1) {
+    processes.push(await runProcess<SteadyResult>(`steady ${index}`));
+  }
   const across = (key: string, field: keyof Pair) => median(processes.map((p) => p[key]![field]));
 
   const results: BenchResult[] = [];
-  const ratios: Record<Op, number[]> = { encode: [], decode: [] };
-  const controls: Record<Op, number[]> = { encode: [], decode: [] };
-  for (const name of Object.keys(SAMPLES)) {
+  const ratios: Record<`${Op} ${Side}`, number[]> = {
+    'encode ours': [],
+    'encode generated': [],
+    'encode control': [],
+    'decode ours': [],
+    'decode generated': [],
+    'decode control': [],
+  };
+  for (const name of KINDS) {
     for (const op of OPS) {
       const key = `${name} ${op}`;
-      const ratio = across(key, 'ratio');
-      ratios[op].push(ratio);
-      controls[op].push(across(`${key} control`, 'ratio'));
+      for (const side of SIDES) ratios[`${op} ${side}`].push(across(`${key} ${side}`, 'ratio'));
       results.push(
-        { name: `${key} (static)`, value: across(key, 'a'), unit: 'µs/op' },
-        { name: `${key} (reflection)`, value: across(key, 'b'), unit: 'µs/op' },
-        { name: `${key} static/reflection`, value: ratio, unit: 'ratio' },
+        { name: `${key} (ours)`, value: across(`${key} ours`, 'a'), unit: 'µs/op' },
+        { name: `${key} (reflection)`, value: across(`${key} ours`, 'b'), unit: 'µs/op' },
+        { name: `${key} ours/reflection`, value: across(`${key} ours`, 'ratio'), unit: 'ratio' },
       );
     }
   }
-  results.push({
-    name: 'reflection start-up (parse + compile six coders)',
-    value: setupMs,
-    unit: 'ms',
-  });
   for (const op of OPS) {
     results.push(
       {
         name: `all messages ${op}: reflection/reflection control (geometric mean)`,
-        value: geomean(controls[op]),
+        value: geomean(ratios[`${op} control`]),
         unit: 'ratio',
       },
       {
-        name: `all messages ${op}: static/reflection (geometric mean)`,
-        value: geomean(ratios[op]),
+        name: `all messages ${op}: generated static/reflection (geometric mean)`,
+        value: geomean(ratios[`${op} generated`]),
         unit: 'ratio',
-        limit: MEAN_RATIO_LIMIT,
+      },
+      {
+        name: `all messages ${op}: ours/reflection (geometric mean)`,
+        value: geomean(ratios[`${op} ours`]),
+        unit: 'ratio',
+        limit: STEADY_RATIO_LIMIT,
       },
     );
   }
-  return results;
+  return [...results, ...(await coldResults())];
 }
 
 export default run;
 
 const entry = process.argv[1] ?? '';
 if (import.meta.url === pathToFileURL(entry).href) {
-  const child = process.env.BLE_BENCH_PROCESS;
-  if (child !== undefined) {
+  const job = process.env.BLE_BENCH_PROCESS;
+  if (job !== undefined) {
     // A measuring process: print its results for the parent.
-    void measure(Number(child)).then((result) => process.stdout.write(JSON.stringify(result)));
+    const [kind, a, b] = job.split(' ');
+    const measured =
+      kind === 'cold' ? measureCold(a as 'ours' | 'reflection', b!) : measureSteady(Number(a));
+    void measured.then((result) => process.stdout.write(JSON.stringify(result)));
   } else {
     // Runnable on its own: npx tsx bench/ble.bench.ts
     void run().then((results) => {

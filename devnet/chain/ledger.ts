@@ -14,6 +14,8 @@ import {
   type SignerRole,
 } from '../../src/sdk/primitives';
 
+import { verifyRole } from './verify';
+
 /** The chain variables the devnet chain keeps, snake case as the API gives them. */
 export type ChainVars = {
   txn_fee_multiplier: number;
@@ -200,7 +202,7 @@ function checkSignatures(txn: AnyTransaction, required: SignerRole[], optional: 
     if (!txn.isSigned(role)) throw new Rejection(400, `Missing ${role} signature`);
   }
   for (const role of [...required, ...optional]) {
-    if (txn.isSigned(role) && !txn.verify(role)) {
+    if (txn.isSigned(role) && !verifyRole(txn, role)) {
       throw new Rejection(400, `Invalid ${role} signature`);
     }
   }

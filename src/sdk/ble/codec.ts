@@ -1,13 +1,8 @@
 import { base64 } from '@scure/base';
 import type Long from 'long';
 
-import {
-  add_gateway_v1,
-  diagnostics_v1,
-  wifi_connect_v1,
-  wifi_remove_v1,
-  wifi_services_v1,
-} from './messages.pb';
+import { messageCoders } from './coders';
+import { add_gateway_v1 } from './messages.pb';
 import { HotspotCharacteristic, type DiagnosticInfo } from './profile';
 
 /** A characteristic value as the central hands it over: standard base64 text. */
@@ -44,11 +39,11 @@ export function parseText(value: Base64Value): string {
 }
 
 export function parseWifi(value: Base64Value): string[] {
-  return [...wifi_services_v1.decode(decodeValue(value)).services];
+  return [...messageCoders.wifi_services_v1.decode(decodeValue(value)).services];
 }
 
 export function parseDiagnostics(value: Base64Value): DiagnosticInfo {
-  return { ...diagnostics_v1.decode(decodeValue(value)).diagnostics };
+  return { ...messageCoders.diagnostics_v1.decode(decodeValue(value)).diagnostics };
 }
 
 /**
@@ -83,13 +78,12 @@ type Uint64 = number | Long | string;
 
 /** Asks the hotspot to join `service` with `password` (sent as typed). */
 export function encodeWifiConnect(service: string | null, password: string | null): Base64Value {
-  const message = wifi_connect_v1.create({ service, password });
-  return encodedToString(wifi_connect_v1.encode(message).finish());
+  return encodedToString(messageCoders.wifi_connect_v1.encode({ service, password }));
 }
 
 /** Asks the hotspot to forget the configured network `service`. */
 export function encodeWifiRemove(service: string | null): Base64Value {
-  return encodedToString(wifi_remove_v1.encode(wifi_remove_v1.create({ service })).finish());
+  return encodedToString(messageCoders.wifi_remove_v1.encode({ service }));
 }
 
 /**
@@ -103,6 +97,7 @@ export function encodeAddGateway(
   fee: Uint64 | null,
   payer: string | null,
 ): Base64Value {
+  // fromObject reads the fees as protobufjs does (decimal text, halves, numbers).
   const message = add_gateway_v1.fromObject({ owner, amount, fee, payer });
-  return encodedToString(add_gateway_v1.encode(message).finish());
+  return encodedToString(messageCoders.add_gateway_v1.encode(message));
 }

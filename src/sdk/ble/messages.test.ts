@@ -1,6 +1,11 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import * as fc from 'fast-check';
 import Long from 'long';
+import protobuf from 'protobufjs';
 
+import { messageCoders, type MessageName } from './coders';
 import {
   add_gateway_v1,
   assert_loc_v1,
@@ -111,6 +116,8 @@ describe('hotspot messages: decoding', () => {
   ])('fails on a %s', (_name, bytes) => {
     expect(() => wifi_services_v1.decode(fromHex(bytes))).toThrow();
     expect(() => diagnostics_v1.decode(fromHex(bytes))).toThrow();
+    expect(() => messageCoders.wifi_services_v1.decode(fromHex(bytes))).toThrow();
+    expect(() => messageCoders.diagnostics_v1.decode(fromHex(bytes))).toThrow();
   });
 
   it('random bytes either decode or fail with an Error', () => {
@@ -214,5 +221,164 @@ describe('hotspot messages: verify and plain records', () => {
     const message = add_gateway_v1.fromObject({ owner: 'o', amount: 5 });
     expect(message.toJSON()).toEqual({ owner: 'o', amount: '5' });
     expect(assert_loc_v1.fromObject({ lat: Infinity }).toJSON()).toEqual({ lat: 'Infinity' });
+  });
+});
+
+describe('hand-written coders against protobufjs reflection', () => {
+  const reflection = protobuf.parse(
+    fs.readFileSync(path.join(__dirname, 'messages.proto'), 'utf8'),
+    new protobuf.Root(),
+    { keepCase: true },
+  ).root;
+  const generated = {
+    add_gateway_v1,
+    assert_loc_v1,
+    diagnostics_v1,
+    wifi_connect_v1,
+    wifi_remove_v1,
+    wifi_services_v1,
+  };
+  const names = Object.keys(messageCoders) as MessageName[];
+
+  /** A message as plain data: which fields it holds and their values, 64-bit ones as text. */
+  const plain = (value: unknown): unknown => {
+    if (Long.isLong(value)) return `${value.toString()}${value.unsigned ? 'u' : ''}`;
+    if (Array.isArray(value)) return value.map(plain);
+    if (typeof value === 'object' && value !== null) {
+      return Object.fromEntries(
+        Object.keys(value).map((key) => [key, plain((value as Record<string, unknown>)[key])]),
+      );
+    }
+    return value;
+  };
+  type Outcome = { message: unknown } | { refused: true };
+  const outcome = (decode: () => unknown): Outcome => {
+    try {
+      return { message: plain(decode()) };
+    } catch (error) {
+      expect(error).toBeInstanceOf(Error);
+      return { refused: true };
+    }
+  };
+  const encodeBoth = (name: MessageName, message: object) => {
+    const ours = messageCoders[name].encode(message as never);
+    const theirs = reflection.lookupType(name).encode(message).finish();
+    return { ours: hex(ours), theirs: hex(theirs), bytes: Uint8Array.from(theirs) };
+  };
+  const decodeBoth = (name: MessageName, bytes: Uint8Array) => ({
+    ours: outcome(() => messageCoders[name].decode(bytes)),
+    theirs: outcome(() => reflection.lookupType(name).decode(bytes)),
+  });
+
+  // Fields absent, null (not written) or given, texts over all of Unicode,
+  // 64-bit values as numbers, Longs or decimal text, floats with NaN and -0.
+  const field = <T>(value: fc.Arbitrary<T>) => fc.option(value, { nil: null, freq: 4 });
+  const text = fc.string({ unit: 'binary', maxLength: 70 });
+  // Values of every bit length, so that every varint length is met.
+  const bits = (max: number) =>
+    fc.integer({ min: 0, max }).chain((n) => fc.bigInt({ min: 0n, max: 2n ** BigInt(n) - 1n }));
+  const uint64 = fc.oneof(
+    bits(53).map(Number),
+    bits(64).map((v) => Long.fromString(String(v), true)),
+    bits(64).map(String),
+  );
+  const optional = { requiredKeys: [] as [] };
+  const messages: Record<MessageName, fc.Arbitrary<object>> = {
+    add_gateway_v1: fc.record(
+      { owner: field(text), amount: field(uint64), fee: field(uint64), payer: field(text) },
+      optional,
+    ),
+    assert_loc_v1: fc.record(
+      {
+        lat: field(fc.float()),
+        lon: field(fc.float()),
+        owner: field(text),
+        nonce: field(uint64),
+        fee: field(uint64),
+        amount: field(uint64),
+        payer: field(text),
+      },
+      optional,
+    ),
+    diagnostics_v1: fc.record({ diagnostics: fc.dictionary(text, text) }, optional),
+    wifi_connect_v1: fc.record({ service: field(text), password: field(text) }, optional),
+    wifi_remove_v1: fc.record({ service: field(text) }, optional),
+    wifi_services_v1: fc.record({ services: fc.array(text) }, optional),
+  };
+
+  it.each(names)('%s: random messages encode to the same bytes and decode alike', (name) => {
+    fc.assert(
+      fc.property(messages[name], (message) => {
+        const { ours, theirs, bytes } = encodeBoth(name, message);
+        expect(ours).toBe(theirs);
+        const decoded = decodeBoth(name, bytes);
+        expect(decoded.ours).toStrictEqual(decoded.theirs);
+        expect(messageCoders[name].decode(bytes)).toBeInstanceOf(generated[name]);
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it.each([
+    ['a five-byte tag whose last byte is 15', '8a8080800f 0161'],
+    ['a five-byte tag whose last byte is 16', '8a80808010 0161'],
+    ['a five-byte tag near the end', '8a808080'],
+    ['field number 0', '02 0161'],
+    ['an unknown group, nested', '0a0161 4b 5b 0801 5c 4c'],
+    ['a group closed by another field number', '4b 0801 54'],
+    ['field number 0 inside a group', '4b 0001 4c'],
+    ['an end-group tag outside a group', '4c'],
+    ['a ten-byte varint', '10 ffffffffffffffffff7f'],
+    ['an eleven-byte varint', '10 ffffffffffffffffffff01'],
+    ['a skipped varint of eleven bytes', '48 ffffffffffffffffffff01'],
+    ['fixed 64 and fixed 32 fields skipped', '49 0102030405060708 4d 01020304'],
+    ['a map entry with a group and a later key', '0a09 0a0161 1b 0801 1c 120162'],
+    ['a map entry longer than the value', '0a05 0a0161'],
+    ['a string holding a byte-order mark and an overlong form', '0a07 efbbbf c080 e080'],
+  ])('%s reads alike', (_name, bytes) => {
+    for (const name of names) {
+      const decoded = decodeBoth(name, fromHex(bytes));
+      expect(decoded.ours).toStrictEqual(decoded.theirs);
+    }
+  });
+
+  it('random and damaged bytes are refused alike or decode to the same message', () => {
+    // Seeds that reach the reader's corners: a five-byte tag, a five-byte
+    // length, an unknown group with a nested field, a 10-byte varint, a
+    // nested map entry with an unknown field, and invalid UTF-8.
+    const seeds = [
+      '8a80808000 03616263',
+      '0a 8380808000 616263',
+      '0a0161 4b 0801 5b 1001 5c 4c 0a0162',
+      '10 ffffffffffffffffff01 220170',
+      '0a08 0a0165 1801 120131',
+      '0a05 c3 28 e2 82 ff 12 03 ed a0 80',
+      '0d 0000c07f 15 00000080 2000',
+    ].map(fromHex);
+    const damaged = fc
+      .tuple(
+        fc.constantFrom(...seeds),
+        fc.array(fc.tuple(fc.nat(), fc.integer({ min: 0, max: 255 })), { maxLength: 3 }),
+        fc.nat(),
+        fc.uint8Array({ maxLength: 6 }),
+      )
+      .map(([base, edits, cut, tail]) => {
+        const bytes = Uint8Array.from(base);
+        edits.forEach(([at, value]) => (bytes[at % bytes.length] = value));
+        return Uint8Array.from([...bytes.subarray(0, cut % (bytes.length + 1)), ...tail]);
+      });
+    fc.assert(
+      fc.property(fc.oneof(fc.uint8Array({ maxLength: 64 }), damaged), (bytes) => {
+        for (const name of names) {
+          const decoded = decodeBoth(name, bytes);
+          expect(decoded.ours).toStrictEqual(decoded.theirs);
+        }
+      }),
+      { numRuns: 3000 },
+    );
+  });
+
+  it('writes a lone surrogate, which has no UTF-8 form, as U+FFFD', () => {
+    expect(hex(messageCoders.wifi_remove_v1.encode({ service: 'a\ud800' }))).toBe('0a0461efbfbd');
   });
 });

@@ -4,6 +4,7 @@ import type Long from 'long';
 
 import { Address } from './address';
 import { bytesEqual, fromBase64, toBase64 } from '@/utils/bytes';
+import { encodeTxn } from './envelope';
 import { verifySignature } from './keypair';
 import { chaintxn } from './transactions.pb';
 
@@ -126,17 +127,17 @@ export abstract class Transaction {
 
   /** The encoded envelope, signatures included. */
   serialize(): Uint8Array {
-    return chaintxn.txn.encode(this.envelope('real', this.fee)).finish();
+    return encodeTxn(this.envelope('real', this.fee));
   }
 
   /** The bytes every signature signs: the encoding with every signature field empty. */
   message(): Uint8Array {
-    return chaintxn.txn.encode(this.envelope('empty', this.fee)).finish();
+    return encodeTxn(this.envelope('empty', this.fee));
   }
 
   /** The encoding length the fee is worked out from. */
   feeSize(): number {
-    return chaintxn.txn.encode(this.envelope('placeholder', 0)).finish().length;
+    return encodeTxn(this.envelope('placeholder', 0)).length;
   }
 
   calculateFee(): number {
