@@ -2,10 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { NavigationRoot } from '@/app/navigation/NavigationRoot';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import {
-  type HotspotAssertStackParamList,
-  type HotspotSetupStackParamList,
-} from '@/app/navigation/types';
+import { type HotspotSetupStackParamList } from '@/app/navigation/types';
 import { Keypair } from '@/sdk/primitives';
 import { makeWalletLinkToken } from '@/sdk/walletLink';
 
@@ -35,29 +32,15 @@ type Options = RenderWithProvidersOptions & { linked?: boolean };
  * opens a route of the setup stack (or, with `stack: 'HotspotAssert'`, of the
  * assert-location stack) with its parameters. Use with jest's fake timers.
  */
-export async function renderSetupFlow<
-  R extends keyof HotspotSetupStackParamList & keyof HotspotAssertStackParamList,
->(
-  route: R,
-  params: HotspotSetupStackParamList[R],
-  options?: Options & { stack: 'HotspotAssert' },
-): Promise<ReturnType<typeof renderWithProviders>>;
 export async function renderSetupFlow<R extends keyof HotspotSetupStackParamList>(
   route: R,
   params: HotspotSetupStackParamList[R],
-  options?: Options & { stack?: 'HotspotSetup' },
-): Promise<ReturnType<typeof renderWithProviders>>;
-export async function renderSetupFlow(
-  route: keyof HotspotSetupStackParamList,
-  params: object | undefined,
   {
     linked = true,
     stack = 'HotspotSetup',
     preloadedState = {},
     ...options
-  }: Options & {
-    stack?: 'HotspotSetup' | 'HotspotAssert';
-  } = {},
+  }: Options & { stack?: 'HotspotSetup' | 'HotspotAssert' } = {},
 ) {
   const app = linked ? { walletLinkToken: linkedToken, ...preloadedState.app } : preloadedState.app;
   const view = renderWithProviders(<NavigationRoot />, {
@@ -66,7 +49,6 @@ export async function renderSetupFlow(
   });
   await settle();
   act(() => {
-    // The route and its parameters are checked by the overloads above.
     navigationRef.dispatch({
       type: 'NAVIGATE',
       payload: { name: 'MainTab', params: { screen: stack, params: { screen: route, params } } },
