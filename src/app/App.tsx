@@ -61,6 +61,8 @@ export function App({ services }: { services: AppServices }) {
   useMountEffect(() => {
     void dispatch(restoreAppSettings());
     void mapKit.setAccessToken(services.settings.mapboxAccessToken);
+    // Signed transactions a closed app or an outage left unsubmitted go again.
+    void services.submissions.resumePending();
   });
 
   return (

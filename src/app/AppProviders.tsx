@@ -4,6 +4,7 @@ import { LinksProvider } from '@/platform/links/LinksContext';
 import { HotspotBleProvider } from '@/sdk/ble/HotspotBleProvider';
 import { ChainProvider } from '@/sdk/chain/ChainProvider';
 import { OnboardingProvider } from '@/sdk/chain/onboarding/OnboardingProvider';
+import { SubmissionsProvider } from '@/sdk/chain/submission';
 import { PlacesProvider } from '@/sdk/places/PlacesProvider';
 import { SettingsProvider } from '@/settings';
 
@@ -11,7 +12,7 @@ import { type AppServices } from './services';
 
 /**
  * Hands the root's services to every screen, outermost first: settings,
- * chain, onboarding client, Bluetooth manager, links, places. The app and the
+ * chain, onboarding client, Bluetooth manager, links, places, submitter. The app and the
  * component tests compose the same providers.
  */
 export function AppProviders({
@@ -27,7 +28,9 @@ export function AppProviders({
         <OnboardingProvider manager={services.onboarding}>
           <HotspotBleProvider ble={services.ble}>
             <LinksProvider links={services.links}>
-              <PlacesProvider source={services}>{children}</PlacesProvider>
+              <PlacesProvider source={services}>
+                <SubmissionsProvider source={services}>{children}</SubmissionsProvider>
+              </PlacesProvider>
             </LinksProvider>
           </HotspotBleProvider>
         </OnboardingProvider>

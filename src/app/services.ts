@@ -9,6 +9,8 @@ import { OnboardingClient } from '@/sdk/chain/onboarding/OnboardingClient';
 import { createPlacesClient, type PlacesClient } from '@/sdk/places';
 import { makeOnboardingManager } from '@/sdk/chain/onboarding/OnboardingManager';
 import { type OnboardingManager } from '@/sdk/chain/onboarding/types';
+import { makeSubmitter, type Submitter } from '@/sdk/chain/submission';
+import { makePendingSubmissionStore } from '@/sdk/storage/pendingSubmissions';
 import { type Settings } from '@/settings';
 
 /** The app-wide services, made once where the app is composed. */
@@ -24,6 +26,8 @@ export type AppServices = {
   readonly location: LocationModule;
   /** Address search: autocomplete and place details. */
   readonly places: PlacesClient;
+  /** Pays for and submits signed hotspot transactions, keeping them until the chain has them. */
+  readonly submissions: Submitter;
 };
 
 export type ServiceOverrides = Partial<Omit<AppServices, 'settings'>>;
@@ -40,6 +44,7 @@ export function makeAppServices(settings: Settings, overrides: ServiceOverrides 
   let links = overrides.links;
   let location = overrides.location;
   let places = overrides.places;
+  let submissions = overrides.submissions;
   return {
     settings,
     get chain() {
@@ -71,6 +76,14 @@ export function makeAppServices(settings: Settings, overrides: ServiceOverrides 
         apiKey: settings.googleMapsApiKey,
       });
       return places;
+    },
+    get submissions() {
+      submissions ??= makeSubmitter({
+        submitTxn: (txn) => this.chain.queries.submitTxn(txn),
+        onboarding: this.onboarding,
+        store: makePendingSubmissionStore(),
+      });
+      return submissions;
     },
   };
 }

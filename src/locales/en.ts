@@ -134,6 +134,20 @@ export const en = {
     add_hotspot: {
       wait_error_body: 'Hotspot miner is waiting to start. Please try again in a few minutes.',
       wait_error_title: 'Please Try Again',
+      reply_check: {
+        title: 'Hotspot Answer Rejected',
+        unreadable:
+          'The hotspot did not answer with an add-gateway transaction. Nothing was sent to your wallet.',
+        gateway:
+          'The hotspot answered with a transaction for another hotspot. Nothing was sent to your wallet.',
+        signature:
+          'The hotspot’s transaction does not carry its own valid signature. Nothing was sent to your wallet.',
+        owner:
+          'The hotspot’s transaction names another owner than your account. Nothing was sent to your wallet.',
+        payer:
+          'The hotspot’s transaction names another payer than the maker. Nothing was sent to your wallet.',
+        fees: 'The hotspot’s transaction carries other fees than were asked for. Nothing was sent to your wallet.',
+      },
     },
     ble_error: {
       enablePairing: 'Enable Pairing Mode',
@@ -263,6 +277,26 @@ export const en = {
       next: 'Go to Wallet',
       subtitle: 'This can take a few minutes so feel free to close this screen.',
       title: 'REGISTERING HOTSPOT',
+      add_gateway_payment: 'Maker’s payment for adding the hotspot',
+      add_gateway_submission: 'Adding the hotspot to the chain',
+      assert_payment: 'Maker’s payment for the location',
+      assert_submission: 'Recording the location on the chain',
+      no_gateway: 'The wallet’s answer names no hotspot, so nothing was submitted.',
+      status: {
+        waiting: 'Waiting',
+        running: 'In progress…',
+        paid: 'Paid',
+        submitted: 'Submitted. Pending transaction {{hash}}',
+        not_paid: 'The maker did not pay',
+        not_submitted: 'Not submitted',
+        failed: 'Failed: {{error}}',
+      },
+      outcome: {
+        done: 'Submitted. The chain records the transactions with its next blocks.',
+        not_paid: 'Without the maker’s payment, that transaction was not submitted.',
+        kept: 'What is left is kept on this phone and sent again when the app next starts.',
+        failed: 'The registration could not be completed.',
+      },
     },
     selection: {
       subtitle: '',

@@ -129,6 +129,20 @@ export const ko: Catalogue = {
     add_hotspot: {
       wait_error_body: '핫스팟 마이너가 시작을 기다리는 중입니다. 몇 분 후에 다시 시도해 주세요.',
       wait_error_title: '다시 시도해 주세요',
+      reply_check: {
+        title: '핫스팟 응답 거부됨',
+        unreadable:
+          '핫스팟이 게이트웨이 추가 트랜잭션으로 응답하지 않았습니다. 지갑으로 아무것도 보내지 않았습니다.',
+        gateway:
+          '핫스팟이 다른 핫스팟의 트랜잭션으로 응답했습니다. 지갑으로 아무것도 보내지 않았습니다.',
+        signature:
+          '핫스팟의 트랜잭션에 핫스팟 자신의 유효한 서명이 없습니다. 지갑으로 아무것도 보내지 않았습니다.',
+        owner:
+          '핫스팟의 트랜잭션에 내 계정이 아닌 다른 소유자가 적혀 있습니다. 지갑으로 아무것도 보내지 않았습니다.',
+        payer:
+          '핫스팟의 트랜잭션에 제조사가 아닌 다른 지불자가 적혀 있습니다. 지갑으로 아무것도 보내지 않았습니다.',
+        fees: '핫스팟의 트랜잭션 수수료가 요청한 것과 다릅니다. 지갑으로 아무것도 보내지 않았습니다.',
+      },
     },
     ble_error: {
       enablePairing: '페어링 모드 켜기',
@@ -255,6 +269,26 @@ export const ko: Catalogue = {
       next: '지갑으로 이동',
       subtitle: '몇 분 정도 걸릴 수 있으니 이 화면을 닫으셔도 됩니다.',
       title: '핫스팟 등록 중',
+      add_gateway_payment: '핫스팟 추가에 대한 제조사 결제',
+      add_gateway_submission: '체인에 핫스팟 추가',
+      assert_payment: '위치에 대한 제조사 결제',
+      assert_submission: '체인에 위치 기록',
+      no_gateway: '지갑의 응답에 핫스팟이 없어 아무것도 제출하지 않았습니다.',
+      status: {
+        waiting: '대기 중',
+        running: '진행 중…',
+        paid: '결제됨',
+        submitted: '제출됨. 대기 중인 트랜잭션 {{hash}}',
+        not_paid: '제조사가 결제하지 않았습니다',
+        not_submitted: '제출되지 않음',
+        failed: '실패: {{error}}',
+      },
+      outcome: {
+        done: '제출했습니다. 체인이 다음 블록에서 트랜잭션을 기록합니다.',
+        not_paid: '제조사 결제가 없어 해당 트랜잭션은 제출하지 않았습니다.',
+        kept: '남은 작업은 이 휴대폰에 보관되며 앱을 다음에 시작할 때 다시 보냅니다.',
+        failed: '등록을 완료할 수 없었습니다.',
+      },
     },
     selection: {
       subtitle: '',

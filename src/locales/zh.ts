@@ -126,6 +126,15 @@ export const zh: Catalogue = {
     add_hotspot: {
       wait_error_body: '热点矿机正在等待启动，请几分钟后再试。',
       wait_error_title: '请重试',
+      reply_check: {
+        title: '已拒绝热点的应答',
+        unreadable: '热点没有返回添加网关交易。未向你的钱包发送任何内容。',
+        gateway: '热点返回的是另一个热点的交易。未向你的钱包发送任何内容。',
+        signature: '热点的交易没有它自己的有效签名。未向你的钱包发送任何内容。',
+        owner: '热点的交易写的所有者不是你的账户。未向你的钱包发送任何内容。',
+        payer: '热点的交易写的付款方不是制造商。未向你的钱包发送任何内容。',
+        fees: '热点的交易费用与请求的不同。未向你的钱包发送任何内容。',
+      },
     },
     ble_error: {
       enablePairing: '开启配对模式',
@@ -249,6 +258,26 @@ export const zh: Catalogue = {
       next: '前往钱包',
       subtitle: '这可能需要几分钟，你可以放心关闭此页面。',
       title: '正在注册热点',
+      add_gateway_payment: '制造商为添加热点付款',
+      add_gateway_submission: '将热点添加到链上',
+      assert_payment: '制造商为位置付款',
+      assert_submission: '在链上记录位置',
+      no_gateway: '钱包的应答中没有热点，因此未提交任何内容。',
+      status: {
+        waiting: '等待中',
+        running: '进行中…',
+        paid: '已付款',
+        submitted: '已提交。待处理交易 {{hash}}',
+        not_paid: '制造商未付款',
+        not_submitted: '未提交',
+        failed: '失败：{{error}}',
+      },
+      outcome: {
+        done: '已提交。链会在接下来的区块中记录这些交易。',
+        not_paid: '没有制造商的付款，该交易未提交。',
+        kept: '剩余的内容保存在这台手机上，下次启动应用时会再次发送。',
+        failed: '无法完成注册。',
+      },
     },
     selection: {
       subtitle: '',

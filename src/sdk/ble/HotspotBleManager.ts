@@ -25,6 +25,7 @@ import {
 } from './codec';
 import {
   HotspotBleError,
+  HotspotReplyError,
   SET_WIFI_TIMEOUT_MS,
   WIFI_CONNECTING,
   WifiStatus,
@@ -335,7 +336,7 @@ export class HotspotBle {
     const value = await this.readFrom(device, characteristic);
     if (!value) throw new Error(HotspotBleError.ADD_GATEWAY_NOT_READ);
     const bytes = decodeValue(value);
-    if (bytes.length < MIN_REPLY_BYTES) throw new Error(bytesToText(bytes));
+    if (bytes.length < MIN_REPLY_BYTES) throw new HotspotReplyError(bytesToText(bytes));
     return value;
   };
 

@@ -11,6 +11,17 @@ export const HotspotErrorCode = {
 
 export type HotspotErrorWord = (typeof HotspotErrorCode)[keyof typeof HotspotErrorCode];
 
+/**
+ * The hotspot answered an add-gateway request with an error word instead of
+ * a transaction; the message is the word, as the hotspot sent it.
+ */
+export class HotspotReplyError extends Error {
+  constructor(readonly word: string) {
+    super(word);
+    this.name = 'HotspotReplyError';
+  }
+}
+
 /** Final Wi-Fi status words notified on the Wi-Fi connect characteristic. */
 export const WifiStatus = {
   CONNECTED: 'connected',

@@ -15,7 +15,13 @@ export {
   encodeAddGateway,
   encodedToString,
 } from './codec';
-export { HotspotErrorCode, WifiStatus, HotspotBleError, SET_WIFI_TIMEOUT_MS } from './errors';
+export {
+  HotspotErrorCode,
+  HotspotReplyError,
+  WifiStatus,
+  HotspotBleError,
+  SET_WIFI_TIMEOUT_MS,
+} from './errors';
 export type { HotspotErrorWord, WifiStatusWord } from './errors';
 export { HotspotBle } from './HotspotBleManager';
 export type { HotspotBleManager, FirmwareCheck, HotspotBleOptions } from './HotspotBleManager';

@@ -1,0 +1,118 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView } from 'react-native';
+
+import { type SharedSetupScreenProps } from '@/app/navigation/types';
+import { Button, DebouncedButton, useMountEffect } from '@/components';
+import { type TranslationKey, useTranslation } from '@/locales';
+import {
+  NO_GATEWAY_ADDRESS,
+  type SubmissionProgress,
+  useSubmissions,
+} from '@/sdk/chain/submission';
+import { Box, SafeAreaBox, Text } from '@/theme';
+import { errorMessage } from '@/utils/errors';
+
+import { exitSetup } from '../exitSetup';
+
+import { SubmissionStepRow } from './SubmissionStepRow';
+
+function outcomeKey(progress: SubmissionProgress): TranslationKey | undefined {
+  switch (progress.state) {
+    case 'running':
+      return undefined;
+    case 'done':
+      return progress.steps.some((step) => step.status === 'skipped')
+        ? 'hotspot_setup.progress.outcome.not_paid'
+        : 'hotspot_setup.progress.outcome.done';
+    case 'kept':
+      return 'hotspot_setup.progress.outcome.kept';
+    case 'failed':
+      return 'hotspot_setup.progress.outcome.failed';
+  }
+}
+
+/**
+ * Takes the wallet's signed transactions: the maker pays where it pays, and
+ * each goes to the chain, add-gateway first. The screen says how each step
+ * went; whatever could not go yet is kept and sent again at the next start.
+ */
+export function HotspotTxnsSubmitScreen({
+  route,
+}: SharedSetupScreenProps<'HotspotTxnsSubmitScreen'>) {
+  const { t } = useTranslation();
+  const submissions = useSubmissions();
+  const [progress, setProgress] = useState<SubmissionProgress>();
+  const [failure, setFailure] = useState<string>();
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+  const params = route.params;
+
+  const submit = useCallback(() => {
+    const update = (next: SubmissionProgress) => {
+      if (shown.current) setProgress(next);
+    };
+    setFailure(undefined);
+    submissions.submitSigned(params, update).then(update, (error: unknown) => {
+      console.error(errorMessage(error));
+      if (shown.current) setFailure(errorMessage(error));
+    });
+  }, [submissions, params]);
+
+  useMountEffect(submit);
+
+  const outcome = progress && outcomeKey(progress);
+  return (
+    <SafeAreaBox flex={1} backgroundColor="primaryBackground" testID="hotspot-txns-submit-screen">
+      <ScrollView contentContainerStyle={{ flexGrow: 1 }}>
+        <Box flex={1} padding="lx" justifyContent="center">
+          <Text variant="h4" marginBottom="m" accessibilityRole="header">
+            {t('hotspot_setup.progress.title')}
+          </Text>
+          <Text variant="body1" color="secondaryText" marginBottom="l">
+            {t('hotspot_setup.progress.subtitle')}
+          </Text>
+          <Box accessibilityLiveRegion="polite">
+            {progress?.steps.map((step) => (
+              <SubmissionStepRow key={`${step.kind}-${step.action}`} step={step} />
+            ))}
+            {failure !== undefined && (
+              <Text variant="body1" color="error" testID="submit-failure">
+                {failure === NO_GATEWAY_ADDRESS
+                  ? t('hotspot_setup.progress.no_gateway')
+                  : t('hotspot_setup.progress.status.failed', { error: failure })}
+              </Text>
+            )}
+            {outcome && (
+              <Text variant="body2" marginTop="m" testID="submit-outcome">
+                {t(outcome)}
+              </Text>
+            )}
+          </Box>
+        </Box>
+      </ScrollView>
+      <Box paddingHorizontal="lx" paddingBottom="lx">
+        {progress?.state === 'kept' && (
+          <Button
+            testID="submit-try-again"
+            mode="text"
+            variant="primary"
+            title={t('generic.try_again')}
+            onPress={submit}
+          />
+        )}
+        <DebouncedButton
+          testID="submit-go-to-wallet"
+          mode="contained"
+          variant="primary"
+          title={t('hotspot_setup.progress.next')}
+          onPress={exitSetup}
+        />
+      </Box>
+    </SafeAreaBox>
+  );
+}

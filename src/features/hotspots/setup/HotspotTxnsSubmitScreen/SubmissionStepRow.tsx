@@ -1,0 +1,78 @@
+import { ActivityIndicator } from 'react-native';
+
+import { CheckCircleIcon, WarningIcon } from '@/components';
+import { type TranslationKey, useTranslation } from '@/locales';
+import { type StepAction, type SubmissionStep } from '@/sdk/chain/submission';
+import { type SubmissionKind } from '@/sdk/storage/pendingSubmissions';
+import { Box, Text, useColors } from '@/theme';
+
+const LABELS: Record<SubmissionKind, Record<StepAction, TranslationKey>> = {
+  addGateway: {
+    pay: 'hotspot_setup.progress.add_gateway_payment',
+    submit: 'hotspot_setup.progress.add_gateway_submission',
+  },
+  assertLocation: {
+    pay: 'hotspot_setup.progress.assert_payment',
+    submit: 'hotspot_setup.progress.assert_submission',
+  },
+};
+
+const ICON_SIZE = 20;
+
+function StatusIcon({ status }: { status: SubmissionStep['status'] }) {
+  const colors = useColors();
+  if (status === 'running') return <ActivityIndicator size="small" color={colors.primaryText} />;
+  if (status === 'done') return <CheckCircleIcon width={ICON_SIZE} height={ICON_SIZE} />;
+  if (status === 'failed') {
+    return <WarningIcon color={colors.error} width={ICON_SIZE} height={ICON_SIZE} />;
+  }
+  return <Box width={ICON_SIZE} height={ICON_SIZE} />;
+}
+
+/** One step of the submission: what it is, how it stands, and the pending hash once submitted. */
+export function SubmissionStepRow({ step }: { step: SubmissionStep }) {
+  const { t } = useTranslation();
+  const status = (): string => {
+    switch (step.status) {
+      case 'waiting':
+        return t('hotspot_setup.progress.status.waiting');
+      case 'running':
+        return t('hotspot_setup.progress.status.running');
+      case 'done':
+        return step.action === 'pay'
+          ? t('hotspot_setup.progress.status.paid')
+          : t('hotspot_setup.progress.status.submitted', { hash: step.hash ?? '' });
+      case 'skipped':
+        return step.action === 'pay'
+          ? t('hotspot_setup.progress.status.not_paid')
+          : t('hotspot_setup.progress.status.not_submitted');
+      case 'failed':
+        return t('hotspot_setup.progress.status.failed', { error: step.error ?? '' });
+    }
+  };
+  return (
+    <Box
+      flexDirection="row"
+      alignItems="flex-start"
+      paddingVertical="s"
+      testID={`submit-step-${step.kind}-${step.action}`}
+    >
+      <Box width={ICON_SIZE} marginRight="ms" marginTop="xxs" alignItems="center">
+        <StatusIcon status={step.status} />
+      </Box>
+      <Box flex={1}>
+        <Text variant="body1" fontWeight="600">
+          {t(LABELS[step.kind][step.action])}
+        </Text>
+        <Text
+          variant="body2"
+          color={step.status === 'failed' ? 'error' : 'secondaryText'}
+          selectable
+          testID={`submit-step-${step.kind}-${step.action}-status`}
+        >
+          {status()}
+        </Text>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,54 @@
+import { AddGatewayV1 } from '@/sdk/primitives';
+
+/** What the app asked the hotspot for, and of whom. */
+export type AddGatewayExpectation = {
+  /** The paired hotspot's onboarding key. */
+  gateway: string;
+  owner: string;
+  payer: string;
+  fee: number;
+  stakingFee: number;
+};
+
+/** Why a hotspot's add-gateway reply was turned down. */
+export type AddGatewayMismatch =
+  'unreadable' | 'gateway' | 'signature' | 'owner' | 'payer' | 'fees';
+
+const MESSAGES: Record<AddGatewayMismatch, string> = {
+  unreadable: 'The hotspot answered with no add-gateway transaction',
+  gateway: 'The add-gateway transaction is for another hotspot',
+  signature: 'The add-gateway transaction is not signed by the hotspot',
+  owner: 'The add-gateway transaction names another owner',
+  payer: 'The add-gateway transaction names another payer',
+  fees: 'The add-gateway transaction carries other fees than were asked for',
+};
+
+export class AddGatewayReplyError extends Error {
+  constructor(readonly reason: AddGatewayMismatch) {
+    super(MESSAGES[reason]);
+    this.name = 'AddGatewayReplyError';
+  }
+}
+
+/**
+ * The hotspot's add-gateway transaction, once it is what was asked for: the
+ * paired hotspot as gateway, signed by it, with the owner, payer and fees of
+ * the request. Anything else fails with the first mismatch found, so a wrong
+ * or tampered device never gets a transaction in front of the owner.
+ */
+export function checkAddGatewayReply(text: string, expected: AddGatewayExpectation): AddGatewayV1 {
+  let txn: AddGatewayV1;
+  try {
+    txn = AddGatewayV1.fromString(text);
+  } catch {
+    throw new AddGatewayReplyError('unreadable');
+  }
+  if (txn.gateway?.b58 !== expected.gateway) throw new AddGatewayReplyError('gateway');
+  if (!txn.verify('gateway')) throw new AddGatewayReplyError('signature');
+  if (txn.owner?.b58 !== expected.owner) throw new AddGatewayReplyError('owner');
+  if (txn.payer?.b58 !== expected.payer) throw new AddGatewayReplyError('payer');
+  if (txn.fee !== expected.fee || txn.stakingFee !== expected.stakingFee) {
+    throw new AddGatewayReplyError('fees');
+  }
+  return txn;
+}
