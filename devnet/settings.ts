@@ -16,7 +16,9 @@ export type HotspotScenario =
   /** firmware older than the onboarding server's minimum */
   | 'oldFirmware'
   /** a Wi-Fi join that never reports its end */
-  | 'wifiNeverJoins';
+  | 'wifiNeverJoins'
+  /** answers the add-gateway request with a transaction for another gateway */
+  | 'tampered';
 
 export type DevnetSettings = {
   host: string;
@@ -69,6 +71,7 @@ const SCENARIOS: HotspotScenario[] = [
   'ownedByDemo',
   'oldFirmware',
   'wifiNeverJoins',
+  'tampered',
 ];
 
 /**

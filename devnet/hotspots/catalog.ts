@@ -86,6 +86,7 @@ const SCENARIO_ORDER: HotspotScenario[] = [
   'ownedByDemo',
   'oldFirmware',
   'wifiNeverJoins',
+  'tampered',
 ];
 
 function macFrom(bytes: Uint8Array, first: number): string {

@@ -1,4 +1,5 @@
-import { utf8ToBytes } from '@noble/hashes/utils.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { concatBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 
 import { HotspotErrorCode, WIFI_CONNECTING, WifiStatus } from '../../src/sdk/ble/errors';
 import {
@@ -13,7 +14,7 @@ import {
   HotspotCharacteristic as C,
   Service,
 } from '../../src/sdk/ble/profile';
-import { Address, AddGatewayV1 } from '../../src/sdk/primitives';
+import { Address, AddGatewayV1, Keypair } from '../../src/sdk/primitives';
 
 import { type HotspotBehaviour, type SimulatedHotspotSetup, type WifiNetwork } from './catalog';
 
@@ -282,13 +283,15 @@ export class SimulatedHotspot {
     if (!Number.isSafeInteger(stakingFee) || !Number.isSafeInteger(fee)) {
       return text(HotspotErrorCode.BAD_ARGS);
     }
-    const txn = new AddGatewayV1({
-      owner,
-      gateway: this.setup.keypair.address,
-      payer,
-      stakingFee,
-      fee,
-    });
-    return txn.signSync({ gateway: this.setup.keypair }).serialize();
+    // A tampered device builds, and signs properly, a transaction for a gateway of its own.
+    const gateway = this.behaviour === 'tampered' ? this.impostorKeypair() : this.setup.keypair;
+    const txn = new AddGatewayV1({ owner, gateway: gateway.address, payer, stakingFee, fee });
+    return txn.signSync({ gateway }).serialize();
+  }
+
+  private impostorKeypair(): Keypair {
+    return Keypair.fromSecret(
+      sha256(concatBytes(this.setup.keypair.publicKey, utf8ToBytes('impostor'))),
+    );
   }
 }
