@@ -73,6 +73,11 @@ export type Submitter = {
   ) => Promise<SubmissionProgress>;
   /** Runs the kept submissions again, one after another (those not already under way). */
   resumePending: (onProgress?: ProgressListener) => Promise<SubmissionProgress[]>;
+  /** Runs the kept submission of one hotspot again; nothing when none is kept. */
+  retryKept: (
+    gatewayAddress: string,
+    onProgress?: ProgressListener,
+  ) => Promise<SubmissionProgress | undefined>;
 };
 
 /** Chain failures that may pass: no answer, a busy or failing server, a rate limit. */
@@ -248,6 +253,12 @@ export function makeSubmitter({
         results.push(await track(record.gatewayAddress, execute(record, onProgress)));
       }
       return results;
+    },
+    retryKept: async (gatewayAddress, onProgress) => {
+      const earlier = inFlight.get(gatewayAddress);
+      if (earlier) await earlier.catch(() => undefined);
+      const record = (await store.list()).find((r) => r.gatewayAddress === gatewayAddress);
+      return record ? track(gatewayAddress, execute(record, onProgress)) : undefined;
     },
   };
 }

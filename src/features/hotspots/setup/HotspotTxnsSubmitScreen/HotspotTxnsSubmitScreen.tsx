@@ -52,18 +52,24 @@ export function HotspotTxnsSubmitScreen({
   );
   const params = route.params;
 
-  const submit = useCallback(() => {
-    const update = (next: SubmissionProgress) => {
-      if (shown.current) setProgress(next);
-    };
-    setFailure(undefined);
+  const update = useCallback((next: SubmissionProgress | undefined) => {
+    if (next && shown.current) setProgress(next);
+  }, []);
+
+  useMountEffect(() => {
     submissions.submitSigned(params, update).then(update, (error: unknown) => {
       console.error(errorMessage(error));
       if (shown.current) setFailure(errorMessage(error));
     });
-  }, [submissions, params]);
+  });
 
-  useMountEffect(submit);
+  // What was kept goes again from where it stopped (a payment already made is not asked again).
+  const tryAgain = () => {
+    if (!progress) return;
+    submissions.retryKept(progress.gatewayAddress, update).then(update, (error: unknown) => {
+      console.error(errorMessage(error));
+    });
+  };
 
   const outcome = progress && outcomeKey(progress);
   return (
@@ -102,7 +108,7 @@ export function HotspotTxnsSubmitScreen({
             mode="text"
             variant="primary"
             title={t('generic.try_again')}
-            onPress={submit}
+            onPress={tryAgain}
           />
         )}
         <DebouncedButton
