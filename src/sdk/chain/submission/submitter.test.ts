@@ -93,7 +93,7 @@ describe('signed transactions kept through a closed app or an outage', () => {
       },
       defaultSettings().walletApps,
     );
-    const answer = readQuery(await answerRequest(url!, 'approve', undefined, accounts));
+    const answer = readQuery(await answerRequest(url!, 'approve', undefined, accounts)) ?? {};
     expect(answer.status).toBe('success');
     return { gateway, owner: owner.address, answer };
   }
