@@ -9,6 +9,8 @@ import { HotspotSetupSelectionScreen } from '@/features/hotspots/setup/HotspotSe
 import { HotspotSetupSkipLocationScreen } from '@/features/hotspots/setup/HotspotSetupSkipLocationScreen/HotspotSetupSkipLocationScreen';
 import { HotspotSetupWifiConnectingScreen } from '@/features/hotspots/setup/HotspotSetupWifiConnectingScreen/HotspotSetupWifiConnectingScreen';
 import { HotspotSetupWifiScreen } from '@/features/hotspots/setup/HotspotSetupWifiScreen/HotspotSetupWifiScreen';
+import { HotspotTxnsProgressScreen } from '@/features/hotspots/setup/HotspotTxnsProgressScreen/HotspotTxnsProgressScreen';
+import { HotspotTxnsSubmitScreen } from '@/features/hotspots/setup/HotspotTxnsSubmitScreen/HotspotTxnsSubmitScreen';
 import { NotHotspotOwnerErrorScreen } from '@/features/hotspots/setup/NotHotspotOwnerErrorScreen/NotHotspotOwnerErrorScreen';
 import { OnboardingErrorScreen } from '@/features/hotspots/setup/OnboardingErrorScreen/OnboardingErrorScreen';
 import { OwnedHotspotErrorScreen } from '@/features/hotspots/setup/OwnedHotspotErrorScreen/OwnedHotspotErrorScreen';
@@ -103,6 +105,8 @@ export const hotspotSetupScreens = {
   FirmwareUpdateNeededScreen,
   HotspotSetupLocationInfoScreen,
   HotspotSetupSkipLocationScreen,
+  HotspotTxnsProgressScreen,
   NotHotspotOwnerErrorScreen,
   OwnedHotspotErrorScreen,
+  HotspotTxnsSubmitScreen,
 } as const satisfies HotspotSetupScreens;
