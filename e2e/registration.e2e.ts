@@ -5,7 +5,7 @@ import { simulatedHotspots } from '../devnet/hotspots/catalog';
 import { type HotspotScenario } from '../devnet/settings';
 
 import { expect, flow } from './flow';
-import { ARTIFACTS, type AppSession, withApp } from './harness';
+import { ARTIFACTS, type AppSession, withApp, withRestartableApp } from './harness';
 
 async function shows(page: Page, testID: string, timeout = 15000) {
   await page.getByTestId(testID).locator('visible=true').first().waitFor({ timeout });
@@ -15,7 +15,7 @@ async function tap(page: Page, testID: string) {
   await page.getByTestId(testID).locator('visible=true').first().click();
 }
 
-function hotspotOf(app: AppSession, scenario: HotspotScenario | 'normal') {
+function hotspotOf(app: Pick<AppSession, 'devnet'>, scenario: HotspotScenario | 'normal') {
   const found = simulatedHotspots(app.devnet.context.settings).find((h) => h.scenario === scenario);
   if (!found) throw new Error(`The devnet has no ${scenario} hotspot`);
   return found;
@@ -26,9 +26,7 @@ function hotspotOf(app: AppSession, scenario: HotspotScenario | 'normal') {
  * through pairing and Wi-Fi to the location step, where the user chooses to
  * place it later, and on to registering it.
  */
-async function registerWithoutLocation(app: AppSession, scenario: HotspotScenario | 'normal') {
-  const { page } = app;
-  await app.open();
+async function registerWithoutLocation(page: Page, deviceId: string) {
   await tap(page, 'welcome-link-account');
   await tap(page, 'use-demo-wallet');
   await shows(page, 'hotspots-screen');
@@ -41,7 +39,7 @@ async function registerWithoutLocation(app: AppSession, scenario: HotspotScenari
   }
   // The scan listens for six seconds.
   await shows(page, 'bluetooth-success', 20000);
-  await tap(page, `hotspot-row-${hotspotOf(app, scenario).deviceId}`);
+  await tap(page, `hotspot-row-${deviceId}`);
   await shows(page, 'hotspot-pick-wifi-screen');
   await tap(page, 'wifi-network-Velto Lab');
   await page.getByTestId('wifi-password').locator('visible=true').first().fill('orvane-devnet');
@@ -53,7 +51,7 @@ async function registerWithoutLocation(app: AppSession, scenario: HotspotScenari
 }
 
 /** The chain API's record of the hotspot, once it has one (blocks come every 500 ms here). */
-async function chainRecord(app: AppSession, address: string) {
+async function chainRecord(app: Pick<AppSession, 'urls'>, address: string) {
   for (let attempt = 0; attempt < 40; attempt += 1) {
     const res = await fetch(`${app.urls.chain}/v1/hotspots/${address}`);
     if (res.ok) return ((await res.json()) as { data: Record<string, unknown> }).data;
@@ -81,9 +79,10 @@ flow(
   () =>
     withApp({ colorScheme: 'light' }, async (app) => {
       const { page, context } = app;
-      const hotspot = hotspotOf(app, 'normal').onboardingAddress;
+      const { onboardingAddress: hotspot, deviceId } = hotspotOf(app, 'normal');
       const { demo, maker } = devnetAccounts(app.devnet.context.settings);
-      const wallet = await walletWindow(context, registerWithoutLocation(app, 'normal'));
+      await app.open();
+      const wallet = await walletWindow(context, registerWithoutLocation(page, deviceId));
       await app.screenshot('registration-progress');
 
       // The wallet shows what it is asked to sign: only the add-gateway, built by the hotspot.
@@ -150,7 +149,8 @@ flow('registration: a tampered hotspot’s add-gateway is stopped before the wal
     const { page, context } = app;
     const opened: string[] = [];
     context.on('page', (other) => opened.push(other.url()));
-    await registerWithoutLocation(app, 'tampered');
+    await app.open();
+    await registerWithoutLocation(page, hotspotOf(app, 'tampered').deviceId);
     await shows(page, 'alert-dialog', 20000);
     const text = await page.getByTestId('alert-dialog').innerText();
     expect(
@@ -167,4 +167,36 @@ flow('registration: a tampered hotspot’s add-gateway is stopped before the wal
     );
     expect(res.status === 404, `the chain does not know the hotspot (${res.status})`);
   }),
+);
+
+flow(
+  'registration: a browser killed between the wallet’s answer and the submission puts the hotspot on the chain at its next start',
+  () =>
+    withRestartableApp(async (app) => {
+      const { onboardingAddress: hotspot, deviceId } = hotspotOf(app, 'normal');
+      const { demo } = devnetAccounts(app.devnet.context.settings);
+      let page = await app.start();
+      // The maker's payment never answers: the kill comes while it is under way.
+      await page.route(/\/api\/v2\/transactions\/pay\//, () => undefined);
+      const wallet = await walletWindow(page.context(), registerWithoutLocation(page, deviceId));
+      await Promise.all([
+        wallet.waitForEvent('close'),
+        wallet.getByTestId('wallet-approve').click(),
+      ]);
+      await page
+        .getByTestId('submit-step-addGateway-pay-status')
+        .getByText('In progress…')
+        .waitFor({ timeout: 15000 });
+      await app.crash();
+      const before = await fetch(`${app.urls.chain}/v1/hotspots/${hotspot}`);
+      expect(before.status === 404, `nothing reached the chain before the kill (${before.status})`);
+
+      page = await app.start();
+      const record = await chainRecord(app, hotspot);
+      expect(
+        record?.owner === demo.address.b58,
+        `after the restart the chain lists the hotspot under the demo account (${JSON.stringify(record)})`,
+      );
+      await page.screenshot({ path: `${ARTIFACTS}/registration-after-restart.png` });
+    }),
 );
