@@ -213,9 +213,11 @@ export function makeSubmitter({
 
   const track = (address: string, run: Promise<SubmissionProgress>) => {
     inFlight.set(address, run);
-    void run.finally(() => {
-      if (inFlight.get(address) === run) inFlight.delete(address);
-    });
+    run
+      .finally(() => {
+        if (inFlight.get(address) === run) inFlight.delete(address);
+      })
+      .catch(() => undefined);
     return run;
   };
 
