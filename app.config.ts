@@ -9,7 +9,14 @@ const settingsEnv = Object.fromEntries(
   Object.entries(process.env).filter(([name]) => SETTING_VARIABLES.test(name)),
 );
 
+// The app asks for Bluetooth, the location while in use, the camera and Face ID,
+// and nothing else: the plugins' own extras (microphone, motion, background
+// location) are switched off here, and the template's and libraries' other
+// Android permissions are blocked. scripts/nativePermissions.mjs lists what
+// may be asked for, and `npm test` checks a prebuild against it.
 const BLUETOOTH_USE = 'Corlisk uses Bluetooth to find and set up your hotspot.';
+const LOCATION_USE = 'Corlisk uses your location to place your hotspot.';
+const CAMERA_USE = 'Corlisk uses the camera to scan the code of your hotspot.';
 const FACE_ID_USE = 'Corlisk uses Face ID to unlock the app.';
 
 const config: ExpoConfig = {
@@ -23,12 +30,6 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: 'com.velto.corlisk',
     supportsTablet: false,
-    infoPlist: {
-      NSBluetoothAlwaysUsageDescription: BLUETOOTH_USE,
-      NSLocationWhenInUseUsageDescription: 'Corlisk uses your location to place your hotspot.',
-      NSCameraUsageDescription: 'Corlisk uses the camera to scan the code of your hotspot.',
-      NSFaceIDUsageDescription: FACE_ID_USE,
-    },
   },
   android: {
     package: 'com.velto.corlisk',
@@ -37,6 +38,12 @@ const config: ExpoConfig = {
       'android.permission.BLUETOOTH_CONNECT',
       'android.permission.ACCESS_FINE_LOCATION',
       'android.permission.CAMERA',
+    ],
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
     ],
   },
   web: {
@@ -56,6 +63,24 @@ const config: ExpoConfig = {
       },
     ],
     ['expo-local-authentication', { faceIDPermission: FACE_ID_USE }],
+    [
+      'expo-camera',
+      { cameraPermission: CAMERA_USE, microphonePermission: false, recordAudioAndroid: false },
+    ],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: LOCATION_USE,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+        isIosBackgroundLocationEnabled: false,
+        isAndroidBackgroundLocationEnabled: false,
+        isAndroidForegroundServiceEnabled: false,
+      },
+    ],
+    // Carries userInterfaceStyle to the Android root view (the dark scheme).
+    'expo-system-ui',
     'expo-localization',
     [
       'expo-splash-screen',

@@ -132,7 +132,7 @@ flow('Language: Japanese at once, and still Japanese after a reload', () =>
     // The PIN screens follow, their custom key included.
     await page.getByTestId('more-enable-pin-switch').click();
     await waitForRoute(page, 'create-pin-screen');
-    await page.getByText('PINコードを設定', { exact: true }).waitFor();
+    await page.getByText('PIN コードを設定', { exact: true }).waitFor();
     await app.screenshot('language-create-pin-ja');
     await page.getByTestId('keypad-custom').locator('visible=true').last().click();
     await waitForRoute(page, 'more-screen');

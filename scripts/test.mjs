@@ -1,5 +1,6 @@
-// `npm test`: installs what is missing, then type check, lint, jest, and the
-// end-to-end flows, stopping at the first that fails.
+// `npm test`: installs what is missing, then type check, lint, jest, the
+// native bundles and prebuild check, and the end-to-end flows, stopping at the
+// first that fails.
 import { execSync } from 'node:child_process';
 
 execSync('node scripts/ensure-deps.mjs', { stdio: 'inherit' });
@@ -10,6 +11,7 @@ const steps = [
   ['type check', 'npm run -s typecheck'],
   ['lint', 'npm run -s lint'],
   ['unit and component tests', 'npx jest --ci'],
+  ['native bundles and permissions', 'node scripts/check-native.mjs'],
   ['end-to-end flows', 'npm run -s test:e2e'],
 ];
 for (const [name, command] of steps) {

@@ -1,9 +1,9 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 
 import { TextTransform } from '@/components';
-import { lightThemeColors } from '@/theme';
+import { lightThemeColors, Text } from '@/theme';
 
 import { renderThemed } from './test/renderThemed';
 import { richText } from './TextTransform';
@@ -31,6 +31,26 @@ describe('TextTransform', () => {
     expect(StyleSheet.flatten(marked.props.style)).toMatchObject({ color: lightThemeColors.error });
     expect(enclosingStyles(marked)).toContainEqual(expect.objectContaining({ fontWeight: '700' }));
     expect(screen.getByTestId('rich')).toHaveTextContent('Which word below was your 5th word?');
+  });
+
+  it('makes the link part a pressable link among the other tags, and plain text without a handler', () => {
+    const onPress = jest.fn();
+    const text = 'Go to the <b>new</b> <link>Orvane <b>Explorer</b></link>.';
+    renderThemed(
+      <>
+        <Text testID="linked">{richText(text, { onPress, testID: 'the-link' })}</Text>
+        <Text testID="plain">{richText(text)}</Text>
+      </>,
+    );
+    const link = screen.getByTestId('the-link');
+    expect(link).toHaveTextContent('Orvane Explorer');
+    expect(link.props.accessibilityRole).toBe('link');
+    expect(StyleSheet.flatten(link.props.style)).toMatchObject({ color: lightThemeColors.primary });
+    fireEvent.press(link);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('linked')).toHaveTextContent('Go to the new Orvane Explorer.');
+    expect(screen.getByTestId('plain')).toHaveTextContent('Go to the new Orvane Explorer.');
+    expect(screen.queryAllByRole('link')).toHaveLength(1);
   });
 
   it.each([

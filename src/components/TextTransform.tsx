@@ -10,24 +10,49 @@ const TAG_LOOKS = {
   primaryText: { color: 'primaryText' },
 } as const satisfies Record<string, SpanProps>;
 
-type Tag = keyof typeof TAG_LOOKS;
+type Tag = keyof typeof TAG_LOOKS | 'link';
 
 type Frame = { tag: Tag | null; children: ReactNode[] };
 
-const TAG_PATTERN = /<(\/?)(b|errorText|secondaryText|primaryText)>/g;
+const TAG_PATTERN = /<(\/?)(b|errorText|secondaryText|primaryText|link)>/g;
+
+/** What a `<link>` part does when pressed; without it the part is plain text. */
+export type RichTextLink = {
+  onPress: () => void;
+  testID?: string;
+};
 
 /**
- * Turns text with the four look tags into nested spans. Unknown tags stay as
- * text; a stray closing tag is shown as written; unclosed tags end with the text.
+ * Turns text with the four look tags and a `<link>` tag into nested spans.
+ * Unknown tags stay as text; a stray closing tag is shown as written; unclosed
+ * tags end with the text.
  */
-export function richText(text: string): ReactNode[] {
+export function richText(text: string, link?: RichTextLink): ReactNode[] {
   const root: Frame = { tag: null, children: [] };
   const stack: Frame[] = [root];
   let key = 0;
   const top = (): Frame => stack[stack.length - 1] ?? root;
   const closeTop = () => {
     const frame = stack.pop() as Frame;
-    const look = TAG_LOOKS[frame.tag as Tag];
+    if (frame.tag === 'link') {
+      top().children.push(
+        link ? (
+          <Span
+            key={key++}
+            color="primary"
+            onPress={link.onPress}
+            accessibilityRole="link"
+            testID={link.testID}
+          >
+            {frame.children}
+          </Span>
+        ) : (
+          <Span key={key++}>{frame.children}</Span>
+        ),
+      );
+      return;
+    }
+    const look = TAG_LOOKS[frame.tag as keyof typeof TAG_LOOKS];
     top().children.push(
       <Span key={key++} {...look}>
         {frame.children}
@@ -57,11 +82,15 @@ export function richText(text: string): ReactNode[] {
 export type TextTransformProps = Omit<TextProps, 'children'> & {
   i18nKey: TranslationKey;
   values?: TranslationValues;
+  link?: RichTextLink;
 };
 
-/** The translation of a key as rich text: `b`, `errorText`, `secondaryText`, `primaryText`. */
-export function TextTransform({ i18nKey, values, ...textProps }: TextTransformProps) {
+/**
+ * The translation of a key as rich text: `b`, `errorText`, `secondaryText`,
+ * `primaryText`, and `link` pressable when `link` is given.
+ */
+export function TextTransform({ i18nKey, values, link, ...textProps }: TextTransformProps) {
   const { t } = useTranslation();
   const text = String(t(i18nKey, values ?? {}));
-  return <Text {...textProps}>{richText(text)}</Text>;
+  return <Text {...textProps}>{richText(text, link)}</Text>;
 }

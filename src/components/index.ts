@@ -27,7 +27,7 @@ export type { CloseButtonProps } from './CloseButton';
 export { BackScreen } from './BackScreen';
 export type { BackScreenProps } from './BackScreen';
 export { TextTransform, richText } from './TextTransform';
-export type { TextTransformProps } from './TextTransform';
+export type { RichTextLink, TextTransformProps } from './TextTransform';
 export { TI, PLACEHOLDER_ALPHA, withAlpha } from './TI';
 export type { TIProps } from './TI';
 export { useAlert } from './useAlert';

@@ -30,8 +30,10 @@ describe('the English catalogue', () => {
   const ordinals = keys.filter((k) => k.startsWith('ordinals.'));
   const subtitles = keys.filter((k) => k.startsWith(SUBTITLES));
 
-  // Texts the app adds beyond the 193 of the catalogue, for outcomes the
-  // screens would otherwise leave unsaid.
+  // Texts the app adds beyond the 191 of the catalogue, for outcomes the
+  // screens would otherwise leave unsaid. (The catalogue had 193; the explorer
+  // sentence now carries its link and full stop itself, so its two pieces
+  // `hotspots.explorer` and `generic.period` are gone.)
   const added = [
     'account_setup.link_question.body',
     'account_setup.link_question.link',
@@ -72,7 +74,7 @@ describe('the English catalogue', () => {
     'hotspots.network.unreachable',
   ];
 
-  it('holds 193 texts, the added ones and the 12 ordinals under the 16 top-level names', () => {
+  it('holds 191 texts, the added ones and the 12 ordinals under the 16 top-level names', () => {
     expect(Object.keys(en).sort()).toEqual(
       [
         'account_import',
@@ -95,7 +97,7 @@ describe('the English catalogue', () => {
     );
     expect(ordinals).toEqual(Array.from({ length: 12 }, (_, i) => `ordinals.${i}`));
     expect(added.filter((key) => !keys.includes(key))).toEqual([]);
-    expect(keys.length - ordinals.length - subtitles.length - added.length).toBe(193);
+    expect(keys.length - ordinals.length - subtitles.length - added.length).toBe(191);
   });
 
   it('has an onboarding error subtitle for each Wi-Fi and hotspot error word, and a fallback', () => {
@@ -169,7 +171,6 @@ describe.each(supportedLangs.filter((l) => l !== 'en'))('the %s catalogue', (lan
 const SAME_IN_EVERY_LANGUAGE = new Set([
   'antennas.onboarding.dbi',
   'generic.ok',
-  'generic.period',
   'hotspot_setup.education.cards.0.title',
   'hotspot_setup.firmware_update.next',
   'hotspot_setup.location_fee.gain',

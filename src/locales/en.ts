@@ -56,9 +56,9 @@ export const en = {
     welcome: {
       create_account: 'Create an account on the Orvane Network',
       login_with_orvane:
-        'Already have a Orvane Wallet?\nDiscover the app with a demo wallet?\nTap to get started.',
+        'Already have an Orvane Wallet?\nDiscover the app with a demo wallet?\nTap to get started.',
       subtitle:
-        'This app is used to onboard your Velto Orvane Gateway on the Orvane Network so you can start earning ORV. Please create a Orvane account or link to an existing one.',
+        'This app is used to onboard your Velto Orvane Gateway on the Orvane Network so you can start earning ORV. Please create an Orvane account or link to an existing one.',
       title: 'Welcome to the\nVelto Orvane Corlisk',
     },
     linkAccount: {
@@ -118,7 +118,6 @@ export const en = {
     something_went_wrong: 'Something went wrong',
     understand: 'I Understand',
     unknown: 'Unknown',
-    period: '.',
   },
   hotspot_details: {
     no_location_body: 'Pair with the Hotspot to begin.',
@@ -335,8 +334,8 @@ export const en = {
     },
   },
   hotspots: {
-    view_activity: 'After adding a Hotspot, you can view your account on the ',
-    explorer: 'Orvane Explorer',
+    view_activity:
+      'After adding a Hotspot, you can view your account on the <link>Orvane Explorer</link>.',
     network: {
       checking: 'Connecting to the Orvane network…',
       unreachable: 'The Orvane network can’t be reached. Check your connection and try again.',

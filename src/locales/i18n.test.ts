@@ -93,14 +93,26 @@ describe('other languages', () => {
 
   // The plain key for a count of 1 and the `_plural` key otherwise, also in
   // languages whose grammar has a single form.
-  it.each(supportedLangs)('%s takes the plain key for a count of 1 only', async (lang) => {
+  const hotspotsFound = async (lang: string) => {
     const i18n = await showing(lang);
-    const found = (count: number) => i18n.t('hotspot_setup.ble_select.hotspots_found', { count });
-    const singular = translateText('hotspot_setup.ble_select.hotspots_found', { count: 1 }, i18n);
-    const plural = (count: number) =>
-      translateText('hotspot_setup.ble_select.hotspots_found_plural', { count }, i18n);
+    return {
+      found: (count: number) => i18n.t('hotspot_setup.ble_select.hotspots_found', { count }),
+      singular: translateText('hotspot_setup.ble_select.hotspots_found', { count: 1 }, i18n),
+      plural: (count: number) =>
+        translateText('hotspot_setup.ble_select.hotspots_found_plural', { count }, i18n),
+    };
+  };
+
+  it.each(supportedLangs)('%s takes the plain key for a count of 1 only', async (lang) => {
+    const { found, singular, plural } = await hotspotsFound(lang);
     expect(found(1)).toBe(singular);
     expect([found(0), found(2)]).toEqual([plural(0), plural(2)]);
+  });
+
+  // Korean and Chinese say both alike; Japanese, with one plural category as
+  // they have, tells the two keys apart.
+  it.each(['en', 'ja'])('%s shows a count of 1 with its own text', async (lang) => {
+    const { found, plural } = await hotspotsFound(lang);
     expect(found(1)).not.toBe(plural(1));
   });
 

@@ -24,16 +24,16 @@ export const ja: Catalogue = {
   account_setup: {
     confirm: {
       forgot: '単語を忘れてしまいました',
-      subtitle: '<b><errorText>{{ordinal}}の単語</errorText></b>は下のどれですか？',
+      subtitle: '次のうち、<b><errorText>{{ordinal}}の単語</errorText></b>はどれですか？',
       title: 'シードフレーズの\n確認',
     },
     confirm_pin: {
-      subtitle: 'PINをもう一度入力してください',
-      title: 'PINの確認',
+      subtitle: 'PIN をもう一度入力してください',
+      title: 'PIN の確認',
     },
     create_pin: {
-      subtitle: 'PINコードでアカウントを守りましょう。',
-      title: 'PINコードを設定',
+      subtitle: 'PIN コードでアカウントを守りましょう。',
+      title: 'PIN コードを設定',
     },
     generating: 'アカウントを作成しています...',
     passphrase: {
@@ -54,12 +54,12 @@ export const ja: Catalogue = {
         'Orvane ウォレットをお持ちですか？\nデモウォレットで試してみますか？\nタップして始めましょう。',
       subtitle:
         'このアプリで Velto Orvane ゲートウェイを Orvane ネットワークに登録し、ORV を獲得できます。Orvane アカウントを作成するか、既存のアカウントと連携してください。',
-      title: 'Velto Orvane Corlisk\nへようこそ',
+      title: 'Velto Orvane Corlisk へ\nようこそ',
     },
     linkAccount: {
       stepOne: '1. 対応ウォレットアプリを\nダウンロード',
       stepTwo: '2. アカウントを作成',
-      stepThree: '3. このアプリに戻って\nサインイン。',
+      stepThree: '3. このアプリに戻って\nサインイン',
     },
     createAccount: {
       signInWith: 'サインイン方法：',
@@ -91,8 +91,8 @@ export const ja: Catalogue = {
     },
   },
   auth: {
-    enter_current: '続けるには現在のPINを入力してください',
-    title: 'PINを入力',
+    enter_current: '続けるには現在の PIN を入力してください',
+    title: 'PIN を入力',
   },
   back: '戻る',
   generic: {
@@ -113,7 +113,6 @@ export const ja: Catalogue = {
     something_went_wrong: '問題が発生しました',
     understand: '了解しました',
     unknown: '不明',
-    period: '。',
   },
   hotspot_details: {
     no_location_body: 'ホットスポットとペアリングして始めましょう。',
@@ -127,8 +126,7 @@ export const ja: Catalogue = {
   },
   hotspot_setup: {
     add_hotspot: {
-      wait_error_body:
-        'ホットスポットのマイナーが起動を待っています。数分後にもう一度お試しください。',
+      wait_error_body: 'ホットスポットのマイナーは起動待ちです。数分後にもう一度お試しください。',
       wait_error_title: 'もう一度お試しください',
       reply_check: {
         title: 'ホットスポットの応答を拒否しました',
@@ -163,7 +161,7 @@ export const ja: Catalogue = {
       subtitle: '続けるにはホットスポットを選択してください。',
     },
     confirm: {
-      mac_address: 'MACアドレス',
+      mac_address: 'MAC アドレス',
       owner_address: '所有者のアドレス',
       public_key: '公開鍵',
       title: '情報の\n確認',
@@ -190,9 +188,9 @@ export const ja: Catalogue = {
       title: 'ホットスポットの\n位置を設定',
     },
     external: {
-      qrTitle: 'QRコードをスキャン',
+      qrTitle: 'QR コードをスキャン',
       wallet_address: 'ウォレットアドレス：',
-      webTitle: 'Webで登録',
+      webTitle: 'Web で登録',
     },
     firmware_update: {
       current_version: '現在のバージョン',
@@ -214,12 +212,12 @@ export const ja: Catalogue = {
       elevation_label: '高さ：',
       elevation_plural: '{{count}}メートル',
       fee: '手数料：',
-      fee_next: '手数料を支払ってホットスポットを登録',
+      fee_next: '手数料を支払って登録',
       gain: '{{gain}} dBi',
       gain_label: '送受信利得：',
       next: 'ホットスポットを登録',
       no_funds: 'アカウント残高の ORV が不足しています',
-      subtitle_fee: 'この位置を確定するには、位置登録手数料 $10（DCで支払い）が必要です。',
+      subtitle_fee: 'この位置を確定するには、位置登録手数料 $10（DC で支払い）が必要です。',
       subtitle_free: '位置登録手数料（$10）は支払い済みです。',
       title: '位置登録手数料',
     },
@@ -245,7 +243,7 @@ export const ja: Catalogue = {
         something_went_wrong:
           'ホットスポットの登録中に問題が発生しました。もう一度お試しください。',
         unknown: 'ホットスポットから不明な問題が報告されました。もう一度お試しください。',
-        wait: 'ホットスポットのマイナーが起動を待っています。数分後にもう一度お試しください。',
+        wait: 'ホットスポットのマイナーは起動待ちです。数分後にもう一度お試しください。',
       },
       title: '登録エラー',
     },
@@ -301,7 +299,7 @@ export const ja: Catalogue = {
       title: 'Velto Orvane Miner を追加しましょう。',
     },
     skip_location: {
-      subtitle_1: '位置の登録を後で行うことにしました。',
+      subtitle_1: '位置の登録はあとで行うことを選択しました。',
       subtitle_2: '位置は後から設定で更新できます。',
       title: 'ホットスポットを追加',
     },
@@ -318,7 +316,7 @@ export const ja: Catalogue = {
       other_network: '別のネットワークに接続',
       network_name: 'ネットワーク名',
       network_name_empty: 'ネットワーク名を入力してください。',
-      network_name_too_long: 'ネットワーク名は最大 32 バイトです。',
+      network_name_too_long: 'ネットワーク名は最大32バイトです。',
       available_networks: '利用可能なネットワーク',
       disconnect: '接続を解除',
       ethernet: 'イーサネットを使用',
@@ -335,8 +333,8 @@ export const ja: Catalogue = {
     },
   },
   hotspots: {
-    view_activity: 'ホットスポット追加後のアカウントはこちら：\n',
-    explorer: 'Orvane エクスプローラー',
+    view_activity:
+      'ホットスポットを追加すると、<link>Orvane エクスプローラー</link>でアカウントを確認できます。',
     network: {
       checking: 'Orvane ネットワークに接続しています…',
       unreachable: 'Orvane ネットワークに接続できません。接続を確認して、もう一度お試しください。',
@@ -361,7 +359,7 @@ export const ja: Catalogue = {
         signOut: 'サインアウト',
         signOutWithLink: 'サインアウト - 連携中：{{address}}',
         signOutAlert: {
-          body: 'アカウントから\nサインアウトします。',
+          body: 'アカウントからサインアウトします。',
           title: '警告',
         },
         title: 'アプリ',
@@ -375,9 +373,9 @@ export const ja: Catalogue = {
           after_5_min: '5分後',
           immediately: 'すぐに',
         },
-        enablePin: 'PINを有効にする',
-        requirePin: 'PINを要求',
-        resetPin: 'PINをリセット',
+        enablePin: 'PIN を有効化',
+        requirePin: 'PIN の入力を要求',
+        resetPin: 'PIN をリセット',
         title: 'セキュリティ',
       },
     },
@@ -412,6 +410,6 @@ export const ja: Catalogue = {
     enterHotspot: 'ホットスポットのアドレスを入力',
     enterOwner: '新しい所有者のアドレスを入力',
     submit: 'トランザクションを送信',
-    submitComplete: '譲渡を送信しました！\n 保留中のトランザクションハッシュ：',
+    submitComplete: '譲渡を送信しました！\n処理待ちのトランザクションハッシュ：',
   },
 };

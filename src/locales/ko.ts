@@ -37,7 +37,7 @@ export const ko: Catalogue = {
     },
     generating: '계정을 만드는 중...',
     passphrase: {
-      next: '모두 적어 두었습니다',
+      next: '다 적어 두었어요',
       subtitle:
         '이 12개의 단어를 순서대로 적어 안전한 곳에 보관하세요. 계정을 복구할 수 있는 유일한 방법입니다.',
       title: '12개 단어로 된\n시드 문구',
@@ -45,7 +45,7 @@ export const ko: Catalogue = {
     warning: {
       generate: '12개 단어 만들기',
       subtitle:
-        '다음 화면에 계정을 보호하는 12개의 단어가 표시됩니다. 이 단어를 가진 사람은 누구나 계정을 사용할 수 있으며, 잃어버리면 아무도 복구해 드릴 수 없습니다.',
+        '다음 화면에 계정을 보호하는 12개의 단어가 표시됩니다. 이 단어를 가진 사람은 누구나 계정을 마음대로 제어할 수 있으며, 잃어버리면 아무도 복구해 드릴 수 없습니다.',
       title: '단어를 안전하게 보관하세요',
     },
     welcome: {
@@ -111,9 +111,8 @@ export const ko: Catalogue = {
     search_location: '주소 또는 장소 검색',
     skip: '계속',
     something_went_wrong: '문제가 발생했습니다',
-    understand: '이해했습니다',
+    understand: '이해했어요',
     unknown: '알 수 없음',
-    period: '.',
   },
   hotspot_details: {
     no_location_body: '핫스팟과 페어링하여 시작하세요.',
@@ -122,12 +121,12 @@ export const ko: Catalogue = {
   hotspot_settings: {
     wifi: {
       hide_password: '비밀번호 숨기기',
-      show_password: '비밀번호 표시',
+      show_password: '비밀번호 보기',
     },
   },
   hotspot_setup: {
     add_hotspot: {
-      wait_error_body: '핫스팟 마이너가 시작을 기다리는 중입니다. 몇 분 후에 다시 시도해 주세요.',
+      wait_error_body: '핫스팟 마이너가 시작 대기 중입니다. 몇 분 후에 다시 시도해 주세요.',
       wait_error_title: '다시 시도해 주세요',
       reply_check: {
         title: '핫스팟 응답 거부됨',
@@ -157,8 +156,8 @@ export const ko: Catalogue = {
       no_record_title: '등록되지 않은 핫스팟입니다',
       no_record_body:
         '제조사에 이 핫스팟의 온보딩 기록이 없어 추가할 수 없습니다. 다른 핫스팟을 선택하거나 제조사 고객 지원에 문의하세요.',
-      hotspots_found: '핫스팟 {{count}}개를 찾았습니다.',
-      hotspots_found_plural: '핫스팟 {{count}}개를 찾았습니다',
+      hotspots_found: '핫스팟 {{count}}대를 찾았습니다',
+      hotspots_found_plural: '핫스팟 {{count}}대를 찾았습니다',
       subtitle: '계속하려면 핫스팟을 선택하세요.',
     },
     confirm: {
@@ -181,7 +180,7 @@ export const ko: Catalogue = {
       title: 'Velto Orvane Miner\n설치 안내',
     },
     enable_location: {
-      cancel: '괜찮아요, 나중에 설정할게요',
+      cancel: '나중에 설정할게요',
       next: '권한 요청',
       p_1: '먼저 휴대폰의 위치에 접근할 수 있도록 권한을 요청합니다.',
       subtitle: '핫스팟의 위치를 설정해야 합니다. 휴대폰을 이용해 설정할 수 있습니다.',
@@ -217,13 +216,13 @@ export const ko: Catalogue = {
       gain_label: '송수신 이득:',
       next: '핫스팟 등록',
       no_funds: '계정 잔액에 ORV가 부족합니다',
-      subtitle_fee: '이 위치를 확정하려면 위치 수수료 $10(DC로 지불)를 내야 합니다.',
+      subtitle_fee: '이 위치를 확정하려면 위치 수수료 $10를 DC로 지불해야 합니다.',
       subtitle_free: '위치 수수료($10)가 미리 결제되었습니다.',
       title: '위치 수수료',
     },
     not_owner: {
       contact_manufacturer:
-        '본인이 핫스팟 소유자라고 생각되시면(예: 직접 구매한 경우) 핫스팟 제조사에 문의하세요.',
+        '본인이 핫스팟 소유자라고 생각하신다면(예: 직접 구매한 경우) 핫스팟 제조사에 문의하세요.',
       subtitle_1_no_follow: 'Wi-Fi를 변경하려는 호스트라면 지금 설정을 종료해도 됩니다.',
       title: '이 핫스팟에는 이미 소유자가 있습니다.',
     },
@@ -240,12 +239,12 @@ export const ko: Catalogue = {
           '핫스팟이 해당 Wi-Fi 네트워크를 찾지 못했습니다. 이름을 확인하고 다시 시도해 주세요.',
         something_went_wrong: '핫스팟을 등록하는 중에 문제가 발생했습니다. 다시 시도해 주세요.',
         unknown: '핫스팟에서 알 수 없는 문제가 보고되었습니다. 다시 시도해 주세요.',
-        wait: '핫스팟 마이너가 시작을 기다리는 중입니다. 몇 분 후에 다시 시도해 주세요.',
+        wait: '핫스팟 마이너가 시작 대기 중입니다. 몇 분 후에 다시 시도해 주세요.',
       },
       title: '등록 오류',
     },
     owned_hotspot: {
-      subtitle_1: '이 핫스팟은 이미 등록되어 있습니다.',
+      subtitle_1: '이미 등록된 핫스팟인 것 같습니다.',
       subtitle_2: '핫스팟의 Wi-Fi나 위치를 변경하려면 핫스팟 설정으로 이동하세요.',
       title: '이미 소유한 핫스팟입니다',
     },
@@ -262,7 +261,7 @@ export const ko: Catalogue = {
       title: '핫스팟 페어링',
     },
     power: {
-      next: '핫스팟을 켰습니다',
+      next: '핫스팟을 켰어요',
       title: '핫스팟 전원 켜기',
     },
     progress: {
@@ -327,8 +326,8 @@ export const ko: Catalogue = {
     },
   },
   hotspots: {
-    view_activity: '핫스팟을 추가한 후에는 다음에서 계정을 확인할 수 있습니다: ',
-    explorer: 'Orvane 탐색기',
+    view_activity:
+      '핫스팟을 추가한 후 <link>Orvane 익스플로러</link>에서 계정을 확인할 수 있습니다.',
     network: {
       checking: 'Orvane 네트워크에 연결하는 중…',
       unreachable: 'Orvane 네트워크에 연결할 수 없습니다. 인터넷 연결을 확인한 후 다시 시도하세요.',
@@ -368,7 +367,7 @@ export const ko: Catalogue = {
           immediately: '즉시',
         },
         enablePin: 'PIN 사용',
-        requirePin: 'PIN 요구',
+        requirePin: 'PIN 입력 요구',
         resetPin: 'PIN 재설정',
         title: '보안',
       },
@@ -403,7 +402,7 @@ export const ko: Catalogue = {
     title: '핫스팟 양도',
     enterHotspot: '핫스팟 주소 입력',
     enterOwner: '새 소유자 주소 입력',
-    submit: '거래 제출',
-    submitComplete: '양도가 제출되었습니다!\n 대기 중인 거래 해시:',
+    submit: '트랜잭션 제출',
+    submitComplete: '양도가 제출되었습니다!\n대기 중인 트랜잭션 해시:',
   },
 };

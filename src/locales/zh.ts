@@ -35,7 +35,7 @@ export const zh: Catalogue = {
       subtitle: '设置 PIN 码来保护你的账户。',
       title: '设置 PIN 码',
     },
-    generating: '正在创建账户...',
+    generating: '正在创建账户……',
     passphrase: {
       next: '我已抄写好',
       subtitle: '请按顺序抄下这 12 个单词并妥善保管。这是恢复账户的唯一方式。',
@@ -99,7 +99,7 @@ export const zh: Catalogue = {
     connect: '连接',
     continue: '继续',
     error: '错误',
-    forget: '忘记',
+    forget: '忽略',
     go_to_settings: '前往设置',
     invalid_password: '密码不正确',
     next: '下一步',
@@ -110,7 +110,6 @@ export const zh: Catalogue = {
     something_went_wrong: '出了点问题',
     understand: '我知道了',
     unknown: '未知',
-    period: '。',
   },
   hotspot_details: {
     no_location_body: '与热点配对即可开始。',
@@ -149,7 +148,7 @@ export const zh: Catalogue = {
       no_record_title: '此热点尚未注册',
       no_record_body:
         '制造商没有此热点的接入记录，因此无法添加。请选择其他热点，或联系制造商客服。',
-      hotspots_found: '找到 {{count}} 个热点。',
+      hotspots_found: '找到 {{count}} 个热点',
       hotspots_found_plural: '找到 {{count}} 个热点',
       subtitle: '请选择你的热点以继续。',
     },
@@ -227,11 +226,11 @@ export const zh: Catalogue = {
         gw_not_found: '找不到热点的矿机。请重启热点后再试。',
         invalid: 'Wi-Fi 密码不正确，请检查后重试。',
         not_found: '热点找不到该 Wi-Fi 网络，请检查网络名称后重试。',
-        something_went_wrong: '接入热点时出了点问题，请重试。',
+        something_went_wrong: '将热点接入网络时出了点问题，请重试。',
         unknown: '热点报告了未知问题，请重试。',
         wait: '热点矿机正在等待启动，请几分钟后再试。',
       },
-      title: '接入错误',
+      title: '接入失败',
     },
     owned_hotspot: {
       subtitle_1: '此热点似乎已经接入网络。',
@@ -293,7 +292,7 @@ export const zh: Catalogue = {
       connecting: '正在连接网络',
       join_title: '输入密码',
       placeholder: '密码',
-      subtitle: '输入 Wi-Fi 凭据，让你的热点连接到此网络。',
+      subtitle: '输入 Wi-Fi 密码，将热点连接到此网络。',
     },
     wifi_scan: {
       other_network: '加入其他网络',
@@ -314,8 +313,7 @@ export const zh: Catalogue = {
     },
   },
   hotspots: {
-    view_activity: '添加热点后，可以在以下页面查看你的账户：',
-    explorer: 'Orvane 区块浏览器',
+    view_activity: '添加热点后，你可以在<link>Orvane 区块浏览器</link>中查看你的账户。',
     network: {
       checking: '正在连接 Orvane 网络…',
       unreachable: '无法连接 Orvane 网络。请检查网络连接后重试。',

@@ -2,12 +2,12 @@ import { ActivityIndicator } from 'react-native';
 
 import { type HotspotsScreenProps } from '@/app/navigation/types';
 import { selectLinkedAddress, useAppSelector } from '@/app/store';
-import { Button, PlusIcon } from '@/components';
+import { Button, PlusIcon, TextTransform } from '@/components';
 import { useTranslation } from '@/locales';
 import { useLinks } from '@/platform/links/LinksContext';
 import { useTransactionFees } from '@/sdk/chain/TransactionFeesProvider';
 import { useSettings } from '@/settings';
-import { Box, SafeAreaBox, Span, Text, useColors } from '@/theme';
+import { Box, SafeAreaBox, Text, useColors } from '@/theme';
 
 import { isRouteRegistered } from '../isRouteRegistered';
 
@@ -121,18 +121,14 @@ export function HotspotsScreen({ navigation }: HotspotsScreenProps<'HotspotsScre
             marginBottom="m"
           />
         ))}
-        <Text variant="body2" color="secondaryText" textAlign="center" marginTop="l">
-          {t('hotspots.view_activity')}
-          <Span
-            color="primary"
-            onPress={openExplorer}
-            accessibilityRole="link"
-            testID="hotspots-explorer-link"
-          >
-            {t('hotspots.explorer')}
-          </Span>
-          {t('generic.period')}
-        </Text>
+        <TextTransform
+          variant="body2"
+          color="secondaryText"
+          textAlign="center"
+          marginTop="l"
+          i18nKey="hotspots.view_activity"
+          link={{ onPress: openExplorer, testID: 'hotspots-explorer-link' }}
+        />
         <NetworkStatus />
       </Box>
     </SafeAreaBox>
