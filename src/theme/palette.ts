@@ -12,6 +12,8 @@ export const palette = {
   tamrixRed: '#EE2737',
   tamrixDarkGrey: '#333333',
   tamrixGrey: '#aeaeae',
+  /** The grab handle of bottom sheets (drawn at 30 % opacity). */
+  handleGrey: '#CDD7E5',
 } as const;
 
 export type PaletteName = keyof typeof palette;

@@ -1,2 +1,3 @@
 export { useGetLocation, type LocationRequestMode } from './useGetLocation';
 export { usePermissionManager } from './usePermissionManager';
+export { useReverseGeocode } from './useReverseGeocode';

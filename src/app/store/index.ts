@@ -21,6 +21,7 @@ export {
   getLocationPermission,
   hasLocationPermission,
   requestPlatformLocationPermission,
+  reverseGeocode,
   initialLocationState,
 } from './locationSlice';
 export type { LocationState } from './locationSlice';

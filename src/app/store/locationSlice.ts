@@ -65,6 +65,13 @@ export const getLocation = createAppThunk(
   },
 );
 
+/** Address records of a point, best first (the platform's reverse geocoder); the store keeps none. */
+export const reverseGeocode = createAppThunk(
+  'location/reverseGeocode',
+  ({ latitude, longitude }: { latitude: number; longitude: number }, { extra }) =>
+    extra.location.reverseGeocode(latitude, longitude),
+);
+
 const locationSlice = createSlice({
   name: 'location',
   initialState: initialLocationState,

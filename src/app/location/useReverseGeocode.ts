@@ -1,0 +1,15 @@
+import { useCallback } from 'react';
+
+import { type GeocodedAddress } from '@/platform/location/types';
+
+import { reverseGeocode, useAppDispatch } from '../store';
+
+/** The platform's reverse geocoder for a screen: address records of a point, best first. */
+export function useReverseGeocode() {
+  const dispatch = useAppDispatch();
+  return useCallback(
+    (latitude: number, longitude: number): Promise<GeocodedAddress[]> =>
+      dispatch(reverseGeocode({ latitude, longitude })).unwrap(),
+    [dispatch],
+  );
+}

@@ -1,0 +1,128 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useReverseGeocode } from '@/app/location';
+import { type SharedSetupScreenProps } from '@/app/navigation/types';
+import { DebouncedButton, SearchIcon, TouchableOpacityBox } from '@/components';
+import { useTranslation } from '@/locales';
+import { type LngLat } from '@/platform/map';
+import { type PlaceGeography } from '@/sdk/places';
+import { Box, palette, spacing, Text } from '@/theme';
+import { logFailure } from '@/utils/errors';
+
+import {
+  AddressSearchSheet,
+  type AddressSearchSheetHandle,
+} from '../AddressSearchModal/AddressSearchSheet';
+import { Map } from '../Map/Map';
+
+import { locationNameOf } from './locationName';
+
+/** Set Location stays off this long after the screen opens. */
+export const START_LOCK_MS = 3000;
+const START_POINT: LngLat = [-122.419, 37.775];
+const MAX_ZOOM = 17;
+const SEARCH_ICON_SIZE = 30;
+
+/**
+ * The map on which the user puts the hotspot: the point is wherever the map
+ * comes to rest, moved there by panning, by the user's own position or by an
+ * address search.
+ */
+export function HotspotSetupPickLocationScreen({
+  navigation,
+  route,
+}: SharedSetupScreenProps<'HotspotSetupPickLocationScreen'>) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const reverseGeocode = useReverseGeocode();
+  const search = useRef<AddressSearchSheetHandle>(null);
+  const [locked, setLocked] = useState(true);
+  const [mapReady, setMapReady] = useState(false);
+  const [mapCenter, setMapCenter] = useState<LngLat>(START_POINT);
+  const [coords, setCoords] = useState<LngLat>(START_POINT);
+  const [locationName, setLocationName] = useState('');
+  const lookups = useRef(0);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setLocked(false), START_LOCK_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const onMapMoved = useCallback(
+    async (center: LngLat) => {
+      setCoords(center);
+      // Only the latest move names the point: an earlier answer may come later.
+      const lookup = ++lookups.current;
+      try {
+        const [best] = await reverseGeocode(center[1], center[0]);
+        if (best && lookup === lookups.current) setLocationName(locationNameOf(best));
+      } catch (error) {
+        logFailure('Reverse geocoding', error);
+      }
+    },
+    [reverseGeocode],
+  );
+
+  const onDidFinishLoadingMap = useCallback((latitude: number, longitude: number) => {
+    setMapReady(true);
+    setMapCenter([longitude, latitude]);
+  }, []);
+
+  const onSelectPlace = useCallback(({ lat, lng }: PlaceGeography) => {
+    setMapCenter([lng, lat]);
+    search.current?.close();
+  }, []);
+
+  const handleMapMoved = useCallback((center: LngLat) => void onMapMoved(center), [onMapMoved]);
+
+  return (
+    <Box flex={1} backgroundColor="primaryBackground" testID="hotspot-pick-location-screen">
+      <Map
+        flex={1}
+        maxZoomLevel={MAX_ZOOM}
+        mapCenter={mapCenter}
+        markerLocation={coords}
+        currentLocationEnabled
+        showUserLocation
+        onMapMoved={handleMapMoved}
+        onDidFinishLoadingMap={onDidFinishLoadingMap}
+      />
+      <TouchableOpacityBox
+        testID="location-search"
+        accessibilityRole="button"
+        position="absolute"
+        top={insets.top + spacing.m}
+        right={spacing.m}
+        onPress={() => search.current?.open()}
+      >
+        <SearchIcon color={palette.white} width={SEARCH_ICON_SIZE} height={SEARCH_ICON_SIZE} />
+      </TouchableOpacityBox>
+      <Box padding="l" style={{ paddingBottom: insets.bottom + spacing.l }}>
+        <Text variant="h4" marginBottom="xs">
+          {t('hotspot_setup.location.title')}
+        </Text>
+        <Text
+          variant="body1"
+          color="secondaryText"
+          numberOfLines={1}
+          marginBottom="l"
+          testID="location-name"
+        >
+          {locationName}
+        </Text>
+        <DebouncedButton
+          testID="location-set"
+          mode="contained"
+          variant="primary"
+          title={t('hotspot_setup.location.next')}
+          disabled={locked || !mapReady}
+          onPress={() =>
+            navigation.navigate('AntennaSetupScreen', { ...route.params, coords, locationName })
+          }
+        />
+      </Box>
+      <AddressSearchSheet ref={search} onSelectPlace={onSelectPlace} />
+    </Box>
+  );
+}
