@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from '@/platform/statusBar';
 import { useEffect, useState } from 'react';
@@ -46,7 +47,8 @@ function useLifecycleState(): AppLifecycleState {
  * chain, onboarding client, Bluetooth manager, links), theme (the action
  * sheet draws in a modal, so it needs no host of its own), safe area with
  * the status bar and the navigation container (app links around the
- * navigation root), and the privacy cover above it all.
+ * navigation root, in the bottom-sheet host), and the privacy cover above
+ * it all.
  */
 export function App({ services }: { services: AppServices }) {
   const dispatch = useAppDispatch();
@@ -80,7 +82,10 @@ export function App({ services }: { services: AppServices }) {
                   <AppLinkProvider>
                     {/* Fees are 0 until the chain's fee variables arrive; screens see how that stands. */}
                     <TransactionFeesProvider load={services.chain.configureTransactionFees}>
-                      <NavigationRoot />
+                      {/* Bottom sheets draw over the screens, under the dialogs and the cover. */}
+                      <BottomSheetModalProvider>
+                        <NavigationRoot />
+                      </BottomSheetModalProvider>
                     </TransactionFeesProvider>
                   </AppLinkProvider>
                 </NavigationContainer>
