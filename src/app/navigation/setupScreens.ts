@@ -2,6 +2,7 @@ import { FirmwareUpdateNeededScreen } from '@/features/hotspots/setup/FirmwareUp
 import { HotspotEducationScreen } from '@/features/hotspots/setup/HotspotSetupEducationScreen/HotspotSetupEducationScreen';
 import { HotspotSetupDiagnosticsScreen } from '@/features/hotspots/setup/HotspotSetupDiagnosticsScreen/HotspotSetupDiagnosticsScreen';
 import { HotspotSetupLocationInfoScreen } from '@/features/hotspots/setup/HotspotSetupLocationInfoScreen/HotspotSetupLocationInfoScreen';
+import { HotspotSetupPickLocationScreen } from '@/features/hotspots/setup/HotspotSetupPickLocationScreen/HotspotSetupPickLocationScreen';
 import { HotspotSetupPickHotspotScreen } from '@/features/hotspots/setup/HotspotSetupPickHotspotScreen/HotspotSetupPickHotspotScreen';
 import { HotspotSetupPickWifiScreen } from '@/features/hotspots/setup/HotspotSetupPickWifiScreen/HotspotSetupPickWifiScreen';
 import { HotspotSetupScanningScreen } from '@/features/hotspots/setup/HotspotSetupScanningScreen/HotspotSetupScanningScreen';
@@ -104,6 +105,7 @@ export const hotspotSetupScreens = {
   HotspotSetupWifiConnectingScreen,
   FirmwareUpdateNeededScreen,
   HotspotSetupLocationInfoScreen,
+  HotspotSetupPickLocationScreen,
   HotspotSetupSkipLocationScreen,
   HotspotTxnsProgressScreen,
   NotHotspotOwnerErrorScreen,
