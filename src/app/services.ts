@@ -6,7 +6,8 @@ import { createLocation } from '@/platform/location';
 import { type LocationModule } from '@/platform/location/types';
 import { chainClientFor, makeChainServices, type ChainServices } from '@/sdk/chain/chainServices';
 import { OnboardingClient } from '@/sdk/chain/onboarding/OnboardingClient';
-import { createPlacesClient, type PlacesClient } from '@/sdk/places';
+import { createLazyPlacesClient } from '@/sdk/places/lazyPlacesClient';
+import { type PlacesClient } from '@/sdk/places/types';
 import { makeOnboardingManager } from '@/sdk/chain/onboarding/OnboardingManager';
 import { type OnboardingManager } from '@/sdk/chain/onboarding/types';
 import { makeSubmitter, type Submitter } from '@/sdk/chain/submission';
@@ -71,7 +72,7 @@ export function makeAppServices(settings: Settings, overrides: ServiceOverrides 
       return location;
     },
     get places() {
-      places ??= createPlacesClient({
+      places ??= createLazyPlacesClient({
         baseUrl: settings.placesBaseUrl,
         apiKey: settings.googleMapsApiKey,
       });

@@ -5,7 +5,7 @@ import { type DevnetContext } from '../../../devnet/part';
 import { placesHandler } from '../../../devnet/places/server';
 import { defaultDevnetSettings } from '../../../devnet/settings';
 
-import { createPlacesClient, readAnswer } from './index';
+import { createLazyPlacesClient, createPlacesClient, readAnswer } from './index';
 
 type Served = { status?: number; reason?: string; body: string };
 
@@ -54,6 +54,17 @@ describe('places client against the devnet places service', () => {
     const cities = await places.getCities('Seoul');
     expect(cities[0]).toEqual({ description: 'Seoul, South Korea', placeId: expect.any(String) });
     expect(await places.getCities('zzqqxx')).toEqual([]);
+  });
+
+  it('answers the same through the client whose code loads on first use', async () => {
+    const options = { baseUrl: server.url, apiKey: settings.placesApiKey };
+    const lazy = createLazyPlacesClient(options);
+    expect(await lazy.autocompleteAddress('Seoul')).toEqual(
+      await createPlacesClient(options).autocompleteAddress('Seoul'),
+    );
+    await expect(
+      createLazyPlacesClient({ ...options, apiKey: 'wrong' }).getPlaceGeography('x'),
+    ).rejects.toThrow('Bad response, status:403 message:Forbidden');
   });
 
   it('fails with the status and its text when the key is refused', async () => {

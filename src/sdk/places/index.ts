@@ -1,4 +1,5 @@
 export { createPlacesClient, readAnswer } from './PlacesClient';
+export { createLazyPlacesClient } from './lazyPlacesClient';
 export type {
   CitySuggestion,
   PlaceGeography,
