@@ -8,7 +8,8 @@ const DEFAULT_DURATION_MS = 500;
 export function moveCamera(map: MaplibreMap, stop: CameraStop, maxZoom?: number): void {
   const mode = stop.animationMode ?? 'easeTo';
   const duration = mode === 'none' ? 0 : (stop.animationDuration ?? DEFAULT_DURATION_MS);
-  const easing = mode === 'linearTo' ? (t: number) => t : undefined;
+  // Left out unless linear: an `easing: undefined` would replace the library's own.
+  const easing = mode === 'linearTo' ? { easing: (t: number) => t } : {};
   if (stop.bounds) {
     const {
       ne,
@@ -22,7 +23,7 @@ export function moveCamera(map: MaplibreMap, stop: CameraStop, maxZoom?: number)
       padding: { top: paddingTop, right: paddingRight, bottom: paddingBottom, left: paddingLeft },
       maxZoom,
       duration,
-      easing,
+      ...easing,
       linear: mode !== 'flyTo',
       bearing: stop.heading,
     });
@@ -35,5 +36,5 @@ export function moveCamera(map: MaplibreMap, stop: CameraStop, maxZoom?: number)
   };
   if (duration === 0) map.jumpTo(target);
   else if (mode === 'flyTo') map.flyTo({ ...target, duration });
-  else map.easeTo({ ...target, duration, easing });
+  else map.easeTo({ ...target, duration, ...easing });
 }

@@ -15,6 +15,7 @@ import {
   type AddressSearchSheetHandle,
 } from '../AddressSearchModal/AddressSearchSheet';
 import { Map } from '../Map/Map';
+import { EDGE_PADDING } from '../Map/mapGeometry';
 
 import { locationNameOf } from './locationName';
 
@@ -82,6 +83,9 @@ export function HotspotSetupPickLocationScreen({
         flex={1}
         maxZoomLevel={MAX_ZOOM}
         mapCenter={mapCenter}
+        // Nothing covers the map's foot here: the centre it is sent to is the
+        // point at the middle of the map, where the pin and the chosen point are.
+        cameraBottomOffset={EDGE_PADDING}
         markerLocation={coords}
         currentLocationEnabled
         showUserLocation

@@ -7,7 +7,8 @@ import { distance } from '@/utils/geo';
 export const DEFAULT_CENTER: LngLat = [-122.419418, 37.774929];
 
 export const DEFAULT_BOTTOM_OFFSET = 250;
-const EDGE_PADDING = 30;
+/** Room kept at the top and sides of a framed box. */
+export const EDGE_PADDING = 30;
 
 /** Witnesses at least this far from the selected hotspot are left out of its frame. */
 export const WITNESS_RANGE_KM = 200;
