@@ -1,7 +1,7 @@
 import { type Page } from 'playwright-core';
 
 import { expect, flow } from './flow';
-import { withApp } from './harness';
+import { type AppSession, withApp } from './harness';
 import { shows, tap, walkToLocationInfo } from './setupSteps';
 
 /** On Market Street, San Francisco. */
@@ -9,13 +9,14 @@ const PHONE_POSITION = { latitude: 37.7877, longitude: -122.4037 };
 
 const nameShown = (page: Page) => page.getByTestId('location-name').innerText();
 
-async function waitForName(page: Page, name: string, timeout = 20000) {
+async function waitForName(app: AppSession, name: string, timeout = 20000) {
+  const { page } = app;
   await page
     .getByTestId('location-name')
     .getByText(name, { exact: true })
     .waitFor({ timeout })
     .catch(async () => {
-      await page.screenshot({ path: 'e2e/artifacts/location-failed.png' });
+      await app.screenshot('location-misnamed');
       throw new Error(`The location is named "${await nameShown(page)}", not "${name}"`);
     });
 }
@@ -25,7 +26,6 @@ flow(
   () =>
     withApp({ colorScheme: 'light' }, async (app) => {
       const { page, context } = app;
-    page.on("response", (r) => { if (r.status() >= 400) console.log("PAGE 4xx", r.status(), r.url()); });
       await context.grantPermissions(['geolocation']);
       await context.setGeolocation(PHONE_POSITION);
 
@@ -42,7 +42,7 @@ flow(
         'Set Location is off while the screen has just opened',
       );
       // The map loads, flies to the phone's position and names it.
-      await waitForName(page, 'Market Street, San Francisco');
+      await waitForName(app, 'Market Street, San Francisco');
       await page.waitForFunction(
         () => {
           const button = [...document.querySelectorAll('[data-testid="location-set"]')].find(
@@ -70,7 +70,7 @@ flow(
       await row.click();
 
       // The map moves to Lisbon, and the point is where it comes to rest.
-      await waitForName(page, 'Rua Augusta, Lisbon');
+      await waitForName(app, 'Rua Augusta, Lisbon');
       expect(!(await input.isVisible()), 'the search sheet has closed');
       await app.screenshot('location-pick-searched');
 
