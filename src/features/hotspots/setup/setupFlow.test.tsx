@@ -115,6 +115,20 @@ describe('scanning and picking a hotspot', () => {
     });
   });
 
+  it('skips Wi-Fi when re-asserting a location', async () => {
+    const w = world();
+    const hotspot = hotspotOf(w, 'normal');
+    await scan(w, ASSERT);
+    press(`hotspot-row-${hotspot.id}`);
+    await waitFor(() => expect(currentRoute()).toBe('HotspotSetupPickLocationScreen'), {
+      timeout: 15000,
+    });
+    expect(currentParams()).toEqual({
+      hotspotType: 'ExampleHotspotBLE',
+      hotspotAddress: hotspot.setup.onboardingAddress,
+    });
+  });
+
   it('says a hotspot without an onboarding record is not registered, and stays', async () => {
     const w = world();
     await scan(w);
