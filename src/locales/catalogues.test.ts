@@ -65,6 +65,10 @@ describe('the English catalogue', () => {
     'hotspot_setup.progress.outcome.not_paid',
     'hotspot_setup.progress.outcome.kept',
     'hotspot_setup.progress.outcome.failed',
+    'hotspot_setup.confirm.invalid_txn',
+    'hotspot_setup.external.camera_denied',
+    'hotspot_setup.external.paste_placeholder',
+    'hotspot_setup.external.paste_submit',
     'hotspot_setup.wifi_password.timeout',
     'hotspot_setup.wifi_scan.network_name',
     'hotspot_setup.wifi_scan.network_name_empty',
@@ -72,6 +76,15 @@ describe('the English catalogue', () => {
     'hotspot_setup.wifi_scan.other_network',
     'hotspots.network.checking',
     'hotspots.network.unreachable',
+    'transferHotspot.failure.invalid_new_owner',
+    'transferHotspot.failure.network',
+    'transferHotspot.failure.no_link',
+    'transferHotspot.failure.no_owner',
+    'transferHotspot.failure.no_token',
+    'transferHotspot.failure.not_found',
+    'transferHotspot.failure.not_owner',
+    'transferHotspot.failure.stale',
+    'transferHotspot.failure.submit_failed',
   ];
 
   it('holds 191 texts, the added ones and the 12 ordinals under the 16 top-level names', () => {

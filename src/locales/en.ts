@@ -166,6 +166,7 @@ export const en = {
       subtitle: 'Select your Hotspot to continue.',
     },
     confirm: {
+      invalid_txn: 'This code does not hold a Hotspot’s add-gateway transaction.',
       mac_address: 'MAC Address',
       owner_address: 'Owner Address',
       public_key: 'Public Key',
@@ -192,6 +193,10 @@ export const en = {
       title: 'Set Hotspot\nLocation',
     },
     external: {
+      paste_placeholder: 'Or paste the code’s text',
+      paste_submit: 'Use This Code',
+      camera_denied:
+        'Camera access is off. Allow it in your phone’s settings, or paste the code’s text below.',
       qrTitle: 'Scan QR Code',
       wallet_address: 'Your wallet address is:',
       webTitle: 'Web Onboarding',
@@ -399,5 +404,17 @@ export const en = {
     enterOwner: 'Enter New Owner Address',
     submit: 'Submit Transaction',
     submitComplete: 'Transfer Successfully Submitted!\n Pending Txn Hash:',
+    failure: {
+      no_token: 'No linked wallet was found. Link your wallet again, then try once more.',
+      not_found: 'No Hotspot with this address is on the Orvane network. Check the address.',
+      no_owner: 'The Orvane network has no owner for this Hotspot.',
+      not_owner: 'The linked wallet is not the owner of this Hotspot.',
+      stale:
+        'This Hotspot has had no recent Proof-of-Coverage or Data Transfer activity, so it can’t be transferred yet.',
+      invalid_new_owner: 'The new owner address is not a valid address.',
+      no_link: 'The wallet app could not be opened to sign the transfer.',
+      network: 'The Orvane network can’t be reached. Check your connection and try again.',
+      submit_failed: 'The transfer could not be submitted. Try again.',
+    },
   },
 } as const;

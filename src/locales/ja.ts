@@ -162,6 +162,8 @@ export const ja: Catalogue = {
     },
     confirm: {
       mac_address: 'MAC アドレス',
+      invalid_txn:
+        'このコードにはホットスポットのゲートウェイ追加トランザクションが含まれていません。',
       owner_address: '所有者のアドレス',
       public_key: '公開鍵',
       title: '情報の\n確認',
@@ -189,6 +191,10 @@ export const ja: Catalogue = {
     },
     external: {
       qrTitle: 'QR コードをスキャン',
+      paste_placeholder: 'またはコードのテキストを貼り付け',
+      paste_submit: 'このコードを使う',
+      camera_denied:
+        'カメラへのアクセスがオフです。スマートフォンの設定で許可するか、下にコードのテキストを貼り付けてください。',
       wallet_address: 'ウォレットアドレス：',
       webTitle: 'Web で登録',
     },
@@ -411,5 +417,19 @@ export const ja: Catalogue = {
     enterOwner: '新しい所有者のアドレスを入力',
     submit: 'トランザクションを送信',
     submitComplete: '譲渡を送信しました！\n処理待ちのトランザクションハッシュ：',
+    failure: {
+      no_token:
+        'リンクされたウォレットが見つかりません。ウォレットをもう一度リンクしてから、やり直してください。',
+      not_found:
+        'このアドレスのホットスポットは Orvane ネットワーク上にありません。アドレスを確認してください。',
+      no_owner: 'Orvane ネットワークにこのホットスポットの所有者がいません。',
+      not_owner: 'リンクされたウォレットはこのホットスポットの所有者ではありません。',
+      stale:
+        'このホットスポットには最近のカバレッジ証明（Proof-of-Coverage）またはデータ転送のアクティビティがないため、まだ譲渡できません。',
+      invalid_new_owner: '新しい所有者のアドレスが有効なアドレスではありません。',
+      no_link: '譲渡に署名するためのウォレットアプリを開けませんでした。',
+      network: 'Orvane ネットワークに接続できません。接続を確認して、もう一度お試しください。',
+      submit_failed: '譲渡を送信できませんでした。もう一度お試しください。',
+    },
   },
 };

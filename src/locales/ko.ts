@@ -161,6 +161,7 @@ export const ko: Catalogue = {
       subtitle: '계속하려면 핫스팟을 선택하세요.',
     },
     confirm: {
+      invalid_txn: '이 코드에는 핫스팟의 게이트웨이 추가 트랜잭션이 없습니다.',
       mac_address: 'MAC 주소',
       owner_address: '소유자 주소',
       public_key: '공개 키',
@@ -187,6 +188,10 @@ export const ko: Catalogue = {
       title: '핫스팟\n위치 설정',
     },
     external: {
+      paste_placeholder: '또는 코드의 텍스트를 붙여넣으세요',
+      paste_submit: '이 코드 사용',
+      camera_denied:
+        '카메라 접근이 꺼져 있습니다. 휴대폰 설정에서 허용하거나 아래에 코드의 텍스트를 붙여넣으세요.',
       qrTitle: 'QR 코드 스캔',
       wallet_address: '내 지갑 주소:',
       webTitle: '웹으로 등록',
@@ -404,5 +409,17 @@ export const ko: Catalogue = {
     enterOwner: '새 소유자 주소 입력',
     submit: '트랜잭션 제출',
     submitComplete: '양도가 제출되었습니다!\n대기 중인 트랜잭션 해시:',
+    failure: {
+      no_token: '연결된 지갑을 찾을 수 없습니다. 지갑을 다시 연결한 후 다시 시도하세요.',
+      not_found: '이 주소의 핫스팟이 Orvane 네트워크에 없습니다. 주소를 확인하세요.',
+      no_owner: 'Orvane 네트워크에 이 핫스팟의 소유자가 없습니다.',
+      not_owner: '연결된 지갑은 이 핫스팟의 소유자가 아닙니다.',
+      stale:
+        '이 핫스팟은 최근 커버리지 증명(Proof-of-Coverage) 또는 데이터 전송 활동이 없어 아직 양도할 수 없습니다.',
+      invalid_new_owner: '새 소유자 주소가 올바른 주소가 아닙니다.',
+      no_link: '양도에 서명할 지갑 앱을 열 수 없습니다.',
+      network: 'Orvane 네트워크에 연결할 수 없습니다. 인터넷 연결을 확인한 후 다시 시도하세요.',
+      submit_failed: '양도를 제출할 수 없습니다. 다시 시도하세요.',
+    },
   },
 };

@@ -153,6 +153,7 @@ export const zh: Catalogue = {
       subtitle: '请选择你的热点以继续。',
     },
     confirm: {
+      invalid_txn: '此代码不包含热点的添加网关交易。',
       mac_address: 'MAC 地址',
       owner_address: '所有者地址',
       public_key: '公钥',
@@ -179,6 +180,9 @@ export const zh: Catalogue = {
       title: '设置\n热点位置',
     },
     external: {
+      paste_placeholder: '或粘贴二维码的文本',
+      paste_submit: '使用此代码',
+      camera_denied: '相机权限已关闭。请在手机设置中允许，或在下方粘贴二维码的文本。',
       qrTitle: '扫描二维码',
       wallet_address: '你的钱包地址：',
       webTitle: '网页接入',
@@ -389,5 +393,16 @@ export const zh: Catalogue = {
     enterOwner: '输入新所有者地址',
     submit: '提交交易',
     submitComplete: '转让已成功提交！\n 待处理交易哈希：',
+    failure: {
+      no_token: '未找到已关联的钱包。请重新关联钱包后再试。',
+      not_found: 'Orvane 网络上没有此地址的热点。请检查地址。',
+      no_owner: 'Orvane 网络上没有此热点的所有者。',
+      not_owner: '已关联的钱包不是此热点的所有者。',
+      stale: '此热点最近没有覆盖证明（Proof-of-Coverage）或数据传输活动，暂时无法转让。',
+      invalid_new_owner: '新所有者地址不是有效的地址。',
+      no_link: '无法打开钱包应用来签署转让。',
+      network: '无法连接 Orvane 网络。请检查网络连接后重试。',
+      submit_failed: '无法提交转让。请重试。',
+    },
   },
 };

@@ -1,0 +1,163 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+
+import { type HomeStackScreenProps } from '@/app/navigation/types';
+import { BackScreen, DebouncedButton, TI } from '@/components';
+import { useTranslation } from '@/locales';
+import { useLinks } from '@/platform/links/LinksContext';
+import { useChain } from '@/sdk/chain/ChainProvider';
+import { getSecureItem } from '@/sdk/storage/secureSettings';
+import { useSettings } from '@/settings';
+import { Box, Text, useColors } from '@/theme';
+import { errorMessage } from '@/utils/errors';
+
+import { startTransfer, TransferError, type TransferFailure } from './startTransfer';
+import { transferFailureKey } from './transferFailureKey';
+
+const logError = (message: string) => console.error(message);
+
+/**
+ * Hands an owned hotspot to another account: checks ownership and recent
+ * activity on the chain, has the wallet app sign the transfer, and submits
+ * the wallet's signed answer (which reopens this route with `transferTxn`).
+ */
+export function TransferHotspot({ route }: HomeStackScreenProps<'TransferHotspot'>) {
+  const { t } = useTranslation();
+  const colors = useColors();
+  const chain = useChain();
+  const { queries } = chain;
+  const links = useLinks();
+  const { walletApps } = useSettings();
+  const [hotspotAddress, setHotspotAddress] = useState('');
+  const [newOwnerAddress, setNewOwnerAddress] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [hash, setHash] = useState<string>();
+  const [failure, setFailure] = useState<TransferFailure>();
+
+  const fail = (error: unknown, fallback: TransferFailure) => {
+    logError(errorMessage(error));
+    setFailure(error instanceof TransferError ? error.reason : fallback);
+  };
+
+  const submit = async () => {
+    setBusy(true);
+    setFailure(undefined);
+    try {
+      const { url } = await startTransfer(
+        { ...queries, configureTransactionFees: chain.configureTransactionFees },
+        {
+          hotspotAddress: hotspotAddress.trim(),
+          newOwnerAddress: newOwnerAddress.trim(),
+          token: await getSecureItem('walletLinkToken'),
+          platform: Platform.OS,
+          walletApps,
+        },
+      );
+      await links.openURL(url).catch((error: unknown) => {
+        throw new TransferError('no_link', errorMessage(error), error);
+      });
+    } catch (error) {
+      fail(error, 'network');
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  // The wallet's signed answer: submitted as it came, once per transaction.
+  const transferTxn = route.params?.transferTxn;
+  const submitted = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (!transferTxn || submitted.current === transferTxn) return;
+    submitted.current = transferTxn;
+    setBusy(true);
+    setFailure(undefined);
+    queries
+      .submitTxn(transferTxn)
+      .then(
+        (pending) => setHash(pending.hash),
+        (error: unknown) => fail(error, 'submit_failed'),
+      )
+      .finally(() => setBusy(false));
+  }, [transferTxn, queries]);
+
+  const done = hash !== undefined;
+  const canSubmit = hotspotAddress !== '' && newOwnerAddress !== '' && !busy && !done;
+
+  return (
+    <BackScreen testID="transfer-hotspot-screen">
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <Text variant="h1" marginBottom="l">
+          {t('transferHotspot.title')}
+        </Text>
+        <TI
+          testID="transfer-hotspot-address"
+          variant="regular"
+          padding="m"
+          marginBottom="m"
+          autoCorrect={false}
+          autoCapitalize="none"
+          autoComplete="off"
+          editable={!busy}
+          placeholder={t('transferHotspot.enterHotspot')}
+          accessibilityLabel={t('transferHotspot.enterHotspot')}
+          value={hotspotAddress}
+          onChangeText={setHotspotAddress}
+        />
+        <TI
+          testID="transfer-new-owner"
+          variant="regular"
+          padding="m"
+          marginBottom="l"
+          autoCorrect={false}
+          autoCapitalize="none"
+          autoComplete="off"
+          editable={!busy}
+          placeholder={t('transferHotspot.enterOwner')}
+          accessibilityLabel={t('transferHotspot.enterOwner')}
+          value={newOwnerAddress}
+          onChangeText={setNewOwnerAddress}
+        />
+        <DebouncedButton
+          testID="transfer-submit"
+          mode="contained"
+          variant="primary"
+          height={48}
+          disabled={!canSubmit}
+          title={t('transferHotspot.submit')}
+          onPress={() => void submit()}
+        />
+        {busy ? (
+          <Box marginTop="m" alignItems="center">
+            <ActivityIndicator size="small" color={colors.primaryText} testID="transfer-busy" />
+          </Box>
+        ) : null}
+        {failure && !busy ? (
+          <Text
+            variant="body2"
+            color="error"
+            marginTop="m"
+            accessibilityRole="alert"
+            testID="transfer-failure"
+          >
+            {t(transferFailureKey(failure))}
+          </Text>
+        ) : null}
+        {done ? (
+          <Box marginTop="l" testID="transfer-complete">
+            <Text variant="body1" marginBottom="s">
+              {t('transferHotspot.submitComplete')}
+            </Text>
+            <Text variant="body2" selectable testID="transfer-hash">
+              {hash}
+            </Text>
+          </Box>
+        ) : null}
+      </KeyboardAvoidingView>
+    </BackScreen>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
