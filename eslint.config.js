@@ -28,9 +28,15 @@ const layerZones = [
   {
     target: './src/features',
     from: './src/app',
-    except: ['./store', './location', './navigation/types.ts', './navigation/navigationRef.ts'],
+    except: [
+      './store',
+      './location',
+      './navigation/types.ts',
+      './navigation/navigationRef.ts',
+      './linking/useAppLink.ts',
+    ],
     message:
-      'Features use only the store, the location hooks and the navigation contracts of src/app, never its navigators or root.',
+      'Features use only the store, the location hooks, the navigation contracts and useAppLink of src/app, never its navigators or root.',
   },
   {
     target: './src/settings',

@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import appState from '@/platform/appState';
 import mapKit from '@/platform/mapKit';
+import toast from '@/platform/toast';
 import { type AppLifecycleState } from '@/platform/appState/types';
 import colorScheme from '@/platform/colorScheme';
 import { shouldShowGallery } from '@/features/dev/galleryGate';
@@ -93,6 +94,7 @@ export function App({ services }: { services: AppServices }) {
             </SafeAreaProvider>
             {/* In-app dialogs where the platform has none (the web). */}
             <AlertHost />
+            <toast.Host />
             <SecurityScreen
               visible={lifecycle !== 'active' && lifecycle !== 'unknown'}
               backgroundColor={themeFor(scheme).colors.primaryBackground}

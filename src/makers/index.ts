@@ -37,15 +37,24 @@ const sortedKeys = <K extends string>(record: Record<K, unknown>): K[] =>
 export const AntennaModelKeys: readonly AntennaModelKey[] = sortedKeys(AntennaModels);
 export const AntennaTypeCount = AntennaModelKeys.length;
 
-export const HotspotMakerModels = { ...exampleMaker.hotspots } as const satisfies Record<
-  string,
-  HotspotModel<AntennaModelKey>
->;
+/** Every model the app knows: the maker's, and those offered only on the devnet. */
+export const HotspotMakerModels = {
+  ...exampleMaker.hotspots,
+  ...exampleMaker.devnetHotspots,
+} as const satisfies Record<string, HotspotModel<AntennaModelKey>>;
 
 export type HotspotModelKey = keyof typeof HotspotMakerModels;
 
-export const HotspotModelKeys: readonly HotspotModelKey[] = sortedKeys(HotspotMakerModels);
+/** The maker's models in character-code order. */
+export const HotspotModelKeys: readonly HotspotModelKey[] = sortedKeys(exampleMaker.hotspots);
 export const HotspotTypeCount = HotspotModelKeys.length;
+
+const allModelKeys: readonly HotspotModelKey[] = sortedKeys(HotspotMakerModels);
+
+/** The models the selection lists on this chain network: on the devnet, its own ones too. */
+export function hotspotModelKeysFor(chainNetwork: string): readonly HotspotModelKey[] {
+  return chainNetwork === 'devnet' ? allModelKeys : HotspotModelKeys;
+}
 
 export function isHotspotModelKey(key: string | undefined): key is HotspotModelKey {
   return key !== undefined && Object.hasOwn(HotspotMakerModels, key);
@@ -54,6 +63,7 @@ export function isHotspotModelKey(key: string | undefined): key is HotspotModelK
 /** The English model texts, whose shape types the `makerHotspot` keys. */
 export const englishMakerTexts = {
   ExampleHotspotBLE: exampleMaker.exampleHotspotBleSteps,
+  ExampleHotspotQR: exampleMaker.exampleHotspotQrTexts,
 } as const satisfies Record<HotspotModelKey, HotspotModelTexts>;
 
 export type MakerTextsByModel = Partial<Record<HotspotModelKey, HotspotModelTexts>>;
@@ -63,7 +73,7 @@ export function getTranslations(): Record<LanguageCode, MakerTextsByModel> {
   const byLanguage = {} as Record<LanguageCode, MakerTextsByModel>;
   for (const lang of supportedLangs) {
     const texts: MakerTextsByModel = {};
-    for (const key of HotspotModelKeys) {
+    for (const key of allModelKeys) {
       const own: Partial<Record<LanguageCode, HotspotModelTexts>> =
         HotspotMakerModels[key].translations;
       const entry = own[lang];

@@ -14,8 +14,15 @@ export type OnboardType = (typeof OnboardTypes)[keyof typeof OnboardTypes];
 
 export type MakerStep = { title: string; body: string; button: string };
 
-/** A model's texts in one language: its setup steps, in order. */
-export type HotspotModelTexts = { internal: readonly MakerStep[] };
+/**
+ * A model's texts in one language: its setup steps, in order, and for a
+ * model not set up over Bluetooth its onboarding instructions (one text, or
+ * paragraphs: the first above the wallet address, the rest below the camera).
+ */
+export type HotspotModelTexts = {
+  internal: readonly MakerStep[];
+  externalOnboard?: string | readonly string[];
+};
 
 export type LogoProps = {
   color: string;

@@ -1,12 +1,4 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  type ReactNode,
-} from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 
 import { linkNavigator, type LinkNavigator } from '@/app/navigation/navigationRef';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store';
@@ -17,26 +9,16 @@ import { LinksContext } from '@/platform/links/LinksContext';
 import { type LinksModule } from '@/platform/links/types';
 import { errorMessage } from '@/utils/errors';
 
-import { parseAppLink, parseAppLinkStrict, type AppLink, type AppLinkCategory } from './appLink';
+import { parseAppLink, parseAppLinkStrict, type AppLink } from './appLink';
 import { handleAppLink, type WalletLinkQuestion } from './handleAppLink';
+import { AppLinkContext, type HandleBarCode } from './useAppLink';
 
-/** What a code scanner hands over: the scanned text. */
-export type BarCodeScanResult = { data: string };
-
-export type HandleBarCode = (
-  result: BarCodeScanResult,
-  expected: AppLinkCategory,
-  extras?: Readonly<Record<string, string>>,
-) => Promise<void>;
-
-export type AppLinkContextValue = { handleBarCode: HandleBarCode };
-
-const AppLinkContext = createContext<AppLinkContextValue>({
-  handleBarCode: async () => undefined,
-});
-
-/** `handleBarCode` of the app's link provider; does nothing outside one. */
-export const useAppLink = (): AppLinkContextValue => useContext(AppLinkContext);
+export {
+  useAppLink,
+  type AppLinkContextValue,
+  type BarCodeScanResult,
+  type HandleBarCode,
+} from './useAppLink';
 
 const defaultLogError = (message: string) => console.error(message);
 

@@ -41,6 +41,32 @@ export const hotspots = {
   },
 } as const satisfies Record<string, HotspotModel<ExampleAntennaKey>>;
 
+/** English texts of the QR model: no Bluetooth steps, its code-scanning instructions. */
+export const exampleHotspotQrTexts = {
+  internal: [],
+  externalOnboard: [
+    'Power on your Velto Orvane Miner QR and wait until its screen shows a QR code. The Hotspot needs your wallet address to make it.',
+    'Hold your phone over the code until Corlisk reads it.',
+    'Can’t use the camera? Copy the text under the code and paste it below.',
+  ],
+} as const;
+
+/**
+ * Models the devnet simulates but the maker does not sell: listed only when
+ * the app talks to the devnet, so that onboarding by code can be tried there.
+ * The devnet's hotspot part shows each QR-type hotspot's code on a page.
+ */
+export const devnetHotspots = {
+  ExampleHotspotQR: {
+    name: 'Velto Orvane Miner QR',
+    icon: ExampleLogo,
+    onboardType: 'QR',
+    onboardUrl: 'http://127.0.0.1:8085/qr?owner=WALLET',
+    translations: { en: exampleHotspotQrTexts },
+    antenna: { us: 'EXAMPLE_US', default: 'EXAMPLE_EU' },
+  },
+} as const satisfies Record<string, HotspotModel<ExampleAntennaKey>>;
+
 export const example: MakerRecord = {
   id: MAKER_ID,
   key: 'example',

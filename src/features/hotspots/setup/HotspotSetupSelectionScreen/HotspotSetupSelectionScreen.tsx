@@ -1,7 +1,8 @@
 import { type HotspotSetupScreenProps } from '@/app/navigation/types';
 import { BackScreen } from '@/components';
 import { useTranslation } from '@/locales';
-import { HotspotMakerModels, HotspotModelKeys, type HotspotModelKey } from '@/makers';
+import { HotspotMakerModels, hotspotModelKeysFor, type HotspotModelKey } from '@/makers';
+import { useSettings } from '@/settings';
 import { Box, Text } from '@/theme';
 
 import { exitSetup } from '../exitSetup';
@@ -15,6 +16,7 @@ export function HotspotSetupSelectionScreen({
 }: HotspotSetupScreenProps<'HotspotSetupSelectionScreen'>) {
   const { t } = useTranslation();
   const params = route.params;
+  const modelKeys = hotspotModelKeysFor(useSettings().chainNetwork);
 
   const choose = (hotspotType: HotspotModelKey) => {
     // A parameter of this screen of the same name wins over the row's key.
@@ -35,12 +37,12 @@ export function HotspotSetupSelectionScreen({
         {t('hotspot_setup.selection.subtitle')}
       </Text>
       <Box>
-        {HotspotModelKeys.map((key, index) => (
+        {modelKeys.map((key, index) => (
           <HotspotSetupSelectionListItem
             key={key}
             hotspotType={key}
             first={index === 0}
-            last={index === HotspotModelKeys.length - 1}
+            last={index === modelKeys.length - 1}
             onPress={choose}
           />
         ))}

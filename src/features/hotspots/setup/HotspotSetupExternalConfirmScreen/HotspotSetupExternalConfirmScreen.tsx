@@ -1,0 +1,135 @@
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, LayoutAnimation } from 'react-native';
+
+import { type HotspotSetupScreenProps } from '@/app/navigation/types';
+import { BackScreen, DebouncedButton, HotspotIcon } from '@/components';
+import { useLinkedAddress } from '@/features/home/useLinkedAddress';
+import { useTranslation } from '@/locales';
+import { useOnboarding } from '@/sdk/chain/onboarding';
+import { Box, Text, useBreakpoints, useColors } from '@/theme';
+
+import { exitSetup } from '../exitSetup';
+
+import { decodeAddGateway } from './decodeAddGateway';
+
+const ICON_SIZE = 32;
+
+function Field({ label, value, testID }: { label: string; value: string; testID: string }) {
+  return (
+    <Box marginBottom="m">
+      <Text variant="body2" color="secondaryText">
+        {label}
+      </Text>
+      <Text variant="body1" selectable testID={testID}>
+        {value}
+      </Text>
+    </Box>
+  );
+}
+
+/**
+ * Confirms an add-gateway transaction that came from outside (a scanned
+ * code or an app link): its hotspot, the hotspot's MAC address from the
+ * onboarding server and its owner. The user goes on only when the owner is
+ * the linked wallet; the flow then joins the location step.
+ */
+export function HotspotSetupExternalConfirmScreen({
+  navigation,
+  route,
+}: HotspotSetupScreenProps<'HotspotSetupExternalConfirmScreen'>) {
+  const { t } = useTranslation();
+  const colors = useColors();
+  const { smallPhone } = useBreakpoints();
+  const { addGatewayTxn, hotspotType } = route.params;
+  const address = useLinkedAddress();
+  const onboarding = useOnboarding();
+  const decoded = useMemo(() => decodeAddGateway(addGatewayTxn), [addGatewayTxn]);
+  const { gateway, owner } = decoded;
+  // The MAC address found for a hotspot; another hotspot's counts as unknown yet.
+  const [found, setFound] = useState<{ gateway: string; mac: string }>();
+  const mac = found?.gateway === gateway ? found.mac : undefined;
+
+  useEffect(() => {
+    if (!gateway) return;
+    let current = true;
+    onboarding.getOnboardingRecord(gateway).then(
+      (record) => {
+        if (!current || !record) return;
+        LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+        setFound({ gateway, mac: record.macEth0 || t('generic.unknown') });
+      },
+      // No record to show: the spinner stays, as for a hotspot the server doesn't know.
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [gateway, onboarding, t]);
+
+  const next = () =>
+    navigation.push('HotspotSetupLocationInfoScreen', {
+      addGatewayTxn,
+      hotspotAddress: gateway,
+      hotspotType,
+    } as HotspotSetupScreenProps<'HotspotSetupLocationInfoScreen'>['route']['params']);
+
+  return (
+    <BackScreen onClose={exitSetup} testID="hotspot-setup-external-confirm-screen">
+      <Box flex={1}>
+        <Box marginBottom="m">
+          <HotspotIcon color={colors.primaryText} width={ICON_SIZE} height={ICON_SIZE} />
+        </Box>
+        <Text variant="h1" marginBottom="l" numberOfLines={smallPhone ? 1 : 2} adjustsFontSizeToFit>
+          {t(smallPhone ? 'hotspot_setup.confirm.title_one_line' : 'hotspot_setup.confirm.title')}
+        </Text>
+        {decoded.valid ? null : (
+          <Text
+            variant="body1"
+            color="error"
+            marginBottom="m"
+            accessibilityRole="alert"
+            testID="external-confirm-invalid"
+          >
+            {t('hotspot_setup.confirm.invalid_txn')}
+          </Text>
+        )}
+        <Field
+          label={t('hotspot_setup.confirm.public_key')}
+          value={gateway}
+          testID="external-confirm-gateway"
+        />
+        <Box marginBottom="m">
+          <Text variant="body2" color="secondaryText">
+            {t('hotspot_setup.confirm.mac_address')}
+          </Text>
+          {mac === undefined ? (
+            <Box alignItems="flex-start" paddingVertical="xs">
+              <ActivityIndicator
+                size="small"
+                color={colors.secondaryText}
+                testID="external-confirm-mac-loading"
+              />
+            </Box>
+          ) : (
+            <Text variant="body1" selectable testID="external-confirm-mac">
+              {mac}
+            </Text>
+          )}
+        </Box>
+        <Field
+          label={t('hotspot_setup.confirm.owner_address')}
+          value={owner}
+          testID="external-confirm-owner"
+        />
+      </Box>
+      <DebouncedButton
+        testID="external-confirm-next"
+        mode="contained"
+        variant="primary"
+        disabled={owner === '' || owner !== address}
+        title={t('generic.next')}
+        onPress={next}
+      />
+    </BackScreen>
+  );
+}

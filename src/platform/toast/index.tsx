@@ -1,0 +1,33 @@
+import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
+import { useWindowDimensions } from 'react-native';
+
+import { type ToastModule } from './types';
+
+const SHORT_MS = 2000;
+const LONG_MS = 3500;
+// About half a toast's height: a centred toast's top sits this far above the middle.
+const HALF_TOAST = 30;
+
+// Error messages can be longer than one line.
+const config: ToastConfig = {
+  info: (props) => <BaseToast {...props} text1NumberOfLines={4} />,
+};
+
+// Long toasts show at the top position, moved down to the middle of the window.
+function Host() {
+  const { height } = useWindowDimensions();
+  return <Toast config={config} topOffset={Math.max(0, height / 2 - HALF_TOAST)} />;
+}
+
+const toast: ToastModule = {
+  show: (text, { long = false } = {}) =>
+    Toast.show({
+      type: 'info',
+      text1: text,
+      visibilityTime: long ? LONG_MS : SHORT_MS,
+      position: long ? 'top' : 'bottom',
+    }),
+  Host,
+};
+
+export default toast;
