@@ -8,8 +8,17 @@ import {
   type BridgeRequest,
 } from '../../src/platform/ble/bridgeProtocol';
 import { type BleSubscription } from '../../src/platform/ble/types';
-import { createHotspotWorld, SimulatedCentral, type HotspotWorld } from '../hotspots';
-import { listen, sendJson } from '../lib/http';
+import { devnetAccounts } from '../accounts';
+import { type Chain } from '../chain/chain';
+import { DEFAULT_VARS } from '../chain/ledger';
+import {
+  createHotspotWorld,
+  SimulatedCentral,
+  simulatedHotspotSetups,
+  type HotspotWorld,
+} from '../hotspots';
+import { qrPage, type QrPage } from '../hotspots/qrCodes';
+import { listen, sendHtml, sendJson } from '../lib/http';
 import { type DevnetLog, type DevnetPart } from '../part';
 
 /** The key under which the bridge publishes its hotspot world to later parts. */
@@ -158,10 +167,19 @@ export async function startBridge(options: {
   host: string;
   port: number;
   log?: DevnetLog;
+  /** Pages of the hotspots (the QR-type ones' codes); undefined for other paths. */
+  pages?: (url: URL) => Promise<QrPage | undefined>;
 }): Promise<BridgeServer> {
   const { world, log = () => undefined } = options;
   const http = await listen(
-    (req, res) => {
+    async (req, res) => {
+      if (req.method === 'GET' && options.pages) {
+        const page = await options.pages(new URL(req.url ?? '/', 'http://bridge.invalid'));
+        if (page) {
+          sendHtml(res, page.status, page.html);
+          return;
+        }
+      }
       if (req.method === 'GET' && (req.url === '/' || req.url === '/hotspots')) {
         sendJson(
           res,
@@ -201,9 +219,25 @@ export const bridgePart: DevnetPart = {
   async start(ctx, port) {
     const world = createHotspotWorld(ctx.settings);
     ctx.services.set(HOTSPOT_WORLD_SERVICE, world);
-    const bridge = await startBridge({ world, host: ctx.settings.host, port, log: ctx.log });
+    const qrContext = {
+      hotspots: simulatedHotspotSetups(ctx.settings).filter((h) => h.onboarding === 'qr'),
+      payer: devnetAccounts(ctx.settings).maker.address.b58,
+      vars: () => (ctx.services.get('chain') as Chain | undefined)?.vars ?? DEFAULT_VARS,
+    };
+    const bridge = await startBridge({
+      world,
+      host: ctx.settings.host,
+      port,
+      log: ctx.log,
+      pages: (url) => qrPage(url, qrContext),
+    });
     for (const h of world.hotspots) {
       ctx.log(`bridge: ${h.name ?? '(no name)'} ${h.setup.onboardingAddress} [${h.behaviour}]`);
+    }
+    for (const h of qrContext.hotspots) {
+      ctx.log(
+        `bridge: ${h.name ?? '(no name)'} ${h.onboardingAddress} [QR code at /qr/${h.onboardingAddress}]`,
+      );
     }
     return {
       url: bridge.url,

@@ -22,6 +22,11 @@ export type SimulatedHotspotFacts = {
   deviceId: string;
   firmware: string;
   scenario: HotspotBehaviour;
+  /**
+   * How it is onboarded: over Bluetooth, or by the QR code it shows (built
+   * for the owner it is given; the devnet shows it on a page).
+   */
+  onboarding: 'ble' | 'qr';
 };
 
 /** Everything a simulated hotspot starts with. */
@@ -50,6 +55,7 @@ const GUEST = { ssid: 'Guest', password: 'guest-1234' };
 
 type Shape = {
   scenario: HotspotBehaviour;
+  onboarding?: 'qr';
   name: (suffix: string) => string | null;
   ethernetOnline: boolean;
   configuredNetworks: string[];
@@ -74,6 +80,18 @@ const BASE: Shape[] = [
     name: (s) => `velto-hotspot-${s.toLowerCase()}`,
     ethernetOnline: false,
     configuredNetworks: ['Old Office', HOME.ssid],
+  },
+];
+
+// Hotspots that show their add-gateway transaction as a QR code; after the
+// scenarios, so that no other hotspot's keys move.
+const QR_SHAPES: Shape[] = [
+  {
+    scenario: 'normal',
+    onboarding: 'qr',
+    name: (s) => `Velto Miner QR ${s}`,
+    ethernetOnline: true,
+    configuredNetworks: [],
   },
 ];
 
@@ -119,6 +137,10 @@ export function simulatedHotspotSetups(settings: DevnetSettings): SimulatedHotsp
           ]
         : [],
     ),
+    ...QR_SHAPES.map((shape, i): [number, Shape] => [
+      BASE.length + SCENARIO_ORDER.length + i,
+      shape,
+    ]),
   ];
   return shapes.map(([index, shape]) => {
     const keypair = hotspotKeypair(settings, index);
@@ -136,6 +158,7 @@ export function simulatedHotspotSetups(settings: DevnetSettings): SimulatedHotsp
       deviceId,
       firmware: shape.scenario === 'oldFirmware' ? OLD_FIRMWARE : SIMULATED_FIRMWARE,
       scenario: shape.scenario,
+      onboarding: shape.onboarding ?? 'ble',
       keypair,
       wifiMac,
       visibleNetworks: [LAB, HOME, CAFE, LAB, GUEST],
@@ -153,7 +176,7 @@ export function simulatedHotspotSetups(settings: DevnetSettings): SimulatedHotsp
  */
 export function simulatedHotspots(settings: DevnetSettings): SimulatedHotspotFacts[] {
   return simulatedHotspotSetups(settings).map(
-    ({ index, name, onboardingAddress, mac, deviceId, firmware, scenario }) => ({
+    ({ index, name, onboardingAddress, mac, deviceId, firmware, scenario, onboarding }) => ({
       index,
       name,
       onboardingAddress,
@@ -161,6 +184,7 @@ export function simulatedHotspots(settings: DevnetSettings): SimulatedHotspotFac
       deviceId,
       firmware,
       scenario,
+      onboarding,
     }),
   );
 }

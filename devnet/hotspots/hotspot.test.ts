@@ -25,12 +25,13 @@ describe('simulated hotspot catalogue', () => {
     const facts = simulatedHotspots(settings(['owned', 'noRecord']));
     const addresses = new Set(facts.map((f) => f.onboardingAddress));
     expect(addresses.size).toBe(facts.length);
-    expect(facts.map((f) => f.scenario)).toEqual([
-      'normal',
-      'normal',
-      'normal',
-      'owned',
-      'noRecord',
+    expect(facts.map((f) => [f.scenario, f.onboarding])).toEqual([
+      ['normal', 'ble'],
+      ['normal', 'ble'],
+      ['normal', 'ble'],
+      ['owned', 'ble'],
+      ['noRecord', 'ble'],
+      ['normal', 'qr'],
     ]);
     expect(facts[0]!.name).toMatch(/^Velto Hotspot [0-9A-F]{6}$/);
     expect(facts[0]!.name!.slice(-6)).toBe(facts[0]!.mac.replace(/:/g, '').slice(-6));

@@ -13,6 +13,9 @@ export type { SimulatedCentralOptions } from './central';
 /** The simulated hotspots of a devnet with these settings, in their shared surroundings. */
 export function createHotspotWorld(settings: DevnetSettings): HotspotWorld {
   return new HotspotWorld(
-    simulatedHotspotSetups(settings).map((setup) => new SimulatedHotspot(setup)),
+    simulatedHotspotSetups(settings)
+      // QR-type hotspots are not reached over Bluetooth.
+      .filter((setup) => setup.onboarding === 'ble')
+      .map((setup) => new SimulatedHotspot(setup)),
   );
 }

@@ -6,7 +6,6 @@ import { startTestChain } from '../../../../devnet/chain/testkit';
 import { simulatedHotspots } from '../../../../devnet/hotspots/catalog';
 import { answerRequest, tokenFor, walletAccounts } from '../../../../devnet/wallet/wallet';
 import { fakeLinks } from '@/platform/links/fake';
-import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { txnFromString } from '@/sdk/chain/transfer';
 import { parseSigningRequest } from '@/sdk/walletLink';
 import { defaultSettings } from '@/settings';
@@ -57,7 +56,6 @@ afterAll(() => running.close());
 
 beforeEach(() => {
   fakeLinks.reset();
-  fakeSecureStore.reset({ walletLinkToken: demoToken });
 });
 
 function renderTransfer() {

@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import { type HomeStackScreenProps } from '@/app/navigation/types';
+import { useAppStore } from '@/app/store';
 import { BackScreen, DebouncedButton, TI } from '@/components';
 import { useTranslation } from '@/locales';
 import { useLinks } from '@/platform/links/LinksContext';
 import { useChain } from '@/sdk/chain/ChainProvider';
-import { getSecureItem } from '@/sdk/storage/secureSettings';
 import { useSettings } from '@/settings';
 import { Box, Text, useColors } from '@/theme';
 import { errorMessage } from '@/utils/errors';
@@ -27,6 +27,7 @@ export function TransferHotspot({ route }: HomeStackScreenProps<'TransferHotspot
   const chain = useChain();
   const { queries } = chain;
   const links = useLinks();
+  const store = useAppStore();
   const { walletApps } = useSettings();
   const [hotspotAddress, setHotspotAddress] = useState('');
   const [newOwnerAddress, setNewOwnerAddress] = useState('');
@@ -48,7 +49,8 @@ export function TransferHotspot({ route }: HomeStackScreenProps<'TransferHotspot
         {
           hotspotAddress: hotspotAddress.trim(),
           newOwnerAddress: newOwnerAddress.trim(),
-          token: await getSecureItem('walletLinkToken'),
+          // The store's copy: right after linking, the secure store's may not be written yet.
+          token: store.getState().app.walletLinkToken ?? null,
           platform: Platform.OS,
           walletApps,
         },

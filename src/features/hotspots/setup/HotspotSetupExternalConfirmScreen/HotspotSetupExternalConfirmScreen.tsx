@@ -2,8 +2,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, LayoutAnimation } from 'react-native';
 
 import { type HotspotSetupScreenProps } from '@/app/navigation/types';
+import { selectLinkedAddress, useAppSelector } from '@/app/store';
 import { BackScreen, DebouncedButton, HotspotIcon } from '@/components';
-import { useLinkedAddress } from '@/features/home/useLinkedAddress';
 import { useTranslation } from '@/locales';
 import { useOnboarding } from '@/sdk/chain/onboarding';
 import { Box, Text, useBreakpoints, useColors } from '@/theme';
@@ -41,7 +41,7 @@ export function HotspotSetupExternalConfirmScreen({
   const colors = useColors();
   const { smallPhone } = useBreakpoints();
   const { addGatewayTxn, hotspotType } = route.params;
-  const address = useLinkedAddress();
+  const address = useAppSelector(selectLinkedAddress);
   const onboarding = useOnboarding();
   const decoded = useMemo(() => decodeAddGateway(addGatewayTxn), [addGatewayTxn]);
   const { gateway, owner } = decoded;

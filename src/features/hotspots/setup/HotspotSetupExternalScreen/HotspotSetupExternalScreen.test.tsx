@@ -105,7 +105,7 @@ const settle = () => act(async () => jest.runOnlyPendingTimers());
 
 async function renderExternal(hotspotType = 'ExampleHotspotQR', mac: string | null = MAC) {
   const view = renderWithProviders(tree(hotspotType), {
-    preloadedState: { app: { walletLinkToken: token } },
+    preloadedState: { app: { walletLinkToken: token, linkedAddress: owner.address.b58 } },
     services: { links: fakeLinks, onboarding: onboardingWith(mac) },
   });
   await settle();

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAppLink } from '@/app/linking/useAppLink';
 import { type HotspotSetupScreenProps } from '@/app/navigation/types';
+import { selectLinkedAddress, useAppSelector } from '@/app/store';
 import {
   BackScreen,
   DebouncedButton,
@@ -14,7 +15,6 @@ import {
   useHaptic,
   useMountEffect,
 } from '@/components';
-import { useLinkedAddress } from '@/features/home/useLinkedAddress';
 import { useTranslation } from '@/locales';
 import { HotspotMakerModels, isHotspotModelKey, type HotspotModel } from '@/makers';
 import camera from '@/platform/camera';
@@ -48,7 +48,7 @@ export function HotspotSetupExternalScreen({
     ? HotspotMakerModels[hotspotType]
     : undefined;
   const isQr = model?.onboardType === 'QR';
-  const address = useLinkedAddress();
+  const address = useAppSelector(selectLinkedAddress);
   const links = useLinks();
   const { handleBarCode } = useAppLink();
   const { triggerNotification } = useHaptic();
