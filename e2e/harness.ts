@@ -7,7 +7,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { startDevnet, type Devnet } from '../devnet';
 import { readDevnetSettings, type DevnetSettings } from '../devnet/settings';
 
-import { CHROMIUM_ARGS, chromiumPath, launchChromium } from './browser';
+import { CHROMIUM_ARGS, chromiumPath, fakeCameraArgs, launchChromium } from './browser';
 
 export const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 
@@ -40,6 +40,11 @@ export type SessionOptions = {
   viewport?: { width: number; height: number };
   colorScheme?: 'light' | 'dark';
   locale?: string;
+  /**
+   * A camera for this flow alone: the Y4M video it plays, made once the
+   * devnet runs (a browser of its own is started with it).
+   */
+  fakeCamera?: (devnet: Devnet) => Promise<string>;
 };
 
 const VISIBILITY_SHIM = `
@@ -95,14 +100,16 @@ export async function withApp<T>(
   body: (app: AppSession) => Promise<T>,
 ): Promise<T> {
   const devnet = await startDevnet(devnetSettings(options.devnetArgs ?? []));
-  const context = await (
-    await browser()
-  ).newContext({
+  const ownBrowser = options.fakeCamera
+    ? await launchChromium(fakeCameraArgs(await options.fakeCamera(devnet)))
+    : undefined;
+  const context = await (ownBrowser ?? (await browser())).newContext({
     viewport: options.viewport ?? { width: 390, height: 844 },
     deviceScaleFactor: 2,
     colorScheme: options.colorScheme ?? 'dark',
     locale: options.locale ?? 'en-US',
     hasTouch: true,
+    permissions: ownBrowser ? ['camera'] : [],
   });
   const page = await context.newPage();
   const errors: string[] = [];
@@ -142,6 +149,7 @@ export async function withApp<T>(
     return result;
   } finally {
     await context.close().catch(() => undefined);
+    await ownBrowser?.close().catch(() => undefined);
     await devnet.close();
   }
 }

@@ -125,8 +125,10 @@ function describe(txn: AnyTransaction): [string, string][] {
         ['Staking fee (DC)', String(txn.stakingFee)],
       ];
     case 'transfer_hotspot_v2':
+      // The owner gives the hotspot away: said in those words.
       return [
-        ...common,
+        ['Hotspot', addressText(txn.gateway)],
+        ['Current owner', addressText(txn.owner)],
         ['New owner', addressText(txn.newOwner)],
         ['Nonce', String(txn.nonce)],
         ['Fee (DC)', String(txn.fee)],
