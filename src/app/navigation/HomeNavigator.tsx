@@ -17,6 +17,7 @@ const flowOptions = { ...platformScreenOptions, headerShown: false, gestureEnabl
 const mainTabs = lazyScreen(screenLoaders.mainTabs, (m) => m.MainTabs);
 const hotspotSetup = lazyScreen(screenLoaders.hotspotFlows, (m) => m.HotspotSetupNavigator);
 const hotspotAssert = lazyScreen(screenLoaders.hotspotFlows, (m) => m.HotspotAssertNavigator);
+const transferHotspot = lazyScreen(screenLoaders.transfer, (m) => m.TransferHotspot);
 
 // Whether each flow has a screen yet. The flows' table stays off the start
 // path, so its contents are read here as types only: registering the first
@@ -29,8 +30,7 @@ const HAS_ASSERT_SCREENS: [Extract<SetupRoutes, keyof SharedSetupParamList>] ext
 
 /**
  * The home screens: the tabs, the hotspot flows above them, and the lock
- * screen. A flow is registered once it has a screen; `TransferHotspot` is
- * registered with its screen when that lands.
+ * screen. A flow is registered once it has a screen.
  */
 export function HomeStackScreen() {
   return (
@@ -45,6 +45,7 @@ export function HomeStackScreen() {
       {HAS_ASSERT_SCREENS && (
         <Stack.Screen name="HotspotAssert" getComponent={hotspotAssert} options={flowOptions} />
       )}
+      <Stack.Screen name="TransferHotspot" getComponent={transferHotspot} options={flowOptions} />
       <Stack.Screen
         name="LockScreen"
         component={LockScreen}

@@ -1,4 +1,5 @@
 import type * as GalleryModule from '@/features/dev/GalleryScreen';
+import type * as TransferModule from '@/features/hotspots/transfer/TransferHotspot';
 
 import type * as MainTabsModule from './MainTabs';
 import { type ScreenLoaders } from './screenLoaders.types';
@@ -11,4 +12,5 @@ export const screenLoaders: ScreenLoaders = {
   mainTabs: () => require('./MainTabs') as typeof MainTabsModule,
   hotspotFlows: () => require('./SetupNavigators') as typeof SetupModule,
   gallery: () => require('@/features/dev/GalleryScreen') as typeof GalleryModule,
+  transfer: () => require('@/features/hotspots/transfer/TransferHotspot') as typeof TransferModule,
 };

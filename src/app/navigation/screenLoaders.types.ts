@@ -1,4 +1,5 @@
 import type * as GalleryModule from '@/features/dev/GalleryScreen';
+import type * as TransferModule from '@/features/hotspots/transfer/TransferHotspot';
 
 import { type ModuleLoader } from './lazyScreen';
 import type * as MainTabsModule from './MainTabs';
@@ -18,6 +19,8 @@ export type ScreenLoaders = {
   hotspotFlows: ModuleLoader<typeof SetupModule>;
   /** The controls gallery. */
   gallery: ModuleLoader<typeof GalleryModule>;
+  /** The transfer of an owned hotspot. */
+  transfer: ModuleLoader<typeof TransferModule>;
 };
 
 /** What the home tabs load when a tab is first opened. */

@@ -5,4 +5,5 @@ export const screenLoaders: ScreenLoaders = {
   mainTabs: () => import('./MainTabs'),
   hotspotFlows: () => import('./SetupNavigators'),
   gallery: () => import('@/features/dev/GalleryScreen'),
+  transfer: () => import('@/features/hotspots/transfer/TransferHotspot'),
 };

@@ -1,5 +1,7 @@
 import { FirmwareUpdateNeededScreen } from '@/features/hotspots/setup/FirmwareUpdateNeededScreen/FirmwareUpdateNeededScreen';
 import { HotspotEducationScreen } from '@/features/hotspots/setup/HotspotSetupEducationScreen/HotspotSetupEducationScreen';
+import { HotspotSetupExternalConfirmScreen } from '@/features/hotspots/setup/HotspotSetupExternalConfirmScreen/HotspotSetupExternalConfirmScreen';
+import { HotspotSetupExternalScreen } from '@/features/hotspots/setup/HotspotSetupExternalScreen/HotspotSetupExternalScreen';
 import { HotspotSetupDiagnosticsScreen } from '@/features/hotspots/setup/HotspotSetupDiagnosticsScreen/HotspotSetupDiagnosticsScreen';
 import { HotspotSetupLocationInfoScreen } from '@/features/hotspots/setup/HotspotSetupLocationInfoScreen/HotspotSetupLocationInfoScreen';
 import { HotspotSetupPickLocationScreen } from '@/features/hotspots/setup/HotspotSetupPickLocationScreen/HotspotSetupPickLocationScreen';
@@ -96,6 +98,8 @@ export const HOTSPOT_ASSERT_ROUTES = [
 export const hotspotSetupScreens = {
   HotspotSetupSelectionScreen,
   HotspotSetupEducationScreen: HotspotEducationScreen,
+  HotspotSetupExternalScreen,
+  HotspotSetupExternalConfirmScreen,
   HotspotSetupInstructionsScreen: HotspotSetupDiagnosticsScreen,
   HotspotSetupScanningScreen,
   HotspotSetupPickHotspotScreen,
