@@ -85,6 +85,13 @@ flow(
           }
         });
 
+        // The hotspot's own screen, as the devnet shows it.
+        const device = await app.context.newPage();
+        await device.goto(`${app.urls.bridge}/qr/${hotspot.address}?owner=${owner}`);
+        await device.getByTestId('qr-link').waitFor();
+        await device.screenshot({ path: `${__dirname}/artifacts/external-devnet-qr-page.png` });
+        await device.close();
+
         await app.open();
         await linkDemoWallet(page);
         await page.getByTestId('hotspots-add').click();
@@ -103,14 +110,19 @@ flow(
         await expectConfirmation(page, hotspot, owner);
         await app.screenshot('external-confirm');
 
-        // Back on the scanner, the code's text pasted gives the same.
+        // Back on the scanner, the code still in front of the camera does not
+        // bounce the user back; its text pasted gives the same confirmation.
         await page.getByTestId('back-button').locator('visible=true').first().click();
         await shows(page, 'hotspot-setup-external-screen');
+        await page.waitForTimeout(2000);
+        await shows(page, 'external-camera');
         await page.getByTestId('external-paste').locator('visible=true').first().fill('not a link');
         await page.getByTestId('external-paste-submit').locator('visible=true').first().click();
         await page.getByText('Invalid Link').first().waitFor();
         await app.screenshot('external-invalid-link');
         await page.getByTestId('external-paste').locator('visible=true').first().fill(hotspot.link);
+        // A second press within the button's 300 ms quiet time would be dropped.
+        await page.waitForTimeout(400);
         await page.getByTestId('external-paste-submit').locator('visible=true').first().click();
         await expectConfirmation(page, hotspot, owner);
 

@@ -57,6 +57,8 @@ flow(
 
       await visible(page, 'transfer-hotspot-address').fill(hotspot);
       await app.screenshot('transfer-filled');
+      // A second press within the button's 300 ms quiet time would be dropped.
+      await page.waitForTimeout(400);
       const [wallet] = await Promise.all([
         context.waitForEvent('page'),
         visible(page, 'transfer-submit').click(),

@@ -79,7 +79,12 @@ export function HotspotSetupExternalConfirmScreen({
         <Box marginBottom="m">
           <HotspotIcon color={colors.primaryText} width={ICON_SIZE} height={ICON_SIZE} />
         </Box>
-        <Text variant="h1" marginBottom="l" numberOfLines={smallPhone ? 1 : 2} adjustsFontSizeToFit>
+        <Text
+          variant={smallPhone ? 'h2' : 'h1'}
+          marginBottom="l"
+          numberOfLines={smallPhone ? 1 : 2}
+          adjustsFontSizeToFit
+        >
           {t(smallPhone ? 'hotspot_setup.confirm.title_one_line' : 'hotspot_setup.confirm.title')}
         </Text>
         {decoded.valid ? null : (

@@ -194,6 +194,23 @@ describe('HotspotSetupExternalScreen', () => {
     expect(screen.getByTestId('external-confirm-owner')).toHaveTextContent(owner.address.b58);
     expect(screen.getByTestId('external-confirm-mac')).toHaveTextContent(MAC);
     expect(screen.getByTestId('external-confirm-next')).toBeEnabled();
+
+    // Back on the scanner with the code still in view: it is not handled again
+    // until the camera has lost it for a moment.
+    act(() => jest.advanceTimersByTime(5000));
+    fireEvent.press(screen.getByTestId('back-button'));
+    await settle();
+    for (let i = 0; i < 3; i += 1) {
+      act(() => fakeCamera.show(link));
+      act(() => jest.advanceTimersByTime(600));
+    }
+    await settle();
+    expect(route()?.name).toBe('HotspotSetupExternalScreen');
+    act(() => jest.advanceTimersByTime(1500));
+    act(() => fakeCamera.show(link));
+    await settle();
+    expect(route()?.name).toBe('HotspotSetupExternalConfirmScreen');
+
     fireEvent.press(screen.getByTestId('external-confirm-next'));
     await settle();
     expect(route()).toMatchObject({

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAppLink } from '@/app/linking/useAppLink';
@@ -91,7 +91,14 @@ export function HotspotSetupExternalScreen({
       triggerNotification('error');
     }
   };
-  const onScan = useScanDebounce((text) => void submitCode(text));
+  const { onScan, hold } = useScanDebounce((text) => void submitCode(text));
+
+  // Back from the confirmation, the code may still be in front of the camera.
+  const wasFocused = useRef(focused);
+  useEffect(() => {
+    if (focused && !wasFocused.current) hold();
+    wasFocused.current = focused;
+  }, [focused, hold]);
 
   return (
     <BackScreen onClose={exitSetup} testID="hotspot-setup-external-screen">
