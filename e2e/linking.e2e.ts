@@ -328,8 +328,11 @@ flow(
       await page.getByTestId('wallet-approve').click();
       await page.waitForURL((to) => to.origin === new URL(app.urls.web).origin, { timeout: 15000 });
       await page.waitForSelector('body[data-splash="hidden"]', { timeout: 15000 });
-      // Still signed in after the round trip; the answer has left the address bar.
-      await shows(page, 'main-tabs');
+      // Still signed in after the round trip, the signed transfer opens its
+      // screen (the chain knows no such hotspot, so it says the submission
+      // failed); the answer has left the address bar.
+      await shows(page, 'transfer-hotspot-screen');
+      await shows(page, 'transfer-failure');
       expect(!page.url().includes('link='), 'the answer is read once');
     }),
 );
