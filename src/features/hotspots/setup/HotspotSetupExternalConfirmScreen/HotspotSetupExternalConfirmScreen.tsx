@@ -66,12 +66,16 @@ export function HotspotSetupExternalConfirmScreen({
     };
   }, [gateway, onboarding, t]);
 
-  const next = () =>
+  const next = () => {
+    // Next is offered only for a decoded transaction, which names its gateway.
+    if (!gateway) return;
+    // A link from outside names no model: the later steps then use no model's defaults.
     navigation.push('HotspotSetupLocationInfoScreen', {
       addGatewayTxn,
       hotspotAddress: gateway,
-      hotspotType,
-    } as HotspotSetupScreenProps<'HotspotSetupLocationInfoScreen'>['route']['params']);
+      hotspotType: hotspotType ?? '',
+    });
+  };
 
   return (
     <BackScreen onClose={exitSetup} testID="hotspot-setup-external-confirm-screen">
