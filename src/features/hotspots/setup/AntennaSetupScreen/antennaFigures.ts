@@ -1,0 +1,68 @@
+import { formatLocaleNumber, type LocaleValues } from '@/locales';
+import {
+  AntennaModels,
+  GenericAntennas,
+  HotspotMakerModels,
+  type AntennaModel,
+  type AntennaModelKey,
+  type HotspotModel,
+} from '@/makers';
+
+/** What reading and showing the figures needs of the phone's locale. */
+export type NumberFormat = Pick<LocaleValues, 'locale' | 'groupSeparator' | 'decimalSeparator'>;
+
+export const MIN_GAIN = 1;
+export const MAX_GAIN = 15;
+
+const FALLBACK_HOTSPOT_TYPE = 'ExampleHotspotBLE';
+const FALLBACK_ANTENNA: AntennaModelKey = 'EXAMPLE_US';
+
+/** The antenna preselected for a hotspot model on a phone set to this region. */
+export function defaultAntennaKey(
+  hotspotType: string | undefined,
+  regionCode: string | null,
+  models: Readonly<Record<string, HotspotModel<AntennaModelKey>>> = HotspotMakerModels,
+): AntennaModelKey {
+  const type = hotspotType ?? FALLBACK_HOTSPOT_TYPE;
+  const antenna = Object.hasOwn(models, type) ? models[type]?.antenna : undefined;
+  if (regionCode === 'US' && antenna?.us) return antenna.us;
+  return antenna?.default ?? FALLBACK_ANTENNA;
+}
+
+/** Only the generic custom antenna takes a gain typed by the user. */
+export const isCustomAntenna = (antenna: AntennaModel): boolean =>
+  antenna.name === GenericAntennas.CUSTOM.name;
+
+export const antennaOf = (key: AntennaModelKey): AntennaModel => AntennaModels[key];
+
+/** A catalogue gain as the gain field shows it: exactly one decimal (1 shows as 1.0). */
+export const gainText = (gain: number, format: NumberFormat): string =>
+  formatLocaleNumber(gain, 1, format.locale);
+
+/** The text with its first group separator dropped and its first decimal separator a point. */
+function normalised(text: string, format: NumberFormat): string {
+  const ungrouped = format.groupSeparator ? text.replace(format.groupSeparator, '') : text;
+  return format.decimalSeparator ? ungrouped.replace(format.decimalSeparator, '.') : ungrouped;
+}
+
+/**
+ * A typed gain once editing ends: the leading number of the text, held to
+ * 1…15 dBi. The gain keeps every digit typed; the text shows at most one
+ * decimal.
+ */
+export function readGain(text: string, format: NumberFormat): { gain: number; text: string } {
+  const value = parseFloat(normalised(text, format));
+  const number = Number.isNaN(value) ? 0 : value;
+  if (number <= MIN_GAIN) return { gain: MIN_GAIN, text: String(MIN_GAIN) };
+  if (number >= MAX_GAIN) return { gain: MAX_GAIN, text: String(MAX_GAIN) };
+  return {
+    gain: number,
+    text: number.toLocaleString(format.locale, { maximumFractionDigits: 1 }),
+  };
+}
+
+/** A typed height in whole metres: the leading whole number, else 0; any sign is kept. */
+export function readElevation(text: string, format: NumberFormat): number {
+  const value = parseInt(normalised(text, format), 10);
+  return Number.isNaN(value) ? 0 : value;
+}
