@@ -222,6 +222,16 @@ export const en = {
       elevation_plural: '{{count}} meters',
       fee: 'Fee:',
       fee_next: 'Pay Fee & Register Hotspot',
+      // Why the fee could not be worked out, for the confirmation screen.
+      failed: {
+        account:
+          'Your account could not be read from the Orvane network. Check your connection and try again.',
+        fee: 'The location fee could not be worked out. Check your connection and try again.',
+        no_wallet:
+          'No wallet is linked, so there is no account to pay the fee from. Link your wallet and try again.',
+        record:
+          "The maker's record of this Hotspot could not be found. Check your connection and try again.",
+      },
       gain: '{{gain}} dBi',
       gain_label: 'TX / RX Gain:',
       next: 'Register Hotspot',

@@ -219,6 +219,16 @@ export const ja: Catalogue = {
       elevation_plural: '{{count}}メートル',
       fee: '手数料：',
       fee_next: '手数料を支払って登録',
+      // Why the fee could not be worked out, for the confirmation screen.
+      failed: {
+        account:
+          'Orvane ネットワークからアカウントを読み取れませんでした。接続を確認して、もう一度お試しください。',
+        fee: '位置登録手数料を計算できませんでした。接続を確認して、もう一度お試しください。',
+        no_wallet:
+          'ウォレットが連携されていないため、手数料を支払うアカウントがありません。ウォレットを連携してから、もう一度お試しください。',
+        record:
+          'メーカーにこのホットスポットの記録が見つかりませんでした。接続を確認して、もう一度お試しください。',
+      },
       gain: '{{gain}} dBi',
       gain_label: '送受信利得：',
       next: 'ホットスポットを登録',

@@ -217,6 +217,16 @@ export const ko: Catalogue = {
       elevation_plural: '{{count}}미터',
       fee: '수수료:',
       fee_next: '수수료 결제 후 핫스팟 등록',
+      // Why the fee could not be worked out, for the confirmation screen.
+      failed: {
+        account:
+          'Orvane 네트워크에서 계정을 읽지 못했습니다. 연결 상태를 확인하고 다시 시도하세요.',
+        fee: '위치 수수료를 계산하지 못했습니다. 연결 상태를 확인하고 다시 시도하세요.',
+        no_wallet:
+          '연결된 지갑이 없어 수수료를 낼 계정이 없습니다. 지갑을 연결한 후 다시 시도하세요.',
+        record:
+          '제조사에서 이 핫스팟의 기록을 찾지 못했습니다. 연결 상태를 확인하고 다시 시도하세요.',
+      },
       gain: '{{gain}} dBi',
       gain_label: '송수신 이득:',
       next: '핫스팟 등록',

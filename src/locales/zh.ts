@@ -207,6 +207,13 @@ export const zh: Catalogue = {
       elevation_plural: '{{count}} 米',
       fee: '费用：',
       fee_next: '支付费用并注册热点',
+      // Why the fee could not be worked out, for the confirmation screen.
+      failed: {
+        account: '无法从 Orvane 网络读取你的账户。请检查网络连接后重试。',
+        fee: '无法计算位置费。请检查网络连接后重试。',
+        no_wallet: '尚未关联钱包，没有可支付费用的账户。请关联钱包后重试。',
+        record: '找不到制造商对此热点的记录。请检查网络连接后重试。',
+      },
       gain: '{{gain}} dBi',
       gain_label: '收发增益：',
       next: '注册热点',

@@ -1,0 +1,101 @@
+import { type ReactNode } from 'react';
+import { ScrollView } from 'react-native';
+
+import { useTranslation } from '@/locales';
+import { type Coords } from '@/app/navigation/types';
+import { type Color, Box, Text } from '@/theme';
+
+import { type BalanceFormat } from '@/sdk/primitives';
+
+import { type LocationFee } from './loadLocationFee';
+import { LocationPreview } from './LocationPreview';
+
+export type LocationFeeDetailsProps = LocationFee & {
+  coords: Coords;
+  locationName: string;
+  gain: number;
+  elevation: number;
+  /** The phone's separators, for the balance. */
+  separators: Pick<BalanceFormat, 'groupSeparator' | 'decimalSeparator'>;
+};
+
+/** The chosen point, the antenna's figures and, when the owner pays, the fee and balance. */
+export function LocationFeeDetails({
+  fee,
+  balance,
+  coords,
+  locationName,
+  gain,
+  elevation,
+  separators,
+}: LocationFeeDetailsProps) {
+  const { t } = useTranslation();
+  const { isFree, hasSufficientBalance, totalStakingAmount } = fee;
+  return (
+    <ScrollView testID="location-fee-details">
+      <Text variant="h1" marginBottom="m">
+        {t('hotspot_setup.location_fee.title')}
+      </Text>
+      <Text variant="subtitle1" marginBottom="m" testID="location-fee-subtitle">
+        {t(
+          isFree
+            ? 'hotspot_setup.location_fee.subtitle_free'
+            : 'hotspot_setup.location_fee.subtitle_fee',
+        )}
+      </Text>
+      <Text variant="body1" color="secondaryText" numberOfLines={2} marginBottom="m">
+        {t('hotspot_setup.location_fee.confirm_location')}
+      </Text>
+      <LocationPreview coords={coords} locationName={locationName} />
+      <Box marginTop="m">
+        <Row label={t('hotspot_setup.location_fee.gain_label')} testID="location-fee-gain">
+          {t('hotspot_setup.location_fee.gain', { gain })}
+        </Row>
+        <Row
+          label={t('hotspot_setup.location_fee.elevation_label')}
+          testID="location-fee-elevation"
+        >
+          {t('hotspot_setup.location_fee.elevation', { count: elevation })}
+        </Row>
+        {isFree ? null : (
+          <>
+            <Row
+              label={t('hotspot_setup.location_fee.balance')}
+              testID="location-fee-balance"
+              color={hasSufficientBalance ? 'secondaryText' : 'error'}
+            >
+              {balance.toString(2, separators)}
+            </Row>
+            <Row label={t('hotspot_setup.location_fee.fee')} testID="location-fee-fee">
+              {totalStakingAmount.toString(2)}
+            </Row>
+            {hasSufficientBalance ? null : (
+              <Text
+                variant="body1"
+                color="error"
+                textAlign="center"
+                marginTop="m"
+                testID="location-fee-no-funds"
+              >
+                {t('hotspot_setup.location_fee.no_funds')}
+              </Text>
+            )}
+          </>
+        )}
+      </Box>
+    </ScrollView>
+  );
+}
+
+type RowProps = { label: string; testID: string; color?: Color; children: ReactNode };
+
+function Row({ label, testID, color = 'secondaryText', children }: RowProps) {
+  return (
+    <Box flexDirection="row" justifyContent="space-between" paddingVertical="xs">
+      <Text variant="body1">{label}</Text>
+      <Text variant="body1" color={color} testID={testID}>
+        {children}
+      </Text>
+    </Box>
+  );
+}
