@@ -1,5 +1,7 @@
+import { AntennaSetupScreen } from '@/features/hotspots/setup/AntennaSetupScreen/AntennaSetupScreen';
 import { FirmwareUpdateNeededScreen } from '@/features/hotspots/setup/FirmwareUpdateNeededScreen/FirmwareUpdateNeededScreen';
 import { HotspotEducationScreen } from '@/features/hotspots/setup/HotspotSetupEducationScreen/HotspotSetupEducationScreen';
+import { HotspotSetupConfirmLocationScreen } from '@/features/hotspots/setup/HotspotSetupConfirmLocationScreen/HotspotSetupConfirmLocationScreen';
 import { HotspotSetupExternalConfirmScreen } from '@/features/hotspots/setup/HotspotSetupExternalConfirmScreen/HotspotSetupExternalConfirmScreen';
 import { HotspotSetupExternalScreen } from '@/features/hotspots/setup/HotspotSetupExternalScreen/HotspotSetupExternalScreen';
 import { HotspotSetupDiagnosticsScreen } from '@/features/hotspots/setup/HotspotSetupDiagnosticsScreen/HotspotSetupDiagnosticsScreen';
@@ -112,6 +114,8 @@ export const hotspotSetupScreens = {
   HotspotSetupPickLocationScreen,
   HotspotSetupSkipLocationScreen,
   HotspotTxnsProgressScreen,
+  AntennaSetupScreen,
+  HotspotSetupConfirmLocationScreen,
   NotHotspotOwnerErrorScreen,
   OwnedHotspotErrorScreen,
   HotspotTxnsSubmitScreen,
