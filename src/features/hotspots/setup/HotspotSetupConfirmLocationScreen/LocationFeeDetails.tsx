@@ -1,11 +1,10 @@
 import { type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
-import { useTranslation } from '@/locales';
 import { type Coords } from '@/app/navigation/types';
-import { type Color, Box, Text } from '@/theme';
-
+import { useTranslation } from '@/locales';
 import { type BalanceFormat } from '@/sdk/primitives';
+import { Box, type Color, Text } from '@/theme';
 
 import { type LocationFee } from './loadLocationFee';
 import { LocationPreview } from './LocationPreview';
