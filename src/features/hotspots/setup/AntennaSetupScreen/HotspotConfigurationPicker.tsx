@@ -202,7 +202,8 @@ function Row({ testID, label, onPress, onInfo, infoTestID, children }: RowProps)
   );
 }
 
-const Divider = () => <Box height={1} backgroundColor="secondary" />;
+// Drawn in the text colour, faint, so that it shows on the card in either scheme.
+const Divider = () => <Box height={1} backgroundColor="surfaceText" opacity={0.15} />;
 
 const styles = StyleSheet.create({
   field: { flex: 1, textAlign: 'right' },
