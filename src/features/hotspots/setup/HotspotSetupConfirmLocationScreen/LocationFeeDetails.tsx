@@ -6,8 +6,11 @@ import { useTranslation } from '@/locales';
 import { type BalanceFormat } from '@/sdk/primitives';
 import { Box, type Color, Text } from '@/theme';
 
+import { HotspotLocationPreview } from '../HotspotLocationPreview/HotspotLocationPreview';
+
 import { type LocationFee } from './loadLocationFee';
-import { LocationPreview } from './LocationPreview';
+
+const PREVIEW_HEIGHT = 200;
 
 export type LocationFeeDetailsProps = LocationFee & {
   coords: Coords;
@@ -45,7 +48,13 @@ export function LocationFeeDetails({
       <Text variant="body1" color="secondaryText" numberOfLines={2} marginBottom="m">
         {t('hotspot_setup.location_fee.confirm_location')}
       </Text>
-      <LocationPreview coords={coords} locationName={locationName} />
+      <HotspotLocationPreview
+        testID="location-preview"
+        mapCenter={coords}
+        locationName={locationName}
+        height={PREVIEW_HEIGHT}
+        borderRadius="l"
+      />
       <Box marginTop="m">
         <Row label={t('hotspot_setup.location_fee.gain_label')} testID="location-fee-gain">
           {t('hotspot_setup.location_fee.gain', { gain })}
