@@ -33,9 +33,10 @@ describe('the default antenna', () => {
     ['ExampleHotspotBLE', 'US', 'EXAMPLE_US'],
     ['ExampleHotspotBLE', 'DE', 'EXAMPLE_EU'],
     ['ExampleHotspotBLE', null, 'EXAMPLE_EU'],
-    // No type: the maker's BLE miner.
+    // No type, or an empty one: the maker's BLE miner.
     [undefined, 'US', 'EXAMPLE_US'],
     [undefined, 'GB', 'EXAMPLE_EU'],
+    ['', 'DE', 'EXAMPLE_EU'],
     // A model without an antenna record, or one the catalogue lacks: the US antenna everywhere.
     ['PlainMiner', 'US', 'EXAMPLE_US'],
     ['PlainMiner', 'DE', 'EXAMPLE_US'],

@@ -23,7 +23,8 @@ export function defaultAntennaKey(
   regionCode: string | null,
   models: Readonly<Record<string, HotspotModel<AntennaModelKey>>> = HotspotMakerModels,
 ): AntennaModelKey {
-  const type = hotspotType ?? FALLBACK_HOTSPOT_TYPE;
+  // The code-scanning path names no model: it passes an empty type.
+  const type = hotspotType || FALLBACK_HOTSPOT_TYPE;
   const antenna = Object.hasOwn(models, type) ? models[type]?.antenna : undefined;
   if (regionCode === 'US' && antenna?.us) return antenna.us;
   return antenna?.default ?? FALLBACK_ANTENNA;
