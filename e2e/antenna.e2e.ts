@@ -7,12 +7,17 @@ import { type HotspotScenario } from '../devnet/settings';
 
 import { expect, flow } from './flow';
 import { type AppSession, withApp } from './harness';
-import { pairWith, shows, tap, walkToLocationInfo } from './setupSteps';
+import {
+  chooseEuAntennaAt5m,
+  pairWith,
+  setLocation,
+  shows,
+  standInLisbon,
+  tap,
+  walkToLocationInfo,
+} from './setupSteps';
 
 type OnboardingData = ReturnType<typeof makeOnboardingData>;
-
-/** In Lisbon, where the devnet's places service knows the streets. */
-const PHONE_POSITION = { latitude: 38.7223, longitude: -9.1393 };
 
 const textOf = async (page: Page, testID: string) =>
   (await page.getByTestId(testID).locator('visible=true').first().innerText()).trim();
@@ -22,11 +27,6 @@ const onboardingAddress = (app: AppSession, scenario: HotspotScenario) => {
   if (!found) throw new Error(`The devnet has no ${scenario} hotspot`);
   return found.onboardingAddress;
 };
-
-async function standInLisbon(app: AppSession) {
-  await app.context.grantPermissions(['geolocation']);
-  await app.context.setGeolocation(PHONE_POSITION);
-}
 
 /** Adds a hotspot up to the map: model, slides, scan, pair, Wi-Fi, location permission. */
 async function addUpToTheMap(app: AppSession) {
@@ -48,51 +48,6 @@ async function assertUpToTheMap(app: AppSession, scenario: HotspotScenario) {
   await tap(page, 'hotspots-assert');
   await shows(page, 'hotspot-pick-screen', 20000);
   await pairWith(app, scenario);
-}
-
-/** Sets the location where the map has flown to (the phone's, in Lisbon), then goes on to the antenna step. */
-async function setLocation(app: AppSession, shot?: string) {
-  const { page } = app;
-  await shows(page, 'hotspot-pick-location-screen', 20000);
-  await page
-    .getByTestId('location-name')
-    .locator('visible=true')
-    .getByText(/, Lisbon$/)
-    .waitFor({ timeout: 20000 });
-  // Set Location opens 3 s after the screen and once the map has loaded.
-  await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('[data-testid="location-set"]')].some(
-        (node) =>
-          (node as HTMLElement).offsetParent !== null &&
-          node.getAttribute('aria-disabled') !== 'true',
-      ),
-    undefined,
-    { timeout: 20000 },
-  );
-  if (shot) await app.screenshot(shot);
-  await tap(page, 'location-set');
-  await shows(page, 'antenna-setup-screen');
-}
-
-/** Chooses the EU antenna and a height of 5 m, and goes on to the confirmation. */
-async function chooseEuAntennaAt5m(
-  app: AppSession,
-  shot?: string,
-  then: 'location-fee-details' | 'location-fee-failed' = 'location-fee-details',
-) {
-  const { page } = app;
-  await tap(page, 'antenna-select');
-  await shows(page, 'antenna-select-item-EXAMPLE_EU');
-  // The sheet springs up.
-  await page.waitForTimeout(800);
-  if (shot) await app.screenshot(`${shot}-sheet`);
-  await tap(page, 'antenna-select-item-EXAMPLE_EU');
-  await page.getByTestId('antenna-select-sheet').waitFor({ state: 'hidden' });
-  await page.getByTestId('antenna-elevation').locator('visible=true').first().fill('5');
-  if (shot) await app.screenshot(shot);
-  await tap(page, 'antenna-next');
-  await shows(page, then, 20000);
 }
 
 async function expectFigures(page: Page) {

@@ -1,4 +1,4 @@
-import { type BrowserContext, type Page } from 'playwright-core';
+import { type Page } from 'playwright-core';
 
 import { devnetAccounts } from '../devnet/accounts';
 import { simulatedHotspots } from '../devnet/hotspots/catalog';
@@ -6,6 +6,7 @@ import { type HotspotScenario } from '../devnet/settings';
 
 import { expect, flow } from './flow';
 import { ARTIFACTS, type AppSession, withApp, withRestartableApp } from './harness';
+import { walletField, walletWindow } from './setupSteps';
 
 async function shows(page: Page, testID: string, timeout = 15000) {
   await page.getByTestId(testID).locator('visible=true').first().waitFor({ timeout });
@@ -58,20 +59,6 @@ async function chainRecord(app: Pick<AppSession, 'urls'>, address: string) {
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
   return undefined;
-}
-
-const walletField = async (wallet: Page, card: string, name: string) =>
-  wallet
-    .getByTestId(card)
-    .locator('dt', { hasText: new RegExp(`^${name}$`) })
-    .locator('xpath=following-sibling::dd[1]')
-    .innerText();
-
-async function walletWindow(context: BrowserContext, open: Promise<unknown>) {
-  const [wallet] = await Promise.all([context.waitForEvent('page', { timeout: 20000 }), open]);
-  await wallet.waitForLoadState();
-  await wallet.setViewportSize({ width: 480, height: 900 });
-  return wallet;
 }
 
 flow(

@@ -1,4 +1,4 @@
-import { type Page } from 'playwright-core';
+import { type BrowserContext, type Page } from 'playwright-core';
 
 import { simulatedHotspots } from '../devnet/hotspots/catalog';
 import { type HotspotScenario } from '../devnet/settings';
@@ -68,4 +68,73 @@ export async function walkToLocationInfo(app: AppSession) {
   await enterPassword(page, 'Velto Lab', 'orvane-devnet');
   await tap(page, 'wifi-connect');
   await shows(page, 'hotspot-location-info-screen', 20000);
+}
+
+/** In Lisbon, where the devnet's places service knows the streets. */
+export const LISBON_POSITION = { latitude: 38.7223, longitude: -9.1393 };
+
+export async function standInLisbon(app: AppSession) {
+  await app.context.grantPermissions(['geolocation']);
+  await app.context.setGeolocation(LISBON_POSITION);
+}
+
+/** Sets the location where the map has flown to (the phone's, in Lisbon), then goes on to the antenna step. */
+export async function setLocation(app: AppSession, shot?: string) {
+  const { page } = app;
+  await shows(page, 'hotspot-pick-location-screen', 20000);
+  await page
+    .getByTestId('location-name')
+    .locator('visible=true')
+    .getByText(/, Lisbon$/)
+    .waitFor({ timeout: 20000 });
+  // Set Location opens 3 s after the screen and once the map has loaded.
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid="location-set"]')].some(
+        (node) =>
+          (node as HTMLElement).offsetParent !== null &&
+          node.getAttribute('aria-disabled') !== 'true',
+      ),
+    undefined,
+    { timeout: 20000 },
+  );
+  if (shot) await app.screenshot(shot);
+  await tap(page, 'location-set');
+  await shows(page, 'antenna-setup-screen');
+}
+
+/** Chooses the EU antenna and a height of 5 m, and goes on to the confirmation. */
+export async function chooseEuAntennaAt5m(
+  app: AppSession,
+  shot?: string,
+  then: 'location-fee-details' | 'location-fee-failed' = 'location-fee-details',
+) {
+  const { page } = app;
+  await tap(page, 'antenna-select');
+  await shows(page, 'antenna-select-item-EXAMPLE_EU');
+  // The sheet springs up.
+  await page.waitForTimeout(800);
+  if (shot) await app.screenshot(`${shot}-sheet`);
+  await tap(page, 'antenna-select-item-EXAMPLE_EU');
+  await page.getByTestId('antenna-select-sheet').waitFor({ state: 'hidden' });
+  await page.getByTestId('antenna-elevation').locator('visible=true').first().fill('5');
+  if (shot) await app.screenshot(shot);
+  await tap(page, 'antenna-next');
+  await shows(page, then, 20000);
+}
+
+/** The value the wallet page shows beside `name` on a transaction card. */
+export const walletField = async (wallet: Page, card: string, name: string) =>
+  wallet
+    .getByTestId(card)
+    .locator('dt', { hasText: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) })
+    .locator('xpath=following-sibling::dd[1]')
+    .innerText();
+
+/** The wallet window that `open` brings up, once loaded. */
+export async function walletWindow(context: BrowserContext, open: Promise<unknown>) {
+  const [wallet] = await Promise.all([context.waitForEvent('page', { timeout: 20000 }), open]);
+  await wallet.waitForLoadState();
+  await wallet.setViewportSize({ width: 480, height: 900 });
+  return wallet;
 }
