@@ -1,9 +1,7 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from '@/platform/statusBar';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, UIManager, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import appState from '@/platform/appState';
@@ -14,10 +12,10 @@ import colorScheme from '@/platform/colorScheme';
 import { shouldShowGallery } from '@/features/dev/galleryGate';
 import { AlertHost } from '@/components/AlertHost';
 import { useMountEffect } from '@/components/useMountEffect';
-import { TransactionFeesProvider } from '@/sdk/chain/TransactionFeesProvider';
 import { AppThemeProvider, themeFor } from '@/theme';
 
 import { AppProviders } from './AppProviders';
+import { GestureRoot } from './GestureRoot';
 import { AppLinkProvider } from './linking/AppLinkProvider';
 import { lazyComponent } from './navigation/lazyScreen';
 import { navigationRef } from './navigation/navigationRef';
@@ -44,12 +42,13 @@ function useLifecycleState(): AppLifecycleState {
 }
 
 /**
- * The root composition, outermost first: the services' providers (settings,
- * chain, onboarding client, Bluetooth manager, links), theme (the action
+ * The root composition, outermost first: the gesture root, the services'
+ * providers (settings, the services, links; the home stack adds the chain,
+ * onboarding, Bluetooth and places providers when it loads), theme (the action
  * sheet draws in a modal, so it needs no host of its own), safe area with
  * the status bar and the navigation container (app links around the
- * navigation root, in the bottom-sheet host), and the privacy cover above
- * it all.
+ * navigation root; the home stack brings the bottom-sheet host), and the
+ * privacy cover above it all.
  */
 export function App({ services }: { services: AppServices }) {
   const dispatch = useAppDispatch();
@@ -69,7 +68,7 @@ export function App({ services }: { services: AppServices }) {
   });
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <AppProviders services={services}>
         <AppThemeProvider>
           <View style={styles.fill}>
@@ -81,13 +80,7 @@ export function App({ services }: { services: AppServices }) {
               ) : (
                 <NavigationContainer ref={navigationRef}>
                   <AppLinkProvider>
-                    {/* Fees are 0 until the chain's fee variables arrive; screens see how that stands. */}
-                    <TransactionFeesProvider load={services.chain.configureTransactionFees}>
-                      {/* Bottom sheets draw over the screens, under the dialogs and the cover. */}
-                      <BottomSheetModalProvider>
-                        <NavigationRoot />
-                      </BottomSheetModalProvider>
-                    </TransactionFeesProvider>
+                    <NavigationRoot />
                   </AppLinkProvider>
                 </NavigationContainer>
               )}
@@ -102,7 +95,7 @@ export function App({ services }: { services: AppServices }) {
           </View>
         </AppThemeProvider>
       </AppProviders>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,19 +1,16 @@
 import { type ReactNode } from 'react';
 
 import { LinksProvider } from '@/platform/links/LinksContext';
-import { HotspotBleProvider } from '@/sdk/ble/HotspotBleProvider';
-import { ChainProvider } from '@/sdk/chain/ChainProvider';
-import { OnboardingProvider } from '@/sdk/chain/onboarding/OnboardingProvider';
-import { SubmissionsProvider } from '@/sdk/chain/submission';
-import { PlacesProvider } from '@/sdk/places/PlacesProvider';
 import { SettingsProvider } from '@/settings';
 
+import { AppServicesProvider } from './AppServicesContext';
 import { type AppServices } from './services';
 
 /**
- * Hands the root's services to every screen, outermost first: settings,
- * chain, onboarding client, Bluetooth manager, links, places, submitter. The app and the
- * component tests compose the same providers.
+ * Hands the root's services to every screen, outermost first: settings, the
+ * services themselves (for the home stack, which brings the chain,
+ * onboarding, Bluetooth and places providers when it loads: HomeProviders)
+ * and links, which the welcome flow uses.
  */
 export function AppProviders({
   services,
@@ -24,17 +21,9 @@ export function AppProviders({
 }) {
   return (
     <SettingsProvider settings={services.settings}>
-      <ChainProvider source={services}>
-        <OnboardingProvider manager={services.onboarding}>
-          <HotspotBleProvider ble={services.ble}>
-            <LinksProvider links={services.links}>
-              <PlacesProvider source={services}>
-                <SubmissionsProvider source={services}>{children}</SubmissionsProvider>
-              </PlacesProvider>
-            </LinksProvider>
-          </HotspotBleProvider>
-        </OnboardingProvider>
-      </ChainProvider>
+      <AppServicesProvider services={services}>
+        <LinksProvider links={services.links}>{children}</LinksProvider>
+      </AppServicesProvider>
     </SettingsProvider>
   );
 }

@@ -8,6 +8,7 @@ import { useChain } from '@/sdk/chain/ChainProvider';
 import { defaultSettings, type Settings } from '@/settings';
 
 import { AppProviders } from './AppProviders';
+import { HomeProviders } from './HomeProviders';
 import { makeAppServices } from './services';
 
 /** Shows the block height the root's chain client reads. */
@@ -42,7 +43,9 @@ describe('the composition root', () => {
       <>
         {roots.map((services, i) => (
           <AppProviders key={i} services={services}>
-            <Height testID={`height-${i}`} />
+            <HomeProviders services={services}>
+              <Height testID={`height-${i}`} />
+            </HomeProviders>
           </AppProviders>
         ))}
       </>,

@@ -1,18 +1,16 @@
-import { createBle } from '@/platform/ble';
 import { type BleModule } from '@/platform/ble/types';
 import { createLinks } from '@/platform/links';
 import { type LinksModule } from '@/platform/links/types';
-import { createLocation } from '@/platform/location';
 import { type LocationModule } from '@/platform/location/types';
-import { chainClientFor, makeChainServices, type ChainServices } from '@/sdk/chain/chainServices';
-import { OnboardingClient } from '@/sdk/chain/onboarding/OnboardingClient';
-import { createLazyPlacesClient } from '@/sdk/places/lazyPlacesClient';
-import { type PlacesClient } from '@/sdk/places/types';
-import { makeOnboardingManager } from '@/sdk/chain/onboarding/OnboardingManager';
+import { type ChainServices } from '@/sdk/chain/chainServices';
 import { type OnboardingManager } from '@/sdk/chain/onboarding/types';
-import { makeSubmitter, type Submitter } from '@/sdk/chain/submission';
-import { makePendingSubmissionStore } from '@/sdk/storage/pendingSubmissions';
+import { type Submitter } from '@/sdk/chain/submission/submitter';
+import { type PlacesClient } from '@/sdk/places/types';
 import { type Settings } from '@/settings';
+
+import { isPromise } from './navigation/lazyScreen';
+import type * as ServiceFactories from './serviceFactories';
+import { loadServiceFactories } from './serviceLoader';
 
 /** The app-wide services, made once where the app is composed. */
 export type AppServices = {
@@ -29,13 +27,29 @@ export type AppServices = {
   readonly places: PlacesClient;
   /** Pays for and submits signed hotspot transactions, keeping them until the chain has them. */
   readonly submissions: Submitter;
+  /**
+   * Loads the code that makes the chain, onboarding, Bluetooth, location,
+   * places and submission services. Until it has, on the web, reading one of them throws;
+   * native loads it at once on first use.
+   */
+  load(): Promise<void>;
+  /** Whether those services can be read now; native loads their code here if need be. */
+  loadNow(): boolean;
 };
 
-export type ServiceOverrides = Partial<Omit<AppServices, 'settings'>>;
+export type ServiceOverrides = Partial<
+  Pick<
+    AppServices,
+    'chain' | 'onboarding' | 'ble' | 'links' | 'location' | 'places' | 'submissions'
+  >
+>;
+
+type Factories = typeof ServiceFactories;
 
 /**
  * The services of these settings. Each is made the first time something
- * asks for it, so start-up pays only for what the first screen uses; an
+ * asks for it, and the code of all but the links is loaded only then (or
+ * by `load`), so start-up pays only for what the first screen uses; an
  * override (a fake, a devnet client) is used as given.
  */
 export function makeAppServices(settings: Settings, overrides: ServiceOverrides = {}): AppServices {
@@ -46,18 +60,49 @@ export function makeAppServices(settings: Settings, overrides: ServiceOverrides 
   let location = overrides.location;
   let places = overrides.places;
   let submissions = overrides.submissions;
+
+  let factories: Factories | undefined;
+  let loading: Promise<void> | undefined;
+  const load = (): Promise<void> => {
+    if (factories) return Promise.resolve();
+    loading ??= Promise.resolve(loadServiceFactories()).then(
+      (loaded) => {
+        factories = loaded;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const loadNow = (): boolean => {
+    if (factories) return true;
+    const loaded = loadServiceFactories();
+    if (isPromise(loaded)) {
+      void load();
+      return false;
+    }
+    factories = loaded;
+    return true;
+  };
+  const made = (): Factories => {
+    if (!loadNow() || !factories) throw new Error('The app services were read before they loaded');
+    return factories;
+  };
+
   return {
     settings,
     get chain() {
-      chain ??= makeChainServices(chainClientFor(settings));
+      chain ??= made().makeChain(settings);
       return chain;
     },
     get onboarding() {
-      onboarding ??= makeOnboardingManager(new OnboardingClient(settings.onboardingBaseUrl));
+      onboarding ??= made().makeOnboarding(settings);
       return onboarding;
     },
     get ble() {
-      ble ??= createBle({ bridgeUrl: settings.bleBridgeUrl });
+      ble ??= made().makeBle(settings);
       return ble;
     },
     get links() {
@@ -65,26 +110,18 @@ export function makeAppServices(settings: Settings, overrides: ServiceOverrides 
       return links;
     },
     get location() {
-      location ??= createLocation({
-        placesBaseUrl: settings.placesBaseUrl,
-        apiKey: settings.googleMapsApiKey,
-      });
+      location ??= made().makeLocation(settings);
       return location;
     },
     get places() {
-      places ??= createLazyPlacesClient({
-        baseUrl: settings.placesBaseUrl,
-        apiKey: settings.googleMapsApiKey,
-      });
+      places ??= made().makePlaces(settings);
       return places;
     },
     get submissions() {
-      submissions ??= makeSubmitter({
-        submitTxn: (txn) => this.chain.queries.submitTxn(txn),
-        onboarding: this.onboarding,
-        store: makePendingSubmissionStore(),
-      });
+      submissions ??= made().makeSubmissions(this);
       return submissions;
     },
+    load,
+    loadNow,
   };
 }

@@ -4,6 +4,7 @@ import { type ReactElement, type RefObject } from 'react';
 import { Provider } from 'react-redux';
 
 import { AppProviders } from '@/app/AppProviders';
+import { HomeProviders } from '@/app/HomeProviders';
 import { AppLinkProvider } from '@/app/linking/AppLinkProvider';
 import {
   navigationRef as appNavigationRef,
@@ -63,8 +64,8 @@ export function makeTestServices(services: TestServices = {}): AppServices & {
 }
 
 /**
- * Renders `ui` as the app composes it: the root's providers on the given
- * services, the real store (the app slice restored unless the state says
+ * Renders `ui` as the app composes it: the root's and the home stack's
+ * providers on the given services, the real store (the app slice restored unless the state says
  * otherwise), language, theme, navigation container and app-link provider,
  * and the in-app alert host. Fakes sit only at the platform edge.
  */
@@ -88,14 +89,16 @@ export function renderWithProviders(ui: ReactElement, options: RenderWithProvide
     <LanguageProvider i18n={i18n} phoneLanguage="en">
       <Provider store={store}>
         <AppProviders services={services}>
-          <AppThemeProvider scheme={scheme}>
-            <NavigationContainer ref={navigationRef ?? appNavigationRef}>
-              <AppLinkProvider navigator={given.linkNavigator} logError={given.logError}>
-                {ui}
-              </AppLinkProvider>
-            </NavigationContainer>
-            <AlertHost />
-          </AppThemeProvider>
+          <HomeProviders services={services}>
+            <AppThemeProvider scheme={scheme}>
+              <NavigationContainer ref={navigationRef ?? appNavigationRef}>
+                <AppLinkProvider navigator={given.linkNavigator} logError={given.logError}>
+                  {ui}
+                </AppLinkProvider>
+              </NavigationContainer>
+              <AlertHost />
+            </AppThemeProvider>
+          </HomeProviders>
         </AppProviders>
       </Provider>
     </LanguageProvider>,

@@ -2,8 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { LockScreen } from '@/features/account/pin/LockScreen';
 
+import { homeLoaders } from './homeLoaders';
 import { lazyScreen } from './lazyScreen';
-import { screenLoaders } from './screenLoaders';
 import type { hotspotSetupScreens } from './setupScreens';
 import { platformScreenOptions, sharedScreenOptions } from './sharedOptions';
 import { type HomeStackParamList, type SharedSetupParamList } from './types';
@@ -12,12 +12,12 @@ const Stack = createStackNavigator<HomeStackParamList>();
 
 const flowOptions = { ...platformScreenOptions, headerShown: false, gestureEnabled: false };
 
-// The tabs and the flows load when first shown; the lock screen is here from
-// the start, so a locked app shows it at once.
-const mainTabs = lazyScreen(screenLoaders.mainTabs, (m) => m.MainTabs);
-const hotspotSetup = lazyScreen(screenLoaders.hotspotFlows, (m) => m.HotspotSetupNavigator);
-const hotspotAssert = lazyScreen(screenLoaders.hotspotFlows, (m) => m.HotspotAssertNavigator);
-const transferHotspot = lazyScreen(screenLoaders.transfer, (m) => m.TransferHotspot);
+// The tabs and the flows load when first shown; the lock screen comes with
+// the stack, so a locked app shows it as soon as the stack is there.
+const mainTabs = lazyScreen(homeLoaders.mainTabs, (m) => m.MainTabs);
+const hotspotSetup = lazyScreen(homeLoaders.hotspotFlows, (m) => m.HotspotSetupNavigator);
+const hotspotAssert = lazyScreen(homeLoaders.hotspotFlows, (m) => m.HotspotAssertNavigator);
+const transferHotspot = lazyScreen(homeLoaders.transfer, (m) => m.TransferHotspot);
 
 // Whether each flow has a screen yet. The flows' table stays off the start
 // path, so its contents are read here as types only: registering the first

@@ -5,12 +5,16 @@ import { useAppSelector } from '@/app/store';
 import navigationBar from '@/platform/navigationBar';
 import { lightThemeColors, useColors } from '@/theme';
 
-import { HomeStackScreen } from './HomeNavigator';
+import { lazyScreen } from './lazyScreen';
 import { OnboardingNavigator } from './OnboardingNavigator';
+import { screenLoaders } from './screenLoaders';
 import { sharedScreenOptions } from './sharedOptions';
 import { type RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// The home stack and its services load once a wallet is linked.
+const homeStack = lazyScreen(screenLoaders.home, (m) => m.HomeStack);
 
 /**
  * The root: the welcome flow while no wallet is linked, the home screens once
@@ -29,7 +33,7 @@ export function NavigationRoot() {
   return (
     <Stack.Navigator screenOptions={sharedScreenOptions}>
       {linked ? (
-        <Stack.Screen name="MainTab" component={HomeStackScreen} />
+        <Stack.Screen name="MainTab" getComponent={homeStack} />
       ) : (
         <Stack.Screen
           name="Onboarding"

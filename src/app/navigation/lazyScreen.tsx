@@ -15,7 +15,7 @@ export function LoadingScreen() {
   return <Box flex={1} backgroundColor="primaryBackground" testID="lazy-screen-loading" />;
 }
 
-function isPromise<M>(value: M | Promise<M>): value is Promise<M> {
+export function isPromise<M>(value: M | Promise<M>): value is Promise<M> {
   return typeof (value as { then?: unknown } | null)?.then === 'function';
 }
 

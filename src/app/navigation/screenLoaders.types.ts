@@ -2,23 +2,32 @@ import type * as GalleryModule from '@/features/dev/GalleryScreen';
 import type * as TransferModule from '@/features/hotspots/transfer/TransferHotspot';
 
 import { type ModuleLoader } from './lazyScreen';
+import type * as HomeStackModule from './HomeStack';
 import type * as MainTabsModule from './MainTabs';
 import type * as MoreModule from './MoreNavigator';
 import type * as SetupModule from './SetupNavigators';
 
 /**
  * The modules that load when first needed, off the start path. Native
- * (`*Loaders.ts`) requires them, the web (`*Loaders.web.ts`) imports them into
- * chunks of their own; both give these shapes. A lazy module's own lazy
- * parts have a table of their own, so no module imports its own loader.
+ * (`*Loaders.ts`) requires them; the web (`screenLoaders.web.ts`) imports
+ * the home stack and the gallery as one chunk (see lazyModules), within
+ * which the home stack's own loaders require their modules. Both give these
+ * shapes. A lazy module's own lazy parts have a table of their own, so no
+ * module imports its own loader.
  */
 export type ScreenLoaders = {
+  /** The home stack (tabs, flows, lock screen) with the providers of its services. */
+  home: ModuleLoader<typeof HomeStackModule>;
+  /** The controls gallery. */
+  gallery: ModuleLoader<typeof GalleryModule>;
+};
+
+/** What the home stack loads when a route is first shown. */
+export type HomeLoaders = {
   /** The home tabs with the hotspots tab. */
   mainTabs: ModuleLoader<typeof MainTabsModule>;
   /** The setup and assert-location stacks, which share their screens. */
   hotspotFlows: ModuleLoader<typeof SetupModule>;
-  /** The controls gallery. */
-  gallery: ModuleLoader<typeof GalleryModule>;
   /** The transfer of an owned hotspot. */
   transfer: ModuleLoader<typeof TransferModule>;
 };

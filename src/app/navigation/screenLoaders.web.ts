@@ -1,9 +1,7 @@
 import { type ScreenLoaders } from './screenLoaders.types';
 
-// The web export puts each `import()` in a chunk of its own, fetched on first use.
+// One chunk for everything after the welcome flow: see lazyModules.
 export const screenLoaders: ScreenLoaders = {
-  mainTabs: () => import('./MainTabs'),
-  hotspotFlows: () => import('./SetupNavigators'),
-  gallery: () => import('@/features/dev/GalleryScreen'),
-  transfer: () => import('@/features/hotspots/transfer/TransferHotspot'),
+  home: () => import('@/app/lazyModules'),
+  gallery: () => import('@/app/lazyModules'),
 };

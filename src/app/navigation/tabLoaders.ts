@@ -1,7 +1,7 @@
 import type * as MoreModule from './MoreNavigator';
 import { type TabLoaders } from './screenLoaders.types';
 
-// See screenLoaders.ts.
+// `require` on every platform: see homeLoaders.ts.
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const tabLoaders: TabLoaders = {
   more: () => require('./MoreNavigator') as typeof MoreModule,

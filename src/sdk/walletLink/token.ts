@@ -1,5 +1,8 @@
-import { Address, fromBase64, type Keypair, toBase64, verifySignature } from '@/sdk/primitives';
-import { utf8 } from '@/utils/bytes';
+// The primitives' own modules, not their index: checking a token needs the
+// address and ed25519 verify, not the transaction code.
+import { Address } from '@/sdk/primitives/address';
+import { type Keypair, verifySignature } from '@/sdk/primitives/keypair';
+import { fromBase64, toBase64, utf8 } from '@/utils/bytes';
 
 /**
  * A wallet link token is the standard base64 text of a JSON object:

@@ -1,0 +1,14 @@
+import type * as TransferModule from '@/features/hotspots/transfer/TransferHotspot';
+
+import type * as MainTabsModule from './MainTabs';
+import { type HomeLoaders } from './screenLoaders.types';
+import type * as SetupModule from './SetupNavigators';
+
+// `require` on every platform: at first use on native, and on the web these
+// are in the home stack's chunk already (see lazyModules).
+/* eslint-disable @typescript-eslint/no-require-imports */
+export const homeLoaders: HomeLoaders = {
+  mainTabs: () => require('./MainTabs') as typeof MainTabsModule,
+  hotspotFlows: () => require('./SetupNavigators') as typeof SetupModule,
+  transfer: () => require('@/features/hotspots/transfer/TransferHotspot') as typeof TransferModule,
+};

@@ -1,5 +1,0 @@
-import { type TabLoaders } from './screenLoaders.types';
-
-export const tabLoaders: TabLoaders = {
-  more: () => import('./MoreNavigator'),
-};
