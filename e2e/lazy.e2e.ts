@@ -9,7 +9,7 @@ import { withApp } from './harness';
  * gallery are one chunk, `lazyModules`: the export would move what separate
  * chunks share onto the start path.
  */
-const LAZY_CHUNKS = ['lazyModules', 'maplibre-gl', 'ja', 'ko', 'zh'] as const;
+const LAZY_CHUNKS = ['lazyModules'] as const;
 type LazyChunk = (typeof LAZY_CHUNKS)[number];
 
 /** Records which of the lazy chunks the page fetches. */
