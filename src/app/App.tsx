@@ -64,7 +64,7 @@ export function App({ services }: { services: AppServices }) {
     void dispatch(restoreAppSettings());
     void mapKit.setAccessToken(services.settings.mapboxAccessToken);
     // Signed transactions a closed app or an outage left unsubmitted go again.
-    void services.submissions.resumePending();
+    void services.resumeKeptSubmissions();
   });
 
   return (

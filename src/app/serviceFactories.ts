@@ -10,7 +10,7 @@ import { type OnboardingManager } from '@/sdk/chain/onboarding/types';
 // module is loaded on first use already, and a chunk of the places client's
 // own would share its HTTP code with this one (see lazyModules).
 import { createPlacesClient } from '@/sdk/places/PlacesClient';
-import { makePendingSubmissionStore } from '@/sdk/storage/pendingSubmissions';
+import { type PendingSubmissionStore } from '@/sdk/storage/pendingSubmissions';
 import { type Settings } from '@/settings';
 
 /*
@@ -34,12 +34,12 @@ export const makePlaces = (settings: Settings) =>
   createPlacesClient({ baseUrl: settings.placesBaseUrl, apiKey: settings.googleMapsApiKey });
 
 /** The submitter, on the chain and onboarding services it is made beside. */
-export const makeSubmissions = (services: {
-  readonly chain: ChainServices;
-  readonly onboarding: OnboardingManager;
-}) =>
+export const makeSubmissions = (
+  services: { readonly chain: ChainServices; readonly onboarding: OnboardingManager },
+  store: PendingSubmissionStore,
+) =>
   makeSubmitter({
     submitTxn: (txn) => services.chain.queries.submitTxn(txn),
     onboarding: services.onboarding,
-    store: makePendingSubmissionStore(),
+    store,
   });

@@ -6,6 +6,10 @@ import { type ChainServices } from '@/sdk/chain/chainServices';
 import { type OnboardingManager } from '@/sdk/chain/onboarding/types';
 import { type Submitter } from '@/sdk/chain/submission/submitter';
 import { type PlacesClient } from '@/sdk/places/types';
+import {
+  makePendingSubmissionStore,
+  type PendingSubmissionStore,
+} from '@/sdk/storage/pendingSubmissions';
 import { type Settings } from '@/settings';
 
 import { isPromise } from './navigation/lazyScreen';
@@ -35,6 +39,11 @@ export type AppServices = {
   load(): Promise<void>;
   /** Whether those services can be read now; native loads their code here if need be. */
   loadNow(): boolean;
+  /**
+   * Runs again the signed transactions a closed app or an outage left
+   * unsubmitted. The submission code is loaded only when some are kept.
+   */
+  resumeKeptSubmissions(): Promise<void>;
 };
 
 export type ServiceOverrides = Partial<
@@ -60,6 +69,9 @@ export function makeAppServices(settings: Settings, overrides: ServiceOverrides 
   let location = overrides.location;
   let places = overrides.places;
   let submissions = overrides.submissions;
+
+  let pendingStore: PendingSubmissionStore | undefined;
+  const keptSubmissions = () => (pendingStore ??= makePendingSubmissionStore());
 
   let factories: Factories | undefined;
   let loading: Promise<void> | undefined;
@@ -118,10 +130,21 @@ export function makeAppServices(settings: Settings, overrides: ServiceOverrides 
       return places;
     },
     get submissions() {
-      submissions ??= made().makeSubmissions(this);
+      submissions ??= made().makeSubmissions(this, keptSubmissions());
       return submissions;
     },
     load,
     loadNow,
+    async resumeKeptSubmissions() {
+      if (!submissions) {
+        // An unreadable list is the submitter's to report, so it loads then too.
+        const kept = await keptSubmissions()
+          .list()
+          .catch(() => undefined);
+        if (kept?.length === 0) return;
+        await load();
+      }
+      await this.submissions.resumePending();
+    },
   };
 }
