@@ -1,3 +1,5 @@
+import type * as TransferModule from '@/features/hotspots/transfer/TransferHotspot';
+
 import type * as MainTabsModule from './MainTabs';
 import { type HomeLoaders } from './screenLoaders.types';
 import type * as SetupModule from './SetupNavigators';
@@ -10,4 +12,8 @@ import type * as SetupModule from './SetupNavigators';
 export const homeLoaders: HomeLoaders = {
   mainTabs: () => Promise.resolve(require('./MainTabs') as typeof MainTabsModule),
   hotspotFlows: () => Promise.resolve(require('./SetupNavigators') as typeof SetupModule),
+  transfer: () =>
+    Promise.resolve(
+      require('@/features/hotspots/transfer/TransferHotspot') as typeof TransferModule,
+    ),
 };
