@@ -26,6 +26,8 @@ export type DevnetSettings = {
   ports: Record<DevnetPartName, number>;
   /** Milliseconds between blocks. */
   blockIntervalMs: number;
+  /** Radio time the simulated hotspots charge for each GATT operation (one connection interval). */
+  gattIntervalMs: number;
   /** Where chain state is saved between runs; empty keeps it in memory only. */
   stateFile: string;
   /** Folder of the exported web app. */
@@ -50,6 +52,7 @@ export const defaultDevnetSettings = (): DevnetSettings => ({
   host: DEVNET_HOST,
   ports: { ...DEVNET_DEFAULT_PORTS },
   blockIntervalMs: 3000,
+  gattIntervalMs: 30,
   stateFile: '',
   webRoot: 'dist',
   scenarios: [],
@@ -76,7 +79,7 @@ const SCENARIOS: HotspotScenario[] = [
 
 /**
  * Reads settings from the environment (DEVNET_*) and then from command-line
- * flags, which win: --port-chain=0, --block-interval=1000, --state=file,
+ * flags, which win: --port-chain=0, --block-interval=1000, --gatt-interval=30, --state=file,
  * --web-root=dist, --scenario=minerWait (repeatable), --places-key=KEY, --free-ports.
  */
 export function readDevnetSettings(
@@ -104,6 +107,7 @@ export function readDevnetSettings(
     if (value !== undefined) setPort(name, value);
   }
   if (env.DEVNET_BLOCK_INTERVAL_MS) s.blockIntervalMs = Number(env.DEVNET_BLOCK_INTERVAL_MS);
+  if (env.DEVNET_GATT_INTERVAL_MS) s.gattIntervalMs = Number(env.DEVNET_GATT_INTERVAL_MS);
   if (env.DEVNET_STATE_FILE !== undefined) s.stateFile = env.DEVNET_STATE_FILE;
   if (env.DEVNET_WEB_ROOT) s.webRoot = env.DEVNET_WEB_ROOT;
   if (env.DEVNET_SCENARIOS) env.DEVNET_SCENARIOS.split(',').filter(Boolean).forEach(addScenario);
@@ -117,6 +121,7 @@ export function readDevnetSettings(
       for (const name of Object.keys(s.ports)) s.ports[name as DevnetPartName] = 0;
     } else if (flag.startsWith('--port-')) setPort(flag.slice('--port-'.length), value);
     else if (flag === '--block-interval') s.blockIntervalMs = Number(value);
+    else if (flag === '--gatt-interval') s.gattIntervalMs = Number(value);
     else if (flag === '--state') s.stateFile = value;
     else if (flag === '--web-root') s.webRoot = value;
     else if (flag === '--scenario') addScenario(value);
@@ -126,6 +131,9 @@ export function readDevnetSettings(
   if (s.placesApiKey === '') throw new Error('The places key must not be empty');
   if (!Number.isFinite(s.blockIntervalMs) || s.blockIntervalMs < 50) {
     throw new Error('Block interval must be at least 50 ms');
+  }
+  if (!Number.isFinite(s.gattIntervalMs) || s.gattIntervalMs < 0) {
+    throw new Error('GATT interval must be 0 ms or more');
   }
   return s;
 }

@@ -38,8 +38,13 @@ const errorBody = (error: unknown): BridgeErrorBody => ({
  * One browser tab's central: its own scan, connections and monitors over the
  * shared hotspot world. Everything ends when the socket closes.
  */
-export function serveBridgeSocket(socket: WebSocket, world: HotspotWorld, log: DevnetLog): void {
-  const central = new SimulatedCentral(world, { scanReportMs: 150 });
+export function serveBridgeSocket(
+  socket: WebSocket,
+  world: HotspotWorld,
+  log: DevnetLog,
+  gattIntervalMs = 0,
+): void {
+  const central = new SimulatedCentral(world, { scanReportMs: 150, gattIntervalMs });
   const monitors = new Map<number, BleSubscription>();
   const send = (message: BridgeMessage) => {
     if (socket.readyState === WebSocket.OPEN) socket.send(JSON.stringify(message));
@@ -167,6 +172,8 @@ export async function startBridge(options: {
   host: string;
   port: number;
   log?: DevnetLog;
+  /** Radio time of one GATT operation. */
+  gattIntervalMs?: number;
   /** Pages of the hotspots (the QR-type ones' codes); undefined for other paths. */
   pages?: (url: URL) => Promise<QrPage | undefined>;
 }): Promise<BridgeServer> {
@@ -201,7 +208,7 @@ export async function startBridge(options: {
     options.port,
   );
   const wss = new WebSocketServer({ server: http.server, maxPayload: BRIDGE_MAX_FRAME });
-  wss.on('connection', (socket) => serveBridgeSocket(socket, world, log));
+  wss.on('connection', (socket) => serveBridgeSocket(socket, world, log, options.gattIntervalMs));
   return {
     url: http.url,
     wsUrl: http.url.replace(/^http/, 'ws'),
@@ -229,6 +236,7 @@ export const bridgePart: DevnetPart = {
       host: ctx.settings.host,
       port,
       log: ctx.log,
+      gattIntervalMs: ctx.settings.gattIntervalMs,
       pages: (url) => qrPage(url, qrContext),
     });
     for (const h of world.hotspots) {

@@ -93,13 +93,42 @@ export type SimulatedCentralOptions = {
   latencyMs?: number;
   /** Delay between a scan's start and each device's first report. */
   scanReportMs?: number;
+  /** Radio time of one GATT operation: one connection interval. */
+  gattIntervalMs?: number;
 };
+
+/** The ATT MTU before (or without) an exchange, and the most a hotspot accepts. */
+export const DEFAULT_ATT_MTU = 23;
+export const MAX_ATT_MTU = 517;
+
+/** What one connection cost the radio. */
+export type GattStats = {
+  deviceId: string;
+  mtu: number;
+  /** Operations the phone asked of the hotspot, each one connection interval. */
+  operations: number;
+  /** Characteristic value bytes read, written and notified. */
+  bytes: number;
+  notifications: number;
+  /** Characteristic lists asked of the phone's cache after discovery (no radio). */
+  lookups: number;
+  bluetoothMs: number;
+};
+
+/** Reads of a value: one, and one more (a blob read) for each further ATT payload. */
+export const readOperations = (length: number, mtu: number): number =>
+  Math.max(1, Math.ceil(length / (mtu - 1)));
+
+/** Writes of a value: one when it fits, else prepared writes of a part each and an execute. */
+export const writeOperations = (length: number, mtu: number): number =>
+  length <= mtu - 3 ? 1 : Math.ceil(length / (mtu - 5)) + 1;
 
 type Connection = {
   hotspot: SimulatedHotspot;
   discovered: boolean;
   options: ConnectOptions;
   monitors: Set<{ stop: () => void; fail: (error: Error) => void }>;
+  stats: GattStats;
 };
 
 const deviceOf = (hotspot: SimulatedHotspot): BleDevice => ({
@@ -115,12 +144,15 @@ export class SimulatedCentral implements BleCentral {
   private destroyed = false;
   private readonly latencyMs: number;
   private readonly scanReportMs: number;
+  private readonly gattIntervalMs: number;
   private readonly stopRange: () => void;
   /** Every connect request made, for tests and logs. */
   readonly connectRequests: { deviceId: string; options: ConnectOptions }[] = [];
   readonly scanRequests: { serviceUUIDs: string[]; options: ScanOptions }[] = [];
   /** Every write made: device, characteristic and base64 value. */
   readonly writes: { deviceId: string; characteristicUUID: string; value: string }[] = [];
+  /** The radio cost of every connection made, oldest first. */
+  readonly connectionStats: GattStats[] = [];
 
   constructor(
     private readonly world: HotspotWorld,
@@ -128,13 +160,25 @@ export class SimulatedCentral implements BleCentral {
   ) {
     this.latencyMs = options.latencyMs ?? 0;
     this.scanReportMs = options.scanReportMs ?? 50;
+    this.gattIntervalMs = options.gattIntervalMs ?? 0;
     this.stopRange = world.onRangeChange((hotspot) => {
       if (!hotspot.inRange) this.drop(hotspot.id, 'Device disconnected (out of range)');
     });
   }
 
-  private answer<T>(run: () => T): Promise<T> {
-    if (this.latencyMs <= 0) return Promise.resolve().then(run);
+  /**
+   * Runs an operation after the central's latency and `gattOps` connection
+   * intervals; `moreOps` gives the intervals still to pass once the result is
+   * known (the further parts of a long value).
+   */
+  private answer<T>(run: () => T, gattOps = 0, moreOps?: (result: T) => number): Promise<T> {
+    const done = this.after(this.latencyMs + gattOps * this.gattIntervalMs, run);
+    if (!moreOps) return done;
+    return done.then((result) => this.after(moreOps(result) * this.gattIntervalMs, () => result));
+  }
+
+  private after<T>(ms: number, run: () => T): Promise<T> {
+    if (ms <= 0) return Promise.resolve().then(run);
     return new Promise<T>((resolve, reject) => {
       setTimeout(() => {
         try {
@@ -142,8 +186,22 @@ export class SimulatedCentral implements BleCentral {
         } catch (error) {
           reject(error instanceof Error ? error : new Error(String(error)));
         }
-      }, this.latencyMs);
+      }, ms);
     });
+  }
+
+  private charge(connection: Connection, operations: number, bytes = 0): void {
+    connection.stats.operations += operations;
+    connection.stats.bytes += bytes;
+    connection.stats.bluetoothMs += operations * this.gattIntervalMs;
+  }
+
+  /** The radio cost of the live connection to a device, or of its last one. */
+  gattStats(deviceId: string): GattStats | undefined {
+    return (
+      this.connections.get(deviceId)?.stats ??
+      this.connectionStats.findLast((stats) => stats.deviceId === deviceId)
+    );
   }
 
   private alive(): void {
@@ -259,6 +317,8 @@ export class SimulatedCentral implements BleCentral {
   }
 
   connectToDevice(deviceId: string, options: ConnectOptions): Promise<BleDevice> {
+    // Connecting, and exchanging the MTU when one is asked for.
+    const operations = options.requestMTU === undefined ? 1 : 2;
     return this.answer(() => {
       this.alive();
       this.connectRequests.push({ deviceId, options: { ...options } });
@@ -275,27 +335,52 @@ export class SimulatedCentral implements BleCentral {
           BleErrorCode.DEVICE_DISCONNECTED,
         );
       }
-      if (!this.connections.has(deviceId)) {
-        this.connections.set(deviceId, {
+      const existing = this.connections.get(deviceId);
+      if (existing) {
+        this.charge(existing, operations);
+      } else {
+        const mtu =
+          options.requestMTU === undefined
+            ? DEFAULT_ATT_MTU
+            : Math.max(DEFAULT_ATT_MTU, Math.min(options.requestMTU, MAX_ATT_MTU));
+        const stats: GattStats = {
+          deviceId,
+          mtu,
+          operations: 0,
+          bytes: 0,
+          notifications: 0,
+          lookups: 0,
+          bluetoothMs: 0,
+        };
+        this.connectionStats.push(stats);
+        const connection: Connection = {
           hotspot,
           discovered: false,
           options: { ...options },
           monitors: new Set(),
-        });
+          stats,
+        };
+        this.connections.set(deviceId, connection);
+        this.charge(connection, operations);
       }
       return deviceOf(hotspot);
-    });
+    }, operations);
   }
 
   discoverAllServicesAndCharacteristicsForDevice(deviceId: string): Promise<void> {
+    // The primary services, then the characteristics of each.
+    const operations = 1 + (this.connections.get(deviceId)?.hotspot.services.length ?? 0);
     return this.answer(() => {
-      this.connection(deviceId).discovered = true;
-    });
+      const connection = this.connection(deviceId);
+      connection.discovered = true;
+      this.charge(connection, operations);
+    }, operations);
   }
 
   characteristicsForDevice(deviceId: string, serviceUUID: string): Promise<BleCharacteristic[]> {
     return this.answer(() => {
       const connection = this.connection(deviceId);
+      connection.stats.lookups += 1;
       if (!connection.discovered) {
         throw new SimulatedBleError(
           `Services of device ${deviceId} are not discovered`,
@@ -314,11 +399,19 @@ export class SimulatedCentral implements BleCentral {
     serviceUUID: string,
     characteristicUUID: string,
   ): Promise<BleCharacteristic> {
-    return this.answer(() => {
-      const connection = this.connection(deviceId);
-      const value = this.gatt(() => connection.hotspot.read(serviceUUID, characteristicUUID));
-      return this.characteristic(connection, serviceUUID, characteristicUUID, value);
-    });
+    let more = 0;
+    return this.answer(
+      () => {
+        const connection = this.connection(deviceId);
+        const value = this.gatt(() => connection.hotspot.read(serviceUUID, characteristicUUID));
+        const operations = readOperations(value.length, connection.stats.mtu);
+        this.charge(connection, operations, value.length);
+        more = operations - 1;
+        return this.characteristic(connection, serviceUUID, characteristicUUID, value);
+      },
+      1,
+      () => more,
+    );
   }
 
   writeCharacteristicWithResponseForDevice(
@@ -327,6 +420,13 @@ export class SimulatedCentral implements BleCentral {
     characteristicUUID: string,
     value: string,
   ): Promise<BleCharacteristic> {
+    const mtu = this.connections.get(deviceId)?.stats.mtu ?? DEFAULT_ATT_MTU;
+    let operations = 1;
+    try {
+      operations = writeOperations(base64.decode(value).length, mtu);
+    } catch {
+      // refused below
+    }
     return this.answer(() => {
       const connection = this.connection(deviceId);
       let bytes: Uint8Array;
@@ -335,10 +435,11 @@ export class SimulatedCentral implements BleCentral {
       } catch {
         throw new SimulatedBleError('Value is not base64', BleErrorCode.GATT_FAILED);
       }
+      this.charge(connection, writeOperations(bytes.length, connection.stats.mtu), bytes.length);
       this.writes.push({ deviceId, characteristicUUID: characteristicUUID.toLowerCase(), value });
       this.gatt(() => connection.hotspot.write(serviceUUID, characteristicUUID, bytes));
       return this.characteristic(connection, serviceUUID, characteristicUUID, bytes);
-    });
+    }, operations);
   }
 
   monitorCharacteristicForDevice(
@@ -360,16 +461,21 @@ export class SimulatedCentral implements BleCentral {
       connection = this.connection(deviceId);
       unsubscribe = this.gatt(() =>
         connection.hotspot.subscribe(serviceUUID, characteristicUUID, (value) => {
-          if (!ended)
-            listener(null, this.characteristic(connection, serviceUUID, characteristicUUID, value));
+          if (ended) return;
+          connection.stats.notifications += 1;
+          connection.stats.bytes += value.length;
+          listener(null, this.characteristic(connection, serviceUUID, characteristicUUID, value));
         }),
       );
+      // Notifications are switched on, and later off, by a descriptor write each.
+      this.charge(connection, 1);
     } catch (error) {
       void Promise.resolve().then(() => fail(error as Error));
       return { remove: () => (ended = true) };
     }
     const monitor = {
       stop: () => {
+        if (!ended && this.connections.get(deviceId) === connection) this.charge(connection, 1);
         ended = true;
         unsubscribe();
       },
@@ -386,9 +492,9 @@ export class SimulatedCentral implements BleCentral {
 
   cancelDeviceConnection(deviceId: string): Promise<void> {
     return this.answer(() => {
-      this.connection(deviceId);
+      this.charge(this.connection(deviceId), 1);
       this.drop(deviceId, `Device ${deviceId} was disconnected`);
-    });
+    }, 1);
   }
 
   isDeviceConnected(deviceId: string): Promise<boolean> {
