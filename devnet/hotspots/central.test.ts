@@ -33,7 +33,7 @@ describe('radio cost of a simulated connection', () => {
     const world = createHotspotWorld(defaultDevnetSettings());
     const hotspot = world.hotspots[0]!;
     const central = new SimulatedCentral(world, { gattIntervalMs: 1 });
-    await central.connectToDevice(hotspot.id, { requestMTU: 128 });
+    await central.connectToDevice(hotspot.id, { requestMTU: 128, refreshGatt: true });
     await central.discoverAllServicesAndCharacteristicsForDevice(hotspot.id);
     await central.characteristicsForDevice(hotspot.id, Service.MAIN_UUID);
     const key = await central.readCharacteristicForDevice(
@@ -84,11 +84,11 @@ describe('radio cost of a simulated connection', () => {
     });
   });
 
-  it('keeps the default MTU when none is asked for', async () => {
+  it('keeps the default MTU when less is asked for', async () => {
     const world = createHotspotWorld(defaultDevnetSettings());
     const hotspot = world.hotspots[0]!;
     const central = new SimulatedCentral(world);
-    await central.connectToDevice(hotspot.id, {});
+    await central.connectToDevice(hotspot.id, { requestMTU: 0, refreshGatt: false });
     const key = await central.readCharacteristicForDevice(
       hotspot.id,
       Service.MAIN_UUID,
@@ -97,7 +97,7 @@ describe('radio cost of a simulated connection', () => {
     const bytes = base64.decode(key.value!).length;
     expect(central.gattStats(hotspot.id)).toMatchObject({
       mtu: 23,
-      operations: 1 + Math.ceil(bytes / 22),
+      operations: 2 + Math.ceil(bytes / 22),
       bluetoothMs: 0,
     });
   });

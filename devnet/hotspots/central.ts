@@ -97,7 +97,7 @@ export type SimulatedCentralOptions = {
   gattIntervalMs?: number;
 };
 
-/** The ATT MTU before (or without) an exchange, and the most a hotspot accepts. */
+/** The ATT MTU before an exchange (no less is agreed), and the most a hotspot accepts. */
 export const DEFAULT_ATT_MTU = 23;
 export const MAX_ATT_MTU = 517;
 
@@ -317,8 +317,8 @@ export class SimulatedCentral implements BleCentral {
   }
 
   connectToDevice(deviceId: string, options: ConnectOptions): Promise<BleDevice> {
-    // Connecting, and exchanging the MTU when one is asked for.
-    const operations = options.requestMTU === undefined ? 1 : 2;
+    // Connecting, and exchanging the MTU.
+    const operations = 2;
     return this.answer(() => {
       this.alive();
       this.connectRequests.push({ deviceId, options: { ...options } });
@@ -339,10 +339,7 @@ export class SimulatedCentral implements BleCentral {
       if (existing) {
         this.charge(existing, operations);
       } else {
-        const mtu =
-          options.requestMTU === undefined
-            ? DEFAULT_ATT_MTU
-            : Math.max(DEFAULT_ATT_MTU, Math.min(options.requestMTU, MAX_ATT_MTU));
+        const mtu = Math.max(DEFAULT_ATT_MTU, Math.min(options.requestMTU, MAX_ATT_MTU));
         const stats: GattStats = {
           deviceId,
           mtu,

@@ -132,6 +132,20 @@ describe('connection', () => {
     expect(fake.centrals.flatMap((c) => c.writes)).toEqual([]);
   });
 
+  it("asks for a service's characteristics once per connection", async () => {
+    const { fake, manager, hotspot } = await connected();
+    await manager.readWifiNetworks(true);
+    await manager.readWifiNetworks(false);
+    await manager.getOnboardingAddress();
+    await manager.checkFirmwareCurrent('1.0.0');
+    await manager.checkFirmwareCurrent('1.0.0');
+    expect(fake.central?.gattStats(hotspot.id)?.lookups).toBe(2);
+    await manager.disconnect();
+    await manager.connect(asDevice(hotspot));
+    await manager.getOnboardingAddress();
+    expect(fake.central?.connectionStats.map((stats) => stats.lookups)).toEqual([2, 1]);
+  });
+
   it('a hotspot going out of range counts as not connected', async () => {
     const { world, manager, hotspot } = await connected();
     world.setInRange(hotspot.id, false);
@@ -358,7 +372,10 @@ describe('createGatewayTxn', () => {
     await expect(manager.createGatewayTxn(owner.address.b58, payer.address.b58)).rejects.toThrow(
       `Could not read characteristic ${C.ADD_GATEWAY_UUID}`,
     );
+    // Firmware without it, met on the next connection (a connection keeps
+    // the table it discovered).
     empty.dropCharacteristic(C.ADD_GATEWAY_UUID);
+    await manager.connect(asDevice(empty));
     await expect(manager.createGatewayTxn(owner.address.b58, payer.address.b58)).rejects.toThrow(
       `Could not find characteristic ${C.ADD_GATEWAY_UUID}`,
     );

@@ -89,6 +89,8 @@ export class HotspotBle {
   private devices = new Map<string, BleDevice>();
   private deviceList: BleDevice[] = [];
   private connected: BleDevice | undefined;
+  /** The connected hotspot's characteristics by service, asked of the central once. */
+  private characteristics = new Map<string, Promise<BleCharacteristic[]>>();
   private readonly listeners = new Set<() => void>();
   private readonly setWifiTimeoutMs: number;
 
@@ -148,10 +150,17 @@ export class HotspotBle {
     const device = this.connected;
     if (!device) return undefined;
     const wanted = uuid.toLowerCase();
-    const characteristics = await this.getBleManager().characteristicsForDevice(
-      device.id,
-      serviceUuid,
-    );
+    const service = serviceUuid.toLowerCase();
+    let listed = this.characteristics.get(service);
+    if (!listed) {
+      listed = this.getBleManager().characteristicsForDevice(device.id, serviceUuid);
+      this.characteristics.set(service, listed);
+      // A failed listing is asked again next time.
+      listed.catch(() => {
+        if (this.characteristics.get(service) === listed) this.characteristics.delete(service);
+      });
+    }
+    const characteristics = await listed;
     return characteristics.find((c) => c.uuid.toLowerCase() === wanted);
   }
 
@@ -237,6 +246,7 @@ export class HotspotBle {
       refreshGatt: true,
     });
     await central.discoverAllServicesAndCharacteristicsForDevice(connected.id);
+    this.characteristics = new Map();
     this.connected = connected;
   };
 
