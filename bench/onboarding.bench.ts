@@ -21,15 +21,17 @@
  * hotspot holds: each characteristic read or written once, one MTU exchange,
  * one discovery, one characteristic list per service.
  */
+import diagnostics from 'node:diagnostics_channel';
 import { performance } from 'node:perf_hooks';
 
 import { base64 } from '@scure/base';
 import { latLngToCell } from 'h3-js';
 
+import { devnetAccounts } from '../devnet/accounts';
 import { startTestChain } from '../devnet/chain/testkit';
 import {
-  DEFAULT_ATT_MTU,
   HotspotWorld,
+  MAX_ATT_MTU,
   SimulatedHotspot,
   readOperations,
   simulatedHotspotSetups,
@@ -297,6 +299,19 @@ async function bareOnboarding(devnet: Devnet): Promise<void> {
   }
 }
 
+/** Counts the HTTP requests the devnet's servers receive while `run` runs. */
+async function countRequests(run: () => Promise<unknown>): Promise<number> {
+  let requests = 0;
+  const count = () => (requests += 1);
+  diagnostics.subscribe('http.server.request.start', count);
+  try {
+    await run();
+  } finally {
+    diagnostics.unsubscribe('http.server.request.start', count);
+  }
+  return requests;
+}
+
 /** The block after the submissions, and the chain's word that the hotspot is the owner's. */
 function checkOnChain(devnet: Devnet): void {
   devnet.chain.chain.produceBlock();
@@ -307,9 +322,10 @@ function checkOnChain(devnet: Devnet): void {
 }
 
 /** The fewest radio operations and bytes of the flow, from the values the hotspot holds. */
-function fewestOperations(devnet: Devnet, stats: GattStats, gatewayReply: number) {
+function fewestOperations(devnet: Devnet, gatewayReply: number) {
   const { setup } = devnet.hotspot;
-  const mtu = Math.min(APP_REQUESTED_MTU, stats.mtu) || DEFAULT_ATT_MTU;
+  const maker = devnetAccounts(devnet.chain.settings).maker.address;
+  const mtu = Math.min(APP_REQUESTED_MTU, MAX_ATT_MTU);
   const network = setup.visibleNetworks[0]!;
   const reads = [
     wifi_services_v1.encode({ services: setup.configuredNetworks }).finish().length,
@@ -321,14 +337,14 @@ function fewestOperations(devnet: Devnet, stats: GattStats, gatewayReply: number
   const draft = new AddGatewayV1({
     owner: devnet.owner.keypair.address,
     gateway: devnet.owner.keypair.address,
-    payer: devnet.owner.keypair.address,
+    payer: maker,
   });
   const writes = [
     wifi_connect_v1.encode({ service: network.ssid, password: network.password }).finish().length,
     add_gateway_v1
       .encode({
         owner: devnet.owner.address,
-        payer: devnet.owner.address,
+        payer: maker.b58,
         amount: draft.stakingFee,
         fee: draft.fee,
       })
@@ -394,10 +410,21 @@ async function measure(): Promise<BenchResult[]> {
     bluetoothWall = performance.now() - start;
     checkOnChain(devnet);
     const reply = devnet.hotspot.read(Service.MAIN_UUID, C.ADD_GATEWAY_UUID).length;
-    fewest = fewestOperations(devnet, stats, reply);
+    fewest = fewestOperations(devnet, reply);
   } finally {
     Transaction.resetConfig();
     await devnet.close();
+  }
+
+  const requests: number[] = [];
+  for (const run of [(d: Devnet) => appOnboarding(d, 0), bareOnboarding]) {
+    const counted = await startDevnet();
+    try {
+      requests.push(await countRequests(() => run(counted)));
+    } finally {
+      Transaction.resetConfig();
+      await counted.close();
+    }
   }
 
   const appMs = median(app);
@@ -406,6 +433,8 @@ async function measure(): Promise<BenchResult[]> {
     { name: 'onboarding, app (fixed waits not run)', value: appMs, unit: 'ms' },
     { name: 'onboarding, bare script', value: bareMs, unit: 'ms' },
     { name: 'app adds', value: appMs - bareMs, unit: 'ms', limit: APP_OVERHEAD_LIMIT_MS },
+    { name: 'HTTP requests, app', value: requests[0]!, unit: 'req' },
+    { name: 'HTTP requests, bare script', value: requests[1]!, unit: 'req' },
     {
       name: `GATT operations (fewest the flow needs: ${fewest.operations})`,
       value: stats.operations,
