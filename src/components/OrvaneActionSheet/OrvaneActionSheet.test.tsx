@@ -16,7 +16,7 @@ import { fakeAppState } from '@/platform/appState/fake';
 import { darkThemeColors } from '@/theme';
 
 import { renderThemed } from '../test/renderThemed';
-import { SHEET_LAYOUT_TOTAL } from './OrvaneActionSheet';
+import { SHEET_LAYOUT_TOTAL, SHEET_SETTLE_MS } from './OrvaneActionSheet';
 import { SHEET_EXTRA_HEIGHT } from './sheetHeight';
 
 jest.mock('@/platform/appState', () => require('@/platform/appState/fake'));
@@ -48,6 +48,11 @@ function Picker(props: Partial<OrvaneActionSheetProps>) {
 }
 
 const open = () => fireEvent.press(screen.getByTestId('action-sheet'));
+/** Opens the sheet and lets it settle, as a user's next deliberate tap would. */
+const openSettled = () => {
+  open();
+  act(() => jest.advanceTimersByTime(SHEET_SETTLE_MS));
+};
 const isOpen = () => screen.queryByTestId('action-sheet-sheet') !== null;
 
 beforeEach(() => fakeAppState.reset('active'));
@@ -110,6 +115,9 @@ describe('opening', () => {
 });
 
 describe('OrvaneActionSheet', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('draws every row icon so that it shows on the sheet in the dark scheme', () => {
     const drawn: (string | undefined)[] = [];
     const Icon = ({ color }: IconProps) => {
@@ -133,7 +141,7 @@ describe('OrvaneActionSheet', () => {
   it('shows the initial value until a value is selected, then its label', () => {
     renderThemed(<Picker initialValue="Select Antenna" />);
     expect(screen.getByText('Select Antenna')).toBeTruthy();
-    open();
+    openSettled();
     fireEvent.press(screen.getByTestId('action-sheet-item-outdoor'));
     expect(screen.queryByText('Select Antenna')).toBeNull();
     expect(screen.getByText('Outdoor 5.8 dBi')).toBeTruthy();
@@ -153,7 +161,7 @@ describe('OrvaneActionSheet', () => {
     renderThemed(
       <Picker data={data} onValueSelected={(value, index) => calls.push(`${value}@${index}`)} />,
     );
-    open();
+    openSettled();
     fireEvent.press(screen.getByTestId('action-sheet-item-indoor'));
     expect(calls).toEqual(['action:indoor', 'indoor@2']);
     expect(isOpen()).toBe(false);
@@ -161,7 +169,7 @@ describe('OrvaneActionSheet', () => {
 
   it('stays open on selection when closeOnSelect is false', () => {
     renderThemed(<Picker closeOnSelect={false} />);
-    open();
+    openSettled();
     fireEvent.press(screen.getByTestId('action-sheet-item-stock'));
     expect(isOpen()).toBe(true);
   });
@@ -170,8 +178,25 @@ describe('OrvaneActionSheet', () => {
     'closes on %s',
     (testID) => {
       renderThemed(<Picker />);
-      open();
+      openSettled();
       expect(isOpen()).toBe(true);
+      fireEvent.press(screen.getByTestId(testID));
+      expect(isOpen()).toBe(false);
+    },
+  );
+
+  it.each(['action-sheet-backdrop', 'action-sheet-cancel', 'action-sheet-item-stock'])(
+    'stays open when the second tap of a double tap on the opener lands on %s',
+    (testID) => {
+      const chosen = jest.fn();
+      renderThemed(<Picker onValueSelected={chosen} />);
+      open();
+      act(() => jest.advanceTimersByTime(SHEET_SETTLE_MS - 100));
+      fireEvent.press(screen.getByTestId('action-sheet'));
+      fireEvent.press(screen.getByTestId(testID));
+      expect(isOpen()).toBe(true);
+      expect(chosen).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(100));
       fireEvent.press(screen.getByTestId(testID));
       expect(isOpen()).toBe(false);
     },

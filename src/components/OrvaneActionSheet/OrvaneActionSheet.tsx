@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet } from 'react-native';
 import {
   useAnimatedStyle,
   useSharedValue,
@@ -22,7 +22,14 @@ import { type ActionSheetItem, type ActionSheetValue } from './types';
 /** Drawn by the sheet itself, the same in light and dark. */
 const DIVIDER_COLOR = '#F0F0F5';
 const CANCEL_BACKGROUND = '#F0F0F5';
-const CANCEL_TEXT = '#B3B4D6';
+// Dark on the pale button in both schemes (11:1), so it reads as a live control.
+const CANCEL_TEXT = '#333333';
+
+/**
+ * Presses on the sheet this soon after it opened are taken for the rest of a
+ * double tap on the opener, which would otherwise close it at once.
+ */
+export const SHEET_SETTLE_MS = 300;
 
 // The sheet's 156 points beyond its rows: top gap, header, divider, the gap
 // above Cancel, Cancel itself, and the space under it.
@@ -96,6 +103,16 @@ export function shownText<V extends ActionSheetValue>(
   return selected?.label;
 }
 
+/** Whether `SHEET_SETTLE_MS` have passed since `mark` was last called. */
+function useSettling() {
+  const markedAt = useRef(0);
+  const mark = useCallback(() => {
+    markedAt.current = Date.now();
+  }, []);
+  const settled = useCallback(() => Date.now() - markedAt.current >= SHEET_SETTLE_MS, []);
+  return { mark, settled };
+}
+
 /** Shows the current choice; pressed, opens a bottom sheet listing the choices. */
 export function OrvaneActionSheet<V extends ActionSheetValue = string>({
   data,
@@ -120,6 +137,15 @@ export function OrvaneActionSheet<V extends ActionSheetValue = string>({
   const [open, setOpen] = useState(false);
   const close = useCallback(() => setOpen(false), []);
   useVisible({ onDisappear: close });
+  const { mark: markOpened, settled } = useSettling();
+  const show = () => {
+    if (open) return;
+    markOpened();
+    setOpen(true);
+  };
+  const closeBySheet = () => {
+    if (settled()) close();
+  };
 
   const sheetHeight = useMemo(
     () => actionSheetHeight(data.length, insets.bottom, maxModalHeight),
@@ -141,6 +167,7 @@ export function OrvaneActionSheet<V extends ActionSheetValue = string>({
   const sheetStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
 
   const choose = (item: ActionSheetItem<V>, index: number) => {
+    if (!settled()) return;
     if (closeOnSelect) close();
     item.action?.();
     onValueSelected?.(item.value, index);
@@ -159,7 +186,7 @@ export function OrvaneActionSheet<V extends ActionSheetValue = string>({
         justifyContent="flex-end"
         hitSlop={OPENER_HIT_SLOP}
         {...buttonProps}
-        onPress={() => setOpen(true)}
+        onPress={show}
       >
         {prefix ? (
           <Text
@@ -196,14 +223,17 @@ export function OrvaneActionSheet<V extends ActionSheetValue = string>({
         statusBarTranslucent
         navigationBarTranslucent
         onRequestClose={close}
+        // The web's dialog is named by the sheet's title.
+        {...(Platform.OS === 'web' ? { 'aria-label': title } : {})}
       >
         <Box flex={1} testID={`${testID}-layer`}>
           <BlurBox style={StyleSheet.absoluteFill} intensity={40} tint="dark" />
           <Pressable
             testID={`${testID}-backdrop`}
-            accessibilityLabel={t('generic.cancel')}
+            accessibilityRole="button"
+            accessibilityLabel={t('generic.close')}
             style={styles.fill}
-            onPress={close}
+            onPress={closeBySheet}
           />
           <ReAnimatedBox
             testID={`${testID}-sheet`}
@@ -226,12 +256,12 @@ export function OrvaneActionSheet<V extends ActionSheetValue = string>({
               <TouchableOpacityBox
                 testID={`${testID}-close`}
                 accessibilityRole="button"
-                accessibilityLabel={t('generic.cancel')}
+                accessibilityLabel={t('generic.close')}
                 height={HEADER_HEIGHT}
                 width={HEADER_HEIGHT}
                 alignItems="flex-end"
                 justifyContent="center"
-                onPress={close}
+                onPress={closeBySheet}
               >
                 <CloseIcon color={colors.surfaceText} width={14} height={14} />
               </TouchableOpacityBox>
@@ -260,7 +290,7 @@ export function OrvaneActionSheet<V extends ActionSheetValue = string>({
                 styles.cancel,
                 { marginTop: CANCEL_GAP, marginBottom: SHEET_BOTTOM + insets.bottom },
               ]}
-              onPress={close}
+              onPress={closeBySheet}
             >
               <Text fontSize={18} style={styles.cancelText}>
                 {t('generic.cancel')}
