@@ -116,9 +116,20 @@ async function auditEveryScreen(app: AppSession, scheme: string) {
   await shows(page, 'more-screen');
 
   await tap(page, 'tab-Hotspots');
+  await tap(page, 'hotspots-transfer');
+  await shows(page, 'transfer-hotspot-screen');
+  await check('transfer');
+  await tap(page, 'back-button');
+  await shows(page, 'hotspots-screen');
+
   await tap(page, 'hotspots-add');
   await shows(page, 'hotspot-setup-selection-screen');
   await check('setup: model');
+  await tap(page, 'hotspot-model-ExampleHotspotQR');
+  await shows(page, 'hotspot-setup-external-screen');
+  await check('setup: external onboarding');
+  await tap(page, 'back-button');
+  await shows(page, 'hotspot-setup-selection-screen');
   await tap(page, 'hotspot-model-ExampleHotspotBLE');
   await shows(page, 'hotspot-education-screen');
   await check('setup: education');

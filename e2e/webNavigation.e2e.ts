@@ -57,6 +57,15 @@ flow(
       await page.getByTestId('tab-More').click();
       await at(app, 'more-screen', '/settings', 'Corlisk — Settings');
 
+      // The hotspots tab behind the settings cannot be reached by the keyboard.
+      for (let i = 0; i < 20; i += 1) {
+        await page.keyboard.press('Tab');
+        const behind = await page.evaluate(
+          `Boolean(document.activeElement && document.activeElement.closest('[data-testid="hotspots-screen"]'))`,
+        );
+        expect(!behind, `Tab ${i + 1} reached the hidden hotspots screen`);
+      }
+
       // However fast the row is tapped, its sheet opens once and stays. The
       // language changes the title at once; the address stays.
       await page.getByTestId('more-language-select').dblclick();
