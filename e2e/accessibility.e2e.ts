@@ -40,8 +40,21 @@ async function tap(page: Page, testID: string) {
   await page.getByTestId(testID).locator('visible=true').first().click();
 }
 
+// The page's structure: one main landmark (the screen shown) with a level-one heading.
+const RUN_STRUCTURE = `
+  window.axe.run(document, {
+    runOnly: ['landmark-one-main', 'landmark-no-duplicate-main', 'page-has-heading-one'],
+    resultTypes: ['violations'],
+  }).then((result) => result.violations.map((v) => ({ id: v.id, impact: v.impact, help: v.help, nodes: [] })))
+`;
+
 /** Checks the page as it stands; serious and critical findings are kept for the end. */
-async function audit(app: AppSession, screen: string, found: string[]) {
+async function audit(
+  app: AppSession,
+  screen: string,
+  found: string[],
+  { structure = false }: { structure?: boolean } = {},
+) {
   const { page } = app;
   // Transitions over: the screen drawn as it stays.
   await page.waitForTimeout(700);
@@ -49,6 +62,7 @@ async function audit(app: AppSession, screen: string, found: string[]) {
     await page.addScriptTag({ content: AXE_SOURCE });
   }
   const findings = (await page.evaluate(RUN_AXE)) as Finding[];
+  if (structure) findings.push(...((await page.evaluate(RUN_STRUCTURE)) as Finding[]));
   for (const f of findings) {
     found.push(`${screen}: ${f.id} (${f.impact}) ${f.help}\n      ${f.nodes.join('\n      ')}`);
   }
@@ -58,7 +72,11 @@ async function audit(app: AppSession, screen: string, found: string[]) {
 async function auditEveryScreen(app: AppSession, scheme: string) {
   const { page } = app;
   const found: string[] = [];
-  const check = (screen: string) => audit(app, `${scheme} ${screen}`, found);
+  // The account, home, settings and PIN screens are held to the page structure too.
+  const check = (
+    screen: string,
+    structure = !screen.startsWith('setup') && screen !== 'transfer',
+  ) => audit(app, `${scheme} ${screen}`, found, { structure });
 
   await app.open();
   await shows(page, 'welcome-screen');

@@ -25,7 +25,8 @@ export function CreateAccount({ navigation }: OnboardingScreenProps<'CreateAccou
 
   return (
     <BackScreen testID="create-account-screen">
-      <Text variant="h4" marginBottom="m" accessibilityRole="header" aria-level={2}>
+      {/* The first step heads the screen; the others follow it. */}
+      <Text variant="h4" marginBottom="m" accessibilityRole="header" aria-level={1}>
         {t('account_setup.linkAccount.stepOne')}
       </Text>
       <Box marginBottom="xl">
