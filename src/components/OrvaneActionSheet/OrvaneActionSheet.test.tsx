@@ -48,11 +48,6 @@ function Picker(props: Partial<OrvaneActionSheetProps>) {
 }
 
 const open = () => fireEvent.press(screen.getByTestId('action-sheet'));
-/** Opens the sheet and lets it settle, as a user's next deliberate tap would. */
-const openSettled = () => {
-  open();
-  act(() => jest.advanceTimersByTime(SHEET_SETTLE_MS));
-};
 const isOpen = () => screen.queryByTestId('action-sheet-sheet') !== null;
 
 beforeEach(() => fakeAppState.reset('active'));
@@ -115,9 +110,6 @@ describe('opening', () => {
 });
 
 describe('OrvaneActionSheet', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it('draws every row icon so that it shows on the sheet in the dark scheme', () => {
     const drawn: (string | undefined)[] = [];
     const Icon = ({ color }: IconProps) => {
@@ -141,7 +133,7 @@ describe('OrvaneActionSheet', () => {
   it('shows the initial value until a value is selected, then its label', () => {
     renderThemed(<Picker initialValue="Select Antenna" />);
     expect(screen.getByText('Select Antenna')).toBeTruthy();
-    openSettled();
+    open();
     fireEvent.press(screen.getByTestId('action-sheet-item-outdoor'));
     expect(screen.queryByText('Select Antenna')).toBeNull();
     expect(screen.getByText('Outdoor 5.8 dBi')).toBeTruthy();
@@ -161,7 +153,7 @@ describe('OrvaneActionSheet', () => {
     renderThemed(
       <Picker data={data} onValueSelected={(value, index) => calls.push(`${value}@${index}`)} />,
     );
-    openSettled();
+    open();
     fireEvent.press(screen.getByTestId('action-sheet-item-indoor'));
     expect(calls).toEqual(['action:indoor', 'indoor@2']);
     expect(isOpen()).toBe(false);
@@ -169,7 +161,7 @@ describe('OrvaneActionSheet', () => {
 
   it('stays open on selection when closeOnSelect is false', () => {
     renderThemed(<Picker closeOnSelect={false} />);
-    openSettled();
+    open();
     fireEvent.press(screen.getByTestId('action-sheet-item-stock'));
     expect(isOpen()).toBe(true);
   });
@@ -178,29 +170,43 @@ describe('OrvaneActionSheet', () => {
     'closes on %s',
     (testID) => {
       renderThemed(<Picker />);
-      openSettled();
+      open();
       expect(isOpen()).toBe(true);
       fireEvent.press(screen.getByTestId(testID));
       expect(isOpen()).toBe(false);
     },
   );
 
-  it.each(['action-sheet-backdrop', 'action-sheet-cancel', 'action-sheet-item-stock'])(
-    'stays open when the second tap of a double tap on the opener lands on %s',
-    (testID) => {
+  describe('a double tap on the opener', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const at = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY } });
+
+    it.each(['action-sheet-backdrop', 'action-sheet-cancel', 'action-sheet-item-stock'])(
+      'leaves the sheet open when its second tap lands on %s',
+      (testID) => {
+        const chosen = jest.fn();
+        renderThemed(<Picker onValueSelected={chosen} />);
+        fireEvent.press(screen.getByTestId('action-sheet'), at(300, 400));
+        act(() => jest.advanceTimersByTime(SHEET_SETTLE_MS - 50));
+        fireEvent.press(screen.getByTestId(testID), at(310, 395));
+        expect(isOpen()).toBe(true);
+        expect(chosen).not.toHaveBeenCalled();
+        // The same place a moment later is a tap of its own.
+        act(() => jest.advanceTimersByTime(50));
+        fireEvent.press(screen.getByTestId(testID), at(310, 395));
+        expect(isOpen()).toBe(false);
+      },
+    );
+
+    it('does not hold back a quick tap elsewhere on the sheet', () => {
       const chosen = jest.fn();
       renderThemed(<Picker onValueSelected={chosen} />);
-      open();
-      act(() => jest.advanceTimersByTime(SHEET_SETTLE_MS - 100));
-      fireEvent.press(screen.getByTestId('action-sheet'));
-      fireEvent.press(screen.getByTestId(testID));
-      expect(isOpen()).toBe(true);
-      expect(chosen).not.toHaveBeenCalled();
-      act(() => jest.advanceTimersByTime(100));
-      fireEvent.press(screen.getByTestId(testID));
-      expect(isOpen()).toBe(false);
-    },
-  );
+      fireEvent.press(screen.getByTestId('action-sheet'), at(300, 400));
+      fireEvent.press(screen.getByTestId('action-sheet-item-indoor'), at(120, 700));
+      expect(chosen).toHaveBeenCalledWith('indoor', 2);
+    });
+  });
 
   it('closes on the system back action', () => {
     renderThemed(<Picker />);

@@ -1,5 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, ScrollView, StyleSheet } from 'react-native';
+import {
+  type GestureResponderEvent,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+} from 'react-native';
 import {
   useAnimatedStyle,
   useSharedValue,
@@ -26,8 +33,9 @@ const CANCEL_BACKGROUND = '#F0F0F5';
 const CANCEL_TEXT = '#333333';
 
 /**
- * Presses on the sheet this soon after it opened are taken for the rest of a
- * double tap on the opener, which would otherwise close it at once.
+ * A press on the sheet this soon after the one that opened it, at the same
+ * place, is the rest of a double tap on the opener: it would otherwise close
+ * the sheet at once.
  */
 export const SHEET_SETTLE_MS = 300;
 
@@ -103,14 +111,44 @@ export function shownText<V extends ActionSheetValue>(
   return selected?.label;
 }
 
-/** Whether `SHEET_SETTLE_MS` have passed since `mark` was last called. */
-function useSettling() {
-  const markedAt = useRef(0);
-  const mark = useCallback(() => {
-    markedAt.current = Date.now();
+/** A press: when, and where on the page when the platform says. */
+type Tap = { at: number; x?: number; y?: number };
+
+/** How far apart two taps of one double tap may land, in points. */
+const DOUBLE_TAP_SLOP = 24;
+
+function tapOf(event: GestureResponderEvent | undefined, at: number): Tap {
+  const native = event?.nativeEvent;
+  return typeof native?.pageX === 'number' && typeof native.pageY === 'number'
+    ? { at, x: native.pageX, y: native.pageY }
+    : { at };
+}
+
+/**
+ * True when `tap` is the second tap of a double tap that began with `first`:
+ * less than `SHEET_SETTLE_MS` later and at the same place. Without a place
+ * (a press by keyboard or assistive technology) no tap counts as one.
+ */
+export function isSecondTap(first: Tap | undefined, tap: Tap): boolean {
+  if (first?.x === undefined || first.y === undefined) return false;
+  if (tap.x === undefined || tap.y === undefined) return false;
+  return (
+    tap.at - first.at < SHEET_SETTLE_MS &&
+    Math.hypot(tap.x - first.x, tap.y - first.y) <= DOUBLE_TAP_SLOP
+  );
+}
+
+/** Remembers the tap that opened the sheet, to tell the rest of a double tap on it. */
+function useOpeningTap() {
+  const opening = useRef<Tap | undefined>(undefined);
+  const mark = useCallback((event?: GestureResponderEvent) => {
+    opening.current = tapOf(event, Date.now());
   }, []);
-  const settled = useCallback(() => Date.now() - markedAt.current >= SHEET_SETTLE_MS, []);
-  return { mark, settled };
+  const isItsSecondTap = useCallback(
+    (event?: GestureResponderEvent) => isSecondTap(opening.current, tapOf(event, Date.now())),
+    [],
+  );
+  return { mark, isItsSecondTap };
 }
 
 /** Shows the current choice; pressed, opens a bottom sheet listing the choices. */
@@ -137,14 +175,16 @@ export function OrvaneActionSheet<V extends ActionSheetValue = string>({
   const [open, setOpen] = useState(false);
   const close = useCallback(() => setOpen(false), []);
   useVisible({ onDisappear: close });
-  const { mark: markOpened, settled } = useSettling();
-  const show = () => {
+  // The second tap of a double tap on the opener lands on the sheet that
+  // the first one opened; it must not close the sheet or choose a row.
+  const { mark: markOpening, isItsSecondTap } = useOpeningTap();
+  const show = (event?: GestureResponderEvent) => {
     if (open) return;
-    markOpened();
+    markOpening(event);
     setOpen(true);
   };
-  const closeBySheet = () => {
-    if (settled()) close();
+  const closeBySheet = (event?: GestureResponderEvent) => {
+    if (!isItsSecondTap(event)) close();
   };
 
   const sheetHeight = useMemo(
@@ -166,8 +206,8 @@ export function OrvaneActionSheet<V extends ActionSheetValue = string>({
   }, [open, offset]);
   const sheetStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
 
-  const choose = (item: ActionSheetItem<V>, index: number) => {
-    if (!settled()) return;
+  const choose = (item: ActionSheetItem<V>, index: number, event?: GestureResponderEvent) => {
+    if (isItsSecondTap(event)) return;
     if (closeOnSelect) close();
     item.action?.();
     onValueSelected?.(item.value, index);
@@ -275,7 +315,7 @@ export function OrvaneActionSheet<V extends ActionSheetValue = string>({
                   label={item.label}
                   Icon={item.Icon}
                   selected={item.value === selectedValue}
-                  onPress={() => choose(item, index)}
+                  onPress={(event) => choose(item, index, event)}
                 />
               ))}
             </ScrollView>

@@ -1,10 +1,4 @@
-export {
-  OrvaneActionSheet,
-  shownText,
-  SHEET_SETTLE_MS,
-  SHEET_SPRING,
-  sheetSpring,
-} from './OrvaneActionSheet';
+export { OrvaneActionSheet, shownText, SHEET_SPRING, sheetSpring } from './OrvaneActionSheet';
 export type { OrvaneActionSheetProps, ActionSheetIconVariant } from './OrvaneActionSheet';
 export { OrvaneActionSheetItem } from './OrvaneActionSheetItem';
 export { actionSheetHeight, OrvaneActionSheetItemHeight, SHEET_EXTRA_HEIGHT } from './sheetHeight';

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { appActions } from '@/app/store';
-import { SHEET_SETTLE_MS } from '@/components';
 import { renderSecurityScreens } from '@/features/account/pin/securityTestStack';
 import { SHAKE_MS } from '@/features/account/pin/useShake';
 import { fakeAlert } from '@/platform/alert/fake';
@@ -114,7 +113,6 @@ describe('MoreScreen', () => {
       'After 1 hour',
       'After 4 hours',
     ]);
-    act(() => jest.advanceTimersByTime(SHEET_SETTLE_MS));
     fireEvent.press(screen.getByText('After 15 minutes'));
     await settle();
     expect(store.getState().app.authInterval).toBe(900000);
@@ -125,7 +123,6 @@ describe('MoreScreen', () => {
     await renderMore('123456');
     fireEvent.press(screen.getByTestId('more-language-select'));
     expect(optionLabels('more-language-select')).toEqual(['English', '中文', '日本語', '한국어']);
-    act(() => jest.advanceTimersByTime(SHEET_SETTLE_MS));
     fireEvent.press(screen.getByTestId('more-language-select-item-ja'));
     await settle();
     expect(fakeSecureStore.values.get('language')).toBe('ja');
