@@ -17,10 +17,12 @@ import { AppThemeProvider, themeFor } from '@/theme';
 import { AppProviders } from './AppProviders';
 import { GestureRoot } from './GestureRoot';
 import { AppLinkProvider } from './linking/AppLinkProvider';
+import { useDocumentTitle } from './navigation/documentTitle';
 import { lazyComponent } from './navigation/lazyScreen';
 import { navigationRef } from './navigation/navigationRef';
 import { NavigationRoot } from './navigation/NavigationRoot';
 import { screenLoaders } from './navigation/screenLoaders';
+import { webLinking } from './navigation/webLinking';
 import { SecurityScreen } from './security/SecurityScreen';
 import { type AppServices } from './services';
 import { restoreAppSettings, useAppDispatch } from './store';
@@ -58,6 +60,7 @@ export function App({ services }: { services: AppServices }) {
   );
   const lifecycle = useLifecycleState();
   const scheme = colorScheme.useColorScheme();
+  const updateTitle = useDocumentTitle();
   useSplashScreen();
   useIdleLock();
   useMountEffect(() => {
@@ -78,7 +81,13 @@ export function App({ services }: { services: AppServices }) {
               {showGallery ? (
                 <GalleryScreen />
               ) : (
-                <NavigationContainer ref={navigationRef}>
+                <NavigationContainer
+                  ref={navigationRef}
+                  linking={webLinking}
+                  documentTitle={{ enabled: false }}
+                  onReady={updateTitle}
+                  onStateChange={updateTitle}
+                >
                   <AppLinkProvider>
                     <NavigationRoot />
                   </AppLinkProvider>

@@ -1,6 +1,8 @@
 import { type ComponentType } from 'react';
 import { ActivityIndicator } from 'react-native';
 
+import { decorativeOnWeb } from './decorative';
+
 import { Box, type Color, Text, type TextVariant, useColors } from '@/theme';
 
 import { type IconProps } from './icons/types';
@@ -103,7 +105,13 @@ export function Button({
         {title}
       </Text>
       {loading ? (
-        <ActivityIndicator testID="button-spinner" color={colors[textColor]} style={spinner} />
+        // The button's title names it; the spinner only shows that it works.
+        <ActivityIndicator
+          testID="button-spinner"
+          color={colors[textColor]}
+          style={spinner}
+          {...decorativeOnWeb}
+        />
       ) : null}
     </TouchableOpacityBox>
   );

@@ -45,7 +45,10 @@ describe('TextTransform', () => {
     const link = screen.getByTestId('the-link');
     expect(link).toHaveTextContent('Orvane Explorer');
     expect(link.props.accessibilityRole).toBe('link');
-    expect(StyleSheet.flatten(link.props.style)).toMatchObject({ color: lightThemeColors.primary });
+    expect(StyleSheet.flatten(link.props.style)).toMatchObject({
+      color: lightThemeColors.link,
+      textDecorationLine: 'underline',
+    });
     fireEvent.press(link);
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('linked')).toHaveTextContent('Go to the new Orvane Explorer.');

@@ -3,6 +3,8 @@ import { type ReactNode } from 'react';
 import { type TranslationKey, type TranslationValues, useTranslation } from '@/locales';
 import { Span, type SpanProps, Text, type TextProps } from '@/theme';
 
+import { TextLink } from './TextLink';
+
 const TAG_LOOKS = {
   b: { fontWeight: '700' },
   errorText: { color: 'error' },
@@ -19,6 +21,8 @@ const TAG_PATTERN = /<(\/?)(b|errorText|secondaryText|primaryText|link)>/g;
 /** What a `<link>` part does when pressed; without it the part is plain text. */
 export type RichTextLink = {
   onPress: () => void;
+  /** Where it leads: on the web the part is an anchor to it. */
+  href?: string;
   testID?: string;
 };
 
@@ -37,15 +41,9 @@ export function richText(text: string, link?: RichTextLink): ReactNode[] {
     if (frame.tag === 'link') {
       top().children.push(
         link ? (
-          <Span
-            key={key++}
-            color="primary"
-            onPress={link.onPress}
-            accessibilityRole="link"
-            testID={link.testID}
-          >
+          <TextLink key={key++} href={link.href} onPress={link.onPress} testID={link.testID}>
             {frame.children}
-          </Span>
+          </TextLink>
         ) : (
           <Span key={key++}>{frame.children}</Span>
         ),

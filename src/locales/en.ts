@@ -27,6 +27,10 @@ export const en = {
     },
   },
   account_setup: {
+    link_result: {
+      declined: 'The wallet declined the sign-in. Try again or choose another wallet.',
+      unusable: 'The wallet’s answer could not be used.',
+    },
     confirm: {
       forgot: 'I forgot my words',
       subtitle: 'Which word below was your <b><errorText>{{ordinal}} word?</errorText></b>',
@@ -98,6 +102,10 @@ export const en = {
   auth: {
     enter_current: 'Enter your current PIN to continue',
     title: 'Enter Your PIN',
+    delete_digit: 'Delete',
+    digits_entered: 'Digits entered: {{count}} of 6',
+    pin_mismatch: 'The PINs do not match. Try again.',
+    wrong_pin: 'Wrong PIN. Try again.',
   },
   back: 'Back',
   generic: {
@@ -118,6 +126,26 @@ export const en = {
     something_went_wrong: 'Something went wrong',
     understand: 'I Understand',
     unknown: 'Unknown',
+    close: 'Close',
+    link_problem: {
+      bad_token: 'Its sign-in could not be checked.',
+      declined: 'The wallet declined the request.',
+      expired: 'Its sign-in is too old. Please sign in again.',
+      no_token: 'It carries no sign-in from a wallet.',
+      not_app_link: 'It is not a link to this app.',
+      other_app: 'Its sign-in was given to another app.',
+      repeated_field: 'It gives one of its fields more than once.',
+      title: 'This link cannot be used',
+      too_long: 'It is longer than this app takes.',
+      unknown_type: 'This app does not take links of this kind.',
+    },
+    page_title: 'Corlisk — {{screen}}',
+    screens: {
+      create_account: 'Create Account',
+      hotspots: 'Hotspots',
+      sign_in: 'Sign In',
+      welcome: 'Welcome',
+    },
   },
   hotspot_details: {
     no_location_body: 'Pair with the Hotspot to begin.',

@@ -22,6 +22,11 @@ export const ja: Catalogue = {
     },
   },
   account_setup: {
+    link_result: {
+      declined:
+        'ウォレットがサインインを拒否しました。もう一度試すか、別のウォレットを選んでください。',
+      unusable: 'ウォレットの応答を使用できません。',
+    },
     confirm: {
       forgot: '単語を忘れてしまいました',
       subtitle: '次のうち、<b><errorText>{{ordinal}}の単語</errorText></b>はどれですか？',
@@ -93,6 +98,10 @@ export const ja: Catalogue = {
   auth: {
     enter_current: '続けるには現在の PIN を入力してください',
     title: 'PIN を入力',
+    delete_digit: '削除',
+    digits_entered: '入力済み: 6 桁中 {{count}} 桁',
+    pin_mismatch: 'PIN が一致しません。もう一度お試しください。',
+    wrong_pin: 'PIN が正しくありません。もう一度お試しください。',
   },
   back: '戻る',
   generic: {
@@ -113,6 +122,26 @@ export const ja: Catalogue = {
     something_went_wrong: '問題が発生しました',
     understand: '了解しました',
     unknown: '不明',
+    close: '閉じる',
+    link_problem: {
+      bad_token: 'サインイン情報を確認できません。',
+      declined: 'ウォレットがリクエストを拒否しました。',
+      expired: 'サインイン情報の有効期限が切れています。もう一度サインインしてください。',
+      no_token: 'ウォレットのサインイン情報が含まれていません。',
+      not_app_link: 'このアプリ用のリンクではありません。',
+      other_app: '別のアプリに発行されたサインイン情報です。',
+      repeated_field: '同じ項目が複数回含まれています。',
+      title: 'このリンクは使用できません',
+      too_long: 'このアプリが受け付ける長さを超えています。',
+      unknown_type: 'このアプリが扱わない種類のリンクです。',
+    },
+    page_title: 'Corlisk — {{screen}}',
+    screens: {
+      create_account: 'アカウント作成',
+      hotspots: 'ホットスポット',
+      sign_in: 'サインイン',
+      welcome: 'ようこそ',
+    },
   },
   hotspot_details: {
     no_location_body: 'ホットスポットとペアリングして始めましょう。',

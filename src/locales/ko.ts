@@ -22,6 +22,10 @@ export const ko: Catalogue = {
     },
   },
   account_setup: {
+    link_result: {
+      declined: '지갑에서 로그인을 거절했습니다. 다시 시도하거나 다른 지갑을 선택하세요.',
+      unusable: '지갑의 응답을 사용할 수 없습니다.',
+    },
     confirm: {
       forgot: '단어를 잊어버렸어요',
       subtitle: '다음 중 <b><errorText>{{ordinal}} 단어는 무엇인가요?</errorText></b>',
@@ -93,6 +97,10 @@ export const ko: Catalogue = {
   auth: {
     enter_current: '계속하려면 현재 PIN을 입력하세요',
     title: 'PIN 입력',
+    delete_digit: '지우기',
+    digits_entered: '입력한 숫자: 6개 중 {{count}}개',
+    pin_mismatch: 'PIN이 일치하지 않습니다. 다시 시도하세요.',
+    wrong_pin: 'PIN이 올바르지 않습니다. 다시 시도하세요.',
   },
   back: '뒤로',
   generic: {
@@ -113,6 +121,26 @@ export const ko: Catalogue = {
     something_went_wrong: '문제가 발생했습니다',
     understand: '이해했어요',
     unknown: '알 수 없음',
+    close: '닫기',
+    link_problem: {
+      bad_token: '로그인 정보를 확인할 수 없습니다.',
+      declined: '지갑에서 요청을 거절했습니다.',
+      expired: '로그인 정보가 만료되었습니다. 다시 로그인하세요.',
+      no_token: '지갑의 로그인 정보가 없습니다.',
+      not_app_link: '이 앱의 링크가 아닙니다.',
+      other_app: '다른 앱에 발급된 로그인 정보입니다.',
+      repeated_field: '같은 항목이 두 번 이상 들어 있습니다.',
+      title: '이 링크는 사용할 수 없습니다',
+      too_long: '이 앱이 받을 수 있는 길이보다 깁니다.',
+      unknown_type: '이 앱이 지원하지 않는 종류의 링크입니다.',
+    },
+    page_title: 'Corlisk — {{screen}}',
+    screens: {
+      create_account: '계정 만들기',
+      hotspots: '핫스팟',
+      sign_in: '로그인',
+      welcome: '환영합니다',
+    },
   },
   hotspot_details: {
     no_location_body: '핫스팟과 페어링하여 시작하세요.',

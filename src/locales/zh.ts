@@ -22,6 +22,10 @@ export const zh: Catalogue = {
     },
   },
   account_setup: {
+    link_result: {
+      declined: '钱包拒绝了登录。请重试或选择其他钱包。',
+      unusable: '无法使用钱包的回应。',
+    },
     confirm: {
       forgot: '我忘记了这些单词',
       subtitle: '下面哪个是你的<b><errorText>{{ordinal}} 个单词？</errorText></b>',
@@ -90,6 +94,10 @@ export const zh: Catalogue = {
   auth: {
     enter_current: '请输入当前 PIN 码以继续',
     title: '输入 PIN 码',
+    delete_digit: '删除',
+    digits_entered: '已输入 {{count}} 位，共 6 位',
+    pin_mismatch: '两次输入的 PIN 码不一致，请重试。',
+    wrong_pin: 'PIN 码错误，请重试。',
   },
   back: '返回',
   generic: {
@@ -110,6 +118,26 @@ export const zh: Catalogue = {
     something_went_wrong: '出了点问题',
     understand: '我知道了',
     unknown: '未知',
+    close: '关闭',
+    link_problem: {
+      bad_token: '无法验证其中的登录信息。',
+      declined: '钱包拒绝了该请求。',
+      expired: '登录信息已过期，请重新登录。',
+      no_token: '其中没有钱包的登录信息。',
+      not_app_link: '这不是本应用的链接。',
+      other_app: '该登录信息是发给其他应用的。',
+      repeated_field: '其中有字段重复出现。',
+      title: '无法使用此链接',
+      too_long: '链接超出了本应用接受的长度。',
+      unknown_type: '本应用不支持此类链接。',
+    },
+    page_title: 'Corlisk — {{screen}}',
+    screens: {
+      create_account: '创建账户',
+      hotspots: '热点',
+      sign_in: '登录',
+      welcome: '欢迎',
+    },
   },
   hotspot_details: {
     no_location_body: '与热点配对即可开始。',

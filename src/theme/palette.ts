@@ -10,6 +10,10 @@ export const palette = {
   transparent: '#00000000',
   offWhite: '#F9FAFC',
   tamrixRed: '#EE2737',
+  // The brand red in shades that small text can take: 5.0:1 on white, 5.0:1
+  // on the dark grey (and 8.4:1 on black).
+  tamrixRedDeep: '#D91E2E',
+  tamrixRedPale: '#FF7A84',
   tamrixDarkGrey: '#333333',
   tamrixGrey: '#aeaeae',
   /** The grab handle of bottom sheets (drawn at 30 % opacity). */
@@ -26,6 +30,8 @@ export type ColorRole =
   | 'secondaryBackground'
   | 'secondary'
   | 'secondaryText'
+  /** Text links, in a shade of the brand colour that reads on the backgrounds. */
+  | 'link'
   | 'error'
   | 'surface'
   | 'surfaceText'
@@ -44,7 +50,9 @@ export const lightThemeColors = {
   secondaryBackground: palette.offWhite,
   secondary: palette.tamrixGrey,
   secondaryText: palette.tamrixDarkGrey,
-  error: palette.tamrixRed,
+  link: palette.tamrixRedDeep,
+  // Error texts are small: the brand red is 4.2:1 on white, this shade 5.0:1.
+  error: palette.tamrixRedDeep,
   surface: palette.offWhite,
   surfaceText: palette.tamrixDarkGrey,
   surfaceSecondary: palette.offWhite,
@@ -61,7 +69,9 @@ export const darkThemeColors = {
   secondaryBackground: palette.tamrixDarkGrey,
   secondary: palette.tamrixDarkGrey,
   secondaryText: palette.white,
-  error: palette.tamrixRed,
+  link: palette.tamrixRedPale,
+  // The brand red is 3.0:1 on the dark grey; this shade 5.0:1.
+  error: palette.tamrixRedPale,
   surface: palette.tamrixDarkGrey,
   surfaceText: palette.white,
   surfaceSecondary: palette.offWhite,

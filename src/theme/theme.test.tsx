@@ -141,3 +141,26 @@ describe('colour scheme', () => {
     }
   });
 });
+
+describe('link and error colours', () => {
+  const luminance = (hex: string) => {
+    const [r = 0, g = 0, b = 0] = [1, 3, 5]
+      .map((i) => parseInt(hex.slice(i, i + 2), 16) / 255)
+      .map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4));
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const contrast = (a: string, b: string) => {
+    const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+    return (hi + 0.05) / (lo + 0.05);
+  };
+
+  it.each([
+    ['light', lightThemeColors],
+    ['dark', darkThemeColors],
+  ])('read at 4.5:1 or more on the %s backgrounds', (_scheme, colors) => {
+    for (const background of [colors.primaryBackground, colors.secondaryBackground]) {
+      expect(contrast(colors.link, background)).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(colors.error, background)).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+});

@@ -57,6 +57,7 @@ function setup(app: Partial<typeof initialAppState> = {}) {
     submitGatewayTxns: jest.fn(),
     submitTransferTxn: jest.fn(),
     goToMainTabs: jest.fn(),
+    showLinkAccount: jest.fn(),
   };
   const logError = jest.fn();
   const context: { current?: AppLinkContextValue } = {};
@@ -102,12 +103,89 @@ describe('AppLinkProvider: wallet links', () => {
     expect(t.logError).toHaveBeenCalledWith(INVALID_WALLET_LINK);
   });
 
-  it('ignores status "error" with a token, silently', async () => {
+  it('stores nothing for status "error" with a token, and logs nothing', async () => {
     const t = setup();
     t.mount();
     await t.deliver(walletLink(`status=error&token=${encodeURIComponent(tokenIssuedAgo(0))}`));
     expect(t.token()).toBeUndefined();
     expect(t.logError).not.toHaveBeenCalled();
+  });
+});
+
+describe('AppLinkProvider: why a link was not used', () => {
+  const SECRET = tokenIssuedAgo(0);
+  it.each([
+    ['a declined request without a token', 'status=declined', 'declined'],
+    [
+      'a declined request with a token',
+      `status=error&token=${encodeURIComponent(SECRET)}`,
+      'declined',
+    ],
+    ['an answer without a token', 'status=success', 'no_token'],
+    [
+      'a token issued 61 s ago',
+      `status=success&token=${encodeURIComponent(tokenIssuedAgo(61))}`,
+      'expired',
+    ],
+    ['a token that is not one', 'status=success&token=bm90IGEgdG9rZW4=', 'bad_token'],
+    [
+      'a token issued to another app',
+      `status=success&token=${encodeURIComponent(tokenFor(keypair, { requestAppId: 'com.other' }))}`,
+      'other_app',
+    ],
+  ])('%s: the sign-in screen is shown with the reason', async (_name, query, reason) => {
+    const t = setup();
+    t.mount();
+    await t.deliver(walletLink(query));
+    expect(t.store.getState().app.walletAnswerProblem).toBe(reason);
+    expect(t.navigator.showLinkAccount).toHaveBeenCalledTimes(1);
+    expect(fakeAlert.current()).toBeUndefined();
+  });
+
+  it('a new link request forgets the reason, and so does a linked account', () => {
+    const t = setup();
+    t.store.dispatch(appActions.walletAnswerUnused('declined'));
+    t.store.dispatch(appActions.walletLinkRequested('req-2'));
+    expect(t.store.getState().app.walletAnswerProblem).toBeUndefined();
+    t.store.dispatch(appActions.walletAnswerUnused('expired'));
+    t.store.dispatch(appActions.storeWalletLinkToken(SECRET));
+    expect(t.store.getState().app.walletAnswerProblem).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'an unsupported link',
+      'vevuveduridiv://nope?token=SECRET',
+      'This app does not take links of this kind.',
+    ],
+    [
+      'a repeated field',
+      'vevuveduridiv://link_wallet?token=a&token=SECRET',
+      'It gives one of its fields more than once.',
+    ],
+    [
+      'a link over the bound',
+      `vevuveduridiv://add_gateway/${'A'.repeat(16 * 1024)}`,
+      'It is longer than this app takes.',
+    ],
+  ])('%s: one alert names why, never the token', async (_name, url, why) => {
+    const t = setup();
+    t.mount();
+    await t.deliver(url);
+    const alert = fakeAlert.current();
+    expect(alert?.title).toBe('This link cannot be used');
+    expect(alert?.message).toBe(why);
+    expect(JSON.stringify(alert)).not.toContain('SECRET');
+    expect(t.navigator.confirmAddGateway).not.toHaveBeenCalled();
+  });
+
+  it('a wallet answer that cannot be used while linked is told in an alert', async () => {
+    const t = setup();
+    t.store.dispatch(appActions.storeWalletLinkToken(SECRET));
+    t.mount();
+    await t.deliver(walletLink('status=declined'));
+    expect(fakeAlert.current()?.message).toBe('The wallet declined the request.');
+    expect(t.navigator.showLinkAccount).not.toHaveBeenCalled();
   });
 
   it('a token signed by another key than its address is rejected', async () => {

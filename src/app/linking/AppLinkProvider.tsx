@@ -1,7 +1,8 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { linkNavigator, type LinkNavigator } from '@/app/navigation/navigationRef';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store';
+import { appActions, useAppDispatch, useAppSelector, useAppStore } from '@/app/store';
 import { useAlert } from '@/components/useAlert';
 import { shortenAddress } from '@/features/home/more/shortenAddress';
 import application from '@/platform/application';
@@ -9,8 +10,16 @@ import { LinksContext } from '@/platform/links/LinksContext';
 import { type LinksModule } from '@/platform/links/types';
 import { errorMessage } from '@/utils/errors';
 
-import { parseAppLink, parseAppLinkStrict, type AppLink } from './appLink';
+import {
+  AppLinkError,
+  isWalletAnswerProblem,
+  parseAppLink,
+  parseAppLinkStrict,
+  type AppLink,
+  type LinkProblem,
+} from './appLink';
 import { handleAppLink, type WalletLinkQuestion } from './handleAppLink';
+import { APP_LINK_MAX_LENGTH } from './linkBound';
 import { AppLinkContext, type HandleBarCode } from './useAppLink';
 
 export {
@@ -57,6 +66,30 @@ function useWalletLinkQuestion(): (question: WalletLinkQuestion) => Promise<bool
 }
 
 /**
+ * Tells the user why a link from the platform was not used: a wallet's
+ * answer on the sign-in screen while no wallet is linked, anything else in
+ * an alert. The message names the reason only, never the link.
+ */
+function useLinkProblemReport(navigator: LinkNavigator) {
+  const { showOKAlert } = useAlert();
+  const store = useAppStore();
+  return useCallback(
+    (reason: LinkProblem) => {
+      if (isWalletAnswerProblem(reason) && !store.getState().app.walletLinkToken) {
+        store.dispatch(appActions.walletAnswerUnused(reason));
+        navigator.showLinkAccount();
+        return;
+      }
+      void showOKAlert({
+        titleKey: 'generic.link_problem.title',
+        messageKey: `generic.link_problem.${reason}`,
+      });
+    },
+    [showOKAlert, store, navigator],
+  );
+}
+
+/**
  * Receives the start link and every later link of the platform, holds the
  * latest one while the app is locked, and routes links to their effect. A
  * wallet's answer links an account without asking only when it answers the
@@ -79,6 +112,7 @@ export function AppLinkProvider({
   const held = useRef<AppLink | null>(null);
 
   const confirmWalletLink = useWalletLinkQuestion();
+  const report = useLinkProblemReport(navigator);
   const deps = useMemo(
     () => ({
       dispatch,
@@ -87,8 +121,18 @@ export function AppLinkProvider({
       logError,
       appId: appId ?? application.bundleId(),
       confirmWalletLink,
+      onUnused: report,
     }),
-    [dispatch, store, navigator, logError, appId, confirmWalletLink],
+    [dispatch, store, navigator, logError, appId, confirmWalletLink, report],
+  );
+
+  // A failure goes to the log (its message holds no token) and to the user.
+  const fail = useCallback(
+    (error: unknown) => {
+      logError(errorMessage(error));
+      if (error instanceof AppLinkError) report(error.reason);
+    },
+    [logError, report],
   );
 
   // Throws what the link's handling throws. A link that comes while the app
@@ -110,14 +154,21 @@ export function AppLinkProvider({
   const receive = useCallback(
     (url: string | null) => {
       if (!url) return;
+      if (url.length > APP_LINK_MAX_LENGTH) {
+        report('too_long');
+        return;
+      }
       try {
         const link = parseAppLink(url);
         if (link) handle(link);
+        // A phone hands over only links of the app's scheme; a page's start
+        // link can be any text.
+        else if (Platform.OS === 'web') report('not_app_link');
       } catch (error) {
-        logError(errorMessage(error));
+        fail(error);
       }
     },
-    [handle, logError],
+    [handle, report, fail],
   );
 
   useEffect(() => {
@@ -144,11 +195,11 @@ export function AppLinkProvider({
       try {
         handleAppLink(link, deps);
       } catch (error) {
-        logError(errorMessage(error));
+        fail(error);
       }
     }, 0);
     return () => clearTimeout(timer);
-  }, [isLocked, isRestored, deps, logError]);
+  }, [isLocked, isRestored, deps, fail]);
 
   const handleBarCode = useCallback<HandleBarCode>(
     async (result, _expected, extras = {}) => {

@@ -1,3 +1,4 @@
+import { type WalletAnswerProblem } from '@/app/store';
 import { parseQuery } from '@/sdk/walletLink/query';
 
 import { APP_LINK_PREFIX } from './scheme';
@@ -26,9 +27,39 @@ export type AppLink = Readonly<Record<string, string>> & {
   readonly transferTxn?: string;
 };
 
+/** Why a link cannot be used; each has a text of its own for the user. */
+export const LinkProblems = [
+  'not_app_link',
+  'repeated_field',
+  'unknown_type',
+  'too_long',
+  'declined',
+  'no_token',
+  'bad_token',
+  'expired',
+  'other_app',
+] as const;
+export type LinkProblem = (typeof LinkProblems)[number];
+
+const WALLET_ANSWER_PROBLEMS: ReadonlySet<LinkProblem> = new Set([
+  'declined',
+  'no_token',
+  'bad_token',
+  'expired',
+  'other_app',
+] satisfies WalletAnswerProblem[]);
+
+/** True for the problems of a wallet's answer to a link request. */
+export const isWalletAnswerProblem = (reason: LinkProblem): reason is WalletAnswerProblem =>
+  WALLET_ANSWER_PROBLEMS.has(reason);
+
 /** A link that cannot be handled; its message is the one users may see. */
 export class AppLinkError extends Error {
-  constructor(message: string) {
+  constructor(
+    message: string,
+    /** Why, for the user's message (never the link itself). */
+    readonly reason: LinkProblem = 'not_app_link',
+  ) {
     super(message);
     this.name = 'AppLinkError';
   }
@@ -74,7 +105,7 @@ export function parseAppLink(text: string): AppLink | undefined {
   if (!startsWithAppScheme(proper)) return undefined;
 
   const fields = parseQuery(query);
-  if (!fields) throw new AppLinkError(INVALID_LINK);
+  if (!fields) throw new AppLinkError(INVALID_LINK, 'repeated_field');
   for (const name of AppLinkFields) fields.set(name, fields.get(name) ?? '');
 
   const [first = '', ...rest] = proper.slice(APP_LINK_PREFIX.length).split('/');
@@ -84,7 +115,7 @@ export function parseAppLink(text: string): AppLink | undefined {
   // Object.fromEntries defines own fields, so a "__proto__" field is only data.
   const record: Record<string, string> = Object.fromEntries(fields);
   if (!isAppLinkCategory(record.type)) {
-    throw new AppLinkError(UNSUPPORTED_LINK + JSON.stringify(redactLink(record)));
+    throw new AppLinkError(UNSUPPORTED_LINK + JSON.stringify(redactLink(record)), 'unknown_type');
   }
   return record as AppLink;
 }

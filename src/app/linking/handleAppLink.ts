@@ -4,7 +4,7 @@ import { parseWalletLinkToken, verifyWalletLinkToken } from '@/sdk/walletLink';
 import { type WalletLinkToken } from '@/sdk/walletLink/token';
 import { errorMessage } from '@/utils/errors';
 
-import { AppLinkError, INVALID_WALLET_LINK, type AppLink } from './appLink';
+import { AppLinkError, INVALID_WALLET_LINK, type AppLink, type LinkProblem } from './appLink';
 import { judgeWalletAnswer } from './walletAnswer';
 
 /** A wallet link token is accepted only this soon after the wallet issued it. */
@@ -24,21 +24,34 @@ export type AppLinkHandlerDeps = {
   confirmWalletLink: (question: WalletLinkQuestion) => Promise<boolean>;
   /** Milliseconds since the epoch; the clock by default. */
   now?: () => number;
+  /** Told of a wallet answer that is left unused without failing (a declined request). */
+  onUnused?: (reason: LinkProblem) => void;
 };
 
 function linkWallet(link: AppLink, deps: AppLinkHandlerDeps): void {
   const { dispatch, getState } = deps;
   const { token, status } = link;
-  if (typeof token !== 'string') throw new AppLinkError(INVALID_WALLET_LINK);
+  const declined = status !== undefined && status !== '' && status !== 'success';
+  if (typeof token !== 'string') {
+    throw new AppLinkError(INVALID_WALLET_LINK, declined ? 'declined' : 'no_token');
+  }
   const parsed = parseWalletLinkToken(token);
   // A declined request (or one without a token) signs nobody in.
-  if (status !== 'success' || token === '') return;
+  if (status !== 'success' || token === '') {
+    deps.onUnused?.(declined ? 'declined' : 'no_token');
+    return;
+  }
   const now = deps.now?.() ?? Date.now();
+  const nowSeconds = Math.floor(now / 1000);
   const verified = verifyWalletLinkToken(parsed, {
     maxAgeInSeconds: WALLET_LINK_MAX_AGE_SECONDS,
-    now: Math.floor(now / 1000),
+    now: nowSeconds,
   });
-  if (!verified || !parsed) throw new AppLinkError(INVALID_WALLET_LINK);
+  if (!verified || !parsed) {
+    const time = parsed?.time;
+    const expired = typeof time === 'number' && nowSeconds - time > WALLET_LINK_MAX_AGE_SECONDS;
+    throw new AppLinkError(INVALID_WALLET_LINK, expired ? 'expired' : 'bad_token');
+  }
 
   const state = getState();
   const verdict = judgeWalletAnswer(parsed as WalletLinkToken, link.requestId, {
@@ -47,7 +60,7 @@ function linkWallet(link: AppLink, deps: AppLinkHandlerDeps): void {
     linkedAddress: selectLinkedAddress(state),
     now,
   });
-  if (verdict.kind === 'refuse') throw new AppLinkError(INVALID_WALLET_LINK);
+  if (verdict.kind === 'refuse') throw new AppLinkError(INVALID_WALLET_LINK, 'other_app');
   const accept = () => {
     if (verdict.answersRequest) dispatch(appActions.walletLinkAnswered());
     dispatch(appActions.storeWalletLinkToken(token));

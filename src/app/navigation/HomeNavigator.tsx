@@ -5,6 +5,7 @@ import { LockScreen } from '@/features/account/pin/LockScreen';
 import { homeLoaders } from './homeLoaders';
 import { lazyScreen } from './lazyScreen';
 import type { hotspotSetupScreens } from './setupScreens';
+import { navigatorLayout, screenLayout } from './ScreenLayout';
 import { platformScreenOptions, sharedScreenOptions } from './sharedOptions';
 import { type HomeStackParamList, type SharedSetupParamList } from './types';
 
@@ -37,6 +38,7 @@ export function HomeStackScreen() {
     <Stack.Navigator
       initialRouteName="MainTabs"
       screenOptions={{ ...platformScreenOptions, presentation: 'modal' }}
+      screenLayout={navigatorLayout}
     >
       <Stack.Screen name="MainTabs" getComponent={mainTabs} options={{ headerShown: false }} />
       {HAS_SETUP_SCREENS && (
@@ -45,10 +47,16 @@ export function HomeStackScreen() {
       {HAS_ASSERT_SCREENS && (
         <Stack.Screen name="HotspotAssert" getComponent={hotspotAssert} options={flowOptions} />
       )}
-      <Stack.Screen name="TransferHotspot" getComponent={transferHotspot} options={flowOptions} />
+      <Stack.Screen
+        name="TransferHotspot"
+        getComponent={transferHotspot}
+        options={flowOptions}
+        layout={screenLayout}
+      />
       <Stack.Screen
         name="LockScreen"
         component={LockScreen}
+        layout={screenLayout}
         options={{ ...sharedScreenOptions, presentation: 'modal', gestureEnabled: false }}
       />
     </Stack.Navigator>

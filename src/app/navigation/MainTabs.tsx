@@ -11,8 +11,11 @@ import { GearIcon, type IconProps } from '@/components';
 import { HotspotMakerModels, HotspotModelKeys } from '@/makers';
 import { useColors, wp } from '@/theme';
 
+import { useTranslation } from '@/locales';
+
 import { HotspotsNavigator } from './HotspotsNavigator';
 import { lazyScreen } from './lazyScreen';
+import { navigatorLayout } from './ScreenLayout';
 import { tabLoaders } from './tabLoaders';
 import { type HomeStackScreenProps, type MainTabsParamList } from './types';
 
@@ -37,6 +40,12 @@ const TAB_ICONS: Record<keyof MainTabsParamList, ComponentType<IconProps>> = {
   More: GearIcon,
 };
 
+/** What each tab is called: its icon has no text, so this is its accessible name. */
+const TAB_NAMES = {
+  Hotspots: 'generic.screens.hotspots',
+  More: 'more.title',
+} as const satisfies Record<keyof MainTabsParamList, string>;
+
 /** The More tab shows the bar only on its first screen, not on the PIN screens. */
 export function moreTabBarVisible(route: RouteProp<MainTabsParamList, 'More'>): boolean {
   const focused = getFocusedRouteNameFromRoute(route);
@@ -50,6 +59,7 @@ export function moreTabBarVisible(route: RouteProp<MainTabsParamList, 'More'>): 
 export function MainTabs({ navigation }: HomeStackScreenProps<'MainTabs'>) {
   const isLocked = useAppSelector((state) => state.app.isLocked);
   const colors = useColors();
+  const { t } = useTranslation();
 
   useEffect(() => {
     if (isLocked) navigation.navigate('LockScreen', { requestType: 'unlock', lock: true });
@@ -73,6 +83,7 @@ export function MainTabs({ navigation }: HomeStackScreenProps<'MainTabs'>) {
           tabBarShowLabel: false,
           tabBarStyle,
           tabBarButtonTestID: `tab-${route.name}`,
+          tabBarAccessibilityLabel: t(TAB_NAMES[route.name]),
           tabBarIcon: ({ focused, size }) => {
             const side = Math.min(size, TAB_ICON_MAX_SIZE);
             // Unfocused: black on the light bar; on the dark bar black would
@@ -87,12 +98,16 @@ export function MainTabs({ navigation }: HomeStackScreenProps<'MainTabs'>) {
           },
         };
       },
-    [tabBarStyle, colors.tamrixRed, colors.primaryText],
+    [tabBarStyle, colors.tamrixRed, colors.primaryText, t],
   );
 
   return (
     <View style={[styles.fill, isLocked && styles.hidden]} testID="main-tabs">
-      <Tab.Navigator initialRouteName="Hotspots" screenOptions={screenOptions}>
+      <Tab.Navigator
+        initialRouteName="Hotspots"
+        screenOptions={screenOptions}
+        screenLayout={navigatorLayout}
+      >
         <Tab.Screen name="Hotspots" component={HotspotsNavigator} />
         <Tab.Screen
           name="More"

@@ -89,7 +89,9 @@ describe('NavigationRoot', () => {
 
   it('hides the tab bar on the PIN screens and shows it again on the settings screen', async () => {
     await renderRoot({ preloadedState: { app: { walletLinkToken: 'token' } } });
-    fireEvent.press(screen.getByTestId('tab-More'));
+    // The tabs' icons have no text; their names are said instead.
+    expect(screen.getByLabelText('Hotspots')).toBe(screen.getByTestId('tab-Hotspots'));
+    fireEvent.press(screen.getByLabelText('Settings'));
     await settle();
     expect(route()).toBe('MoreScreen');
     expect(screen.getByTestId('tab-Hotspots')).toBeVisible();

@@ -5,7 +5,7 @@ import { useAppSelector } from '@/app/store';
 import navigationBar from '@/platform/navigationBar';
 import { lightThemeColors, useColors } from '@/theme';
 
-import { lazyScreen } from './lazyScreen';
+import { LoadingScreen, lazyScreen } from './lazyScreen';
 import { OnboardingNavigator } from './OnboardingNavigator';
 import { screenLoaders } from './screenLoaders';
 import { sharedScreenOptions } from './sharedOptions';
@@ -22,6 +22,7 @@ const homeStack = lazyScreen(screenLoaders.home, (m) => m.HomeStack);
  */
 export function NavigationRoot() {
   const linked = useAppSelector((state) => Boolean(state.app.walletLinkToken));
+  const restored = useAppSelector((state) => state.app.isRestored);
   const { primaryBackground } = useColors();
 
   useEffect(() => {
@@ -29,6 +30,11 @@ export function NavigationRoot() {
     const buttonStyle = primaryBackground === lightThemeColors.primaryBackground ? 'dark' : 'light';
     navigationBar.setAppearance({ backgroundColor: primaryBackground, buttonStyle });
   }, [primaryBackground]);
+
+  // Which branch to show is known once the stored settings are back; until
+  // then nothing is built, so an address opened directly (the web) lands on
+  // its own screen rather than on the welcome screen.
+  if (!restored) return <LoadingScreen />;
 
   return (
     <Stack.Navigator screenOptions={sharedScreenOptions}>

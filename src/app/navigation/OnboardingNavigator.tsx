@@ -4,6 +4,7 @@ import { CreateAccount } from '@/features/account/welcome/CreateAccount';
 import { LinkAccount } from '@/features/account/welcome/LinkAccount';
 import { WelcomeScreen } from '@/features/account/welcome/WelcomeScreen';
 
+import { screenLayout } from './ScreenLayout';
 import { platformScreenOptions } from './sharedOptions';
 import { type OnboardingStackParamList } from './types';
 
@@ -12,7 +13,11 @@ const Stack = createStackNavigator<OnboardingStackParamList>();
 /** Welcome and wallet linking, shown while no wallet is linked. */
 export function OnboardingNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Welcome" screenOptions={platformScreenOptions}>
+    <Stack.Navigator
+      initialRouteName="Welcome"
+      screenOptions={platformScreenOptions}
+      screenLayout={screenLayout}
+    >
       <Stack.Screen name="Welcome" component={WelcomeScreen} />
       <Stack.Screen name="LinkAccount" component={LinkAccount} />
       <Stack.Screen name="CreateAccount" component={CreateAccount} />

@@ -2,6 +2,8 @@ import { type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { type ComponentType } from 'react';
 
+import { screenLayout } from './ScreenLayout';
+
 /**
  * A screen of route `R`: it is handed its route and its navigation, which
  * reaches the routes of the navigators around it (`Navigation[R]`).
@@ -55,7 +57,11 @@ export function createFlowNavigator<
   }
 
   function FlowNavigator() {
-    return <Stack.Navigator screenOptions={screenOptions}>{routes.map(route)}</Stack.Navigator>;
+    return (
+      <Stack.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
+        {routes.map(route)}
+      </Stack.Navigator>
+    );
   }
   return FlowNavigator;
 }

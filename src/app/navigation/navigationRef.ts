@@ -43,12 +43,20 @@ export function goToMainTabs(): void {
   withHome(() => navigationRef.navigate('MainTab', { screen: 'MainTabs', pop: true }));
 }
 
+/** Shows the sign-in screen, while no wallet is linked (where a wallet's answer is told). */
+export function showLinkAccount(): void {
+  if (!navigationRef.isReady()) return;
+  if (!navigationRef.getRootState()?.routeNames.includes('Onboarding')) return;
+  navigationRef.navigate('Onboarding', { screen: 'LinkAccount' });
+}
+
 /** The moves an app link may make; the link provider takes a fake in tests. */
 export const linkNavigator = {
   confirmAddGateway,
   submitGatewayTxns,
   submitTransferTxn,
   goToMainTabs,
+  showLinkAccount,
 };
 
 export type LinkNavigator = typeof linkNavigator;

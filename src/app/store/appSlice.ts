@@ -8,6 +8,9 @@ import * as settings from '@/sdk/storage/secureSettings';
 /** A link request sent to a wallet app: its id and when it left (ms since epoch). */
 export type WalletLinkRequestState = { id: string; sentAt: number };
 
+/** Why a wallet's answer to a link request was not used. */
+export type WalletAnswerProblem = 'declined' | 'no_token' | 'bad_token' | 'expired' | 'other_app';
+
 export type AppState = {
   isRestored: boolean;
   isPinRequired: boolean;
@@ -22,6 +25,8 @@ export type AppState = {
   linkedAddress?: string;
   /** The link request the app is waiting on an answer to, if any. */
   walletLinkRequest?: WalletLinkRequestState;
+  /** Why the wallet's last answer was not used; shown on the sign-in screen. */
+  walletAnswerProblem?: WalletAnswerProblem;
 };
 
 export const initialAppState: AppState = {
@@ -147,10 +152,15 @@ const appSlice = createSlice({
     },
     storeWalletLinkToken: (state, action: PayloadAction<string>) => {
       setToken(state, action.payload);
+      delete state.walletAnswerProblem;
+    },
+    walletAnswerUnused: (state, action: PayloadAction<WalletAnswerProblem>) => {
+      state.walletAnswerProblem = action.payload;
     },
     walletLinkRequested: {
       reducer: (state, action: PayloadAction<WalletLinkRequestState>) => {
         state.walletLinkRequest = action.payload;
+        delete state.walletAnswerProblem;
       },
       prepare: (id: string) => ({ payload: { id, sentAt: Date.now() } }),
     },

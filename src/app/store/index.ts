@@ -7,7 +7,7 @@ export {
   selectLinkedAddress,
   signOut,
 } from './appSlice';
-export type { AppState, WalletLinkRequestState } from './appSlice';
+export type { AppState, WalletAnswerProblem, WalletLinkRequestState } from './appSlice';
 export { makeStore, rootReducer } from './store';
 export type { AppDispatch, AppStore, RootState, ThunkServices } from './store';
 export { createAppThunk } from './thunk';

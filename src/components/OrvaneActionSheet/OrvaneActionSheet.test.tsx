@@ -16,7 +16,7 @@ import { fakeAppState } from '@/platform/appState/fake';
 import { darkThemeColors } from '@/theme';
 
 import { renderThemed } from '../test/renderThemed';
-import { SHEET_LAYOUT_TOTAL } from './OrvaneActionSheet';
+import { SHEET_LAYOUT_TOTAL, SHEET_SETTLE_MS } from './OrvaneActionSheet';
 import { SHEET_EXTRA_HEIGHT } from './sheetHeight';
 
 jest.mock('@/platform/appState', () => require('@/platform/appState/fake'));
@@ -176,6 +176,37 @@ describe('OrvaneActionSheet', () => {
       expect(isOpen()).toBe(false);
     },
   );
+
+  describe('a double tap on the opener', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const at = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY } });
+
+    it.each(['action-sheet-backdrop', 'action-sheet-cancel', 'action-sheet-item-stock'])(
+      'leaves the sheet open when its second tap lands on %s',
+      (testID) => {
+        const chosen = jest.fn();
+        renderThemed(<Picker onValueSelected={chosen} />);
+        fireEvent.press(screen.getByTestId('action-sheet'), at(300, 400));
+        act(() => jest.advanceTimersByTime(SHEET_SETTLE_MS - 50));
+        fireEvent.press(screen.getByTestId(testID), at(310, 395));
+        expect(isOpen()).toBe(true);
+        expect(chosen).not.toHaveBeenCalled();
+        // The same place a moment later is a tap of its own.
+        act(() => jest.advanceTimersByTime(50));
+        fireEvent.press(screen.getByTestId(testID), at(310, 395));
+        expect(isOpen()).toBe(false);
+      },
+    );
+
+    it('does not hold back a quick tap elsewhere on the sheet', () => {
+      const chosen = jest.fn();
+      renderThemed(<Picker onValueSelected={chosen} />);
+      fireEvent.press(screen.getByTestId('action-sheet'), at(300, 400));
+      fireEvent.press(screen.getByTestId('action-sheet-item-indoor'), at(120, 700));
+      expect(chosen).toHaveBeenCalledWith('indoor', 2);
+    });
+  });
 
   it('closes on the system back action', () => {
     renderThemed(<Picker />);

@@ -1,5 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet } from 'react-native';
+import {
+  type GestureResponderEvent,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+} from 'react-native';
 import {
   useAnimatedStyle,
   useSharedValue,
@@ -22,7 +29,15 @@ import { type ActionSheetItem, type ActionSheetValue } from './types';
 /** Drawn by the sheet itself, the same in light and dark. */
 const DIVIDER_COLOR = '#F0F0F5';
 const CANCEL_BACKGROUND = '#F0F0F5';
-const CANCEL_TEXT = '#B3B4D6';
+// Dark on the pale button in both schemes (11:1), so it reads as a live control.
+const CANCEL_TEXT = '#333333';
+
+/**
+ * A press on the sheet this soon after the one that opened it, at the same
+ * place, is the rest of a double tap on the opener: it would otherwise close
+ * the sheet at once.
+ */
+export const SHEET_SETTLE_MS = 300;
 
 // The sheet's 156 points beyond its rows: top gap, header, divider, the gap
 // above Cancel, Cancel itself, and the space under it.
@@ -96,6 +111,46 @@ export function shownText<V extends ActionSheetValue>(
   return selected?.label;
 }
 
+/** A press: when, and where on the page when the platform says. */
+type Tap = { at: number; x?: number; y?: number };
+
+/** How far apart two taps of one double tap may land, in points. */
+const DOUBLE_TAP_SLOP = 24;
+
+function tapOf(event: GestureResponderEvent | undefined, at: number): Tap {
+  const native = event?.nativeEvent;
+  return typeof native?.pageX === 'number' && typeof native.pageY === 'number'
+    ? { at, x: native.pageX, y: native.pageY }
+    : { at };
+}
+
+/**
+ * True when `tap` is the second tap of a double tap that began with `first`:
+ * less than `SHEET_SETTLE_MS` later and at the same place. Without a place
+ * (a press by keyboard or assistive technology) no tap counts as one.
+ */
+export function isSecondTap(first: Tap | undefined, tap: Tap): boolean {
+  if (first?.x === undefined || first.y === undefined) return false;
+  if (tap.x === undefined || tap.y === undefined) return false;
+  return (
+    tap.at - first.at < SHEET_SETTLE_MS &&
+    Math.hypot(tap.x - first.x, tap.y - first.y) <= DOUBLE_TAP_SLOP
+  );
+}
+
+/** Remembers the tap that opened the sheet, to tell the rest of a double tap on it. */
+function useOpeningTap() {
+  const opening = useRef<Tap | undefined>(undefined);
+  const mark = useCallback((event?: GestureResponderEvent) => {
+    opening.current = tapOf(event, Date.now());
+  }, []);
+  const isItsSecondTap = useCallback(
+    (event?: GestureResponderEvent) => isSecondTap(opening.current, tapOf(event, Date.now())),
+    [],
+  );
+  return { mark, isItsSecondTap };
+}
+
 /** Shows the current choice; pressed, opens a bottom sheet listing the choices. */
 export function OrvaneActionSheet<V extends ActionSheetValue = string>({
   data,
@@ -120,6 +175,17 @@ export function OrvaneActionSheet<V extends ActionSheetValue = string>({
   const [open, setOpen] = useState(false);
   const close = useCallback(() => setOpen(false), []);
   useVisible({ onDisappear: close });
+  // The second tap of a double tap on the opener lands on the sheet that
+  // the first one opened; it must not close the sheet or choose a row.
+  const { mark: markOpening, isItsSecondTap } = useOpeningTap();
+  const show = (event?: GestureResponderEvent) => {
+    if (open) return;
+    markOpening(event);
+    setOpen(true);
+  };
+  const closeBySheet = (event?: GestureResponderEvent) => {
+    if (!isItsSecondTap(event)) close();
+  };
 
   const sheetHeight = useMemo(
     () => actionSheetHeight(data.length, insets.bottom, maxModalHeight),
@@ -140,7 +206,8 @@ export function OrvaneActionSheet<V extends ActionSheetValue = string>({
   }, [open, offset]);
   const sheetStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
 
-  const choose = (item: ActionSheetItem<V>, index: number) => {
+  const choose = (item: ActionSheetItem<V>, index: number, event?: GestureResponderEvent) => {
+    if (isItsSecondTap(event)) return;
     if (closeOnSelect) close();
     item.action?.();
     onValueSelected?.(item.value, index);
@@ -159,7 +226,7 @@ export function OrvaneActionSheet<V extends ActionSheetValue = string>({
         justifyContent="flex-end"
         hitSlop={OPENER_HIT_SLOP}
         {...buttonProps}
-        onPress={() => setOpen(true)}
+        onPress={show}
       >
         {prefix ? (
           <Text
@@ -196,14 +263,17 @@ export function OrvaneActionSheet<V extends ActionSheetValue = string>({
         statusBarTranslucent
         navigationBarTranslucent
         onRequestClose={close}
+        // The web's dialog is named by the sheet's title.
+        {...(Platform.OS === 'web' ? { 'aria-label': title } : {})}
       >
         <Box flex={1} testID={`${testID}-layer`}>
           <BlurBox style={StyleSheet.absoluteFill} intensity={40} tint="dark" />
           <Pressable
             testID={`${testID}-backdrop`}
-            accessibilityLabel={t('generic.cancel')}
+            accessibilityRole="button"
+            accessibilityLabel={t('generic.close')}
             style={styles.fill}
-            onPress={close}
+            onPress={closeBySheet}
           />
           <ReAnimatedBox
             testID={`${testID}-sheet`}
@@ -226,12 +296,12 @@ export function OrvaneActionSheet<V extends ActionSheetValue = string>({
               <TouchableOpacityBox
                 testID={`${testID}-close`}
                 accessibilityRole="button"
-                accessibilityLabel={t('generic.cancel')}
+                accessibilityLabel={t('generic.close')}
                 height={HEADER_HEIGHT}
                 width={HEADER_HEIGHT}
                 alignItems="flex-end"
                 justifyContent="center"
-                onPress={close}
+                onPress={closeBySheet}
               >
                 <CloseIcon color={colors.surfaceText} width={14} height={14} />
               </TouchableOpacityBox>
@@ -245,7 +315,7 @@ export function OrvaneActionSheet<V extends ActionSheetValue = string>({
                   label={item.label}
                   Icon={item.Icon}
                   selected={item.value === selectedValue}
-                  onPress={() => choose(item, index)}
+                  onPress={(event) => choose(item, index, event)}
                 />
               ))}
             </ScrollView>
@@ -260,7 +330,7 @@ export function OrvaneActionSheet<V extends ActionSheetValue = string>({
                 styles.cancel,
                 { marginTop: CANCEL_GAP, marginBottom: SHEET_BOTTOM + insets.bottom },
               ]}
-              onPress={close}
+              onPress={closeBySheet}
             >
               <Text fontSize={18} style={styles.cancelText}>
                 {t('generic.cancel')}

@@ -1,4 +1,5 @@
 import { type ComponentType } from 'react';
+import { type GestureResponderEvent } from 'react-native';
 
 import { Box, Text, useColors } from '@/theme';
 
@@ -11,7 +12,7 @@ type Props = {
   label: string;
   selected?: boolean;
   Icon?: ComponentType<IconProps>;
-  onPress?: () => void;
+  onPress?: (event: GestureResponderEvent) => void;
   testID?: string;
 };
 

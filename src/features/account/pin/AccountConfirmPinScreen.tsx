@@ -33,6 +33,7 @@ export function AccountConfirmPinScreen({
       pinSuccess={onSuccess}
       onCancel={goBack}
       clearable={false}
+      mismatchMessage={t('auth.pin_mismatch')}
     />
   );
 }

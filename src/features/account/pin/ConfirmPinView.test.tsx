@@ -1,12 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
+import { AccessibilityInfo } from 'react-native';
 import { I18nextProvider } from 'react-i18next';
 
 import { createI18n } from '@/locales';
+import { type FakePage } from '@/platform/page/fake';
 import { AppThemeProvider } from '@/theme';
 
 import { ConfirmPinView } from './ConfirmPinView';
 import { SHAKE_MS } from './useShake';
+
+jest.mock('@/platform/page', () => require('@/platform/page/fake'));
+const { fakePage } = jest.requireMock<{ fakePage: FakePage }>('@/platform/page');
 
 jest.mock('@/platform/haptics', () => ({
   __esModule: true,
@@ -88,6 +93,50 @@ describe('ConfirmPinView', () => {
     // And the next attempt works.
     type('111111');
     expect(pinSuccess).toHaveBeenCalledWith('111111');
+  });
+
+  it('says a mismatch in the live region while the dots shake, until the next digit', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    renderView(
+      <ConfirmPinView
+        title="T"
+        subtitle="S"
+        originalPin="111111"
+        pinSuccess={jest.fn()}
+        clearable={false}
+        mismatchMessage="The PINs do not match. Try again."
+      />,
+    );
+    expect(screen.getByTestId('pin-message')).toHaveTextContent('');
+    type('222222');
+    expect(screen.getByTestId('pin-message')).toHaveTextContent(
+      'The PINs do not match. Try again.',
+    );
+    expect(announce).toHaveBeenCalledWith('The PINs do not match. Try again.');
+    act(() => jest.advanceTimersByTime(SHAKE_MS + 100));
+    expect(screen.getByTestId('pin-message')).toHaveTextContent('The PINs do not match.', {
+      exact: false,
+    });
+    press('1');
+    expect(screen.getByTestId('pin-message')).toHaveTextContent('');
+    announce.mockRestore();
+  });
+
+  it('takes digits and Backspace from a keyboard, and nothing else', () => {
+    const pinSuccess = jest.fn();
+    renderView(
+      <ConfirmPinView
+        title="T"
+        subtitle="S"
+        originalPin="135790"
+        pinSuccess={pinSuccess}
+        clearable
+      />,
+    );
+    act(() => ['1', '3', 'a', '4', 'Backspace', 'Enter', '5', '7', '9'].forEach(fakePage.press));
+    expect(filled()).toBe(5);
+    act(() => fakePage.press('0'));
+    expect(pinSuccess).toHaveBeenCalledWith('135790');
   });
 
   it('never accepts a PIN while the stored one is unknown', () => {

@@ -1,4 +1,5 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { useHaptic } from '@/components/useHaptic';
@@ -18,6 +19,8 @@ type Props = {
   onCancel?: () => void;
   /** The keypad offers "Clear" (and "Sign Out" below it) instead of "Cancel". */
   clearable: boolean;
+  /** Said and shown on a mismatch; "Wrong PIN. Try again." by default. */
+  mismatchMessage?: string;
 };
 
 /**
@@ -32,11 +35,13 @@ export function ConfirmPinView({
   pinSuccess,
   onCancel,
   clearable,
+  mismatchMessage,
 }: Props) {
   const { t } = useTranslation();
   const { triggerImpact } = useHaptic();
   const { style: shakeStyle, shake } = useShake();
   const shaking = useRef(false);
+  const [message, setMessage] = useState<string>();
 
   const { entry, addDigit, removeLast, clear } = usePinEntry((full, empty) => {
     if (pinsMatch(full, originalPin)) {
@@ -44,6 +49,10 @@ export function ConfirmPinView({
       return;
     }
     triggerImpact('medium');
+    const said = mismatchMessage ?? t('auth.wrong_pin');
+    setMessage(said);
+    // The web hears it from the live region under the dots.
+    if (Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(said);
     shaking.current = true;
     shake(() => {
       shaking.current = false;
@@ -53,7 +62,9 @@ export function ConfirmPinView({
 
   const onNumber = useCallback(
     (digit: string) => {
-      if (!shaking.current) addDigit(digit);
+      if (shaking.current) return;
+      setMessage(undefined);
+      addDigit(digit);
     },
     [addDigit],
   );
@@ -70,6 +81,7 @@ export function ConfirmPinView({
       subtitle={subtitle}
       entryLength={entry.length}
       dotsStyle={shakeStyle}
+      message={message}
       onNumberPress={onNumber}
       onBackspacePress={onBackspace}
       customButtonTitle={clearable ? t('generic.clear') : t('generic.cancel')}

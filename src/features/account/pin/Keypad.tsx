@@ -3,6 +3,7 @@ import { type LayoutChangeEvent } from 'react-native';
 
 import { BackspaceIcon } from '@/components/icons';
 import { useHaptic } from '@/components/useHaptic';
+import { useTranslation } from '@/locales';
 import { Box, Text, useColors } from '@/theme';
 
 import { TouchableCircle } from './TouchableCircle';
@@ -74,6 +75,7 @@ export function Keypad({
   customButtonTitle,
 }: Props) {
   const colors = useColors();
+  const { t } = useTranslation();
   const backspace = useKeyAction(onBackspacePress);
   const custom = useKeyAction(onCustomButtonPress ?? noop);
   const hasCustom = onCustomButtonPress !== undefined && !!customButtonTitle;
@@ -117,7 +119,11 @@ export function Keypad({
         </Cell>
         <DigitKey digit="0" onPress={onNumberPress} />
         <Cell>
-          <TouchableCircle onPress={backspace} testID="keypad-backspace">
+          <TouchableCircle
+            onPress={backspace}
+            testID="keypad-backspace"
+            accessibilityLabel={t('auth.delete_digit')}
+          >
             <BackspaceIcon color={colors.primaryText} width={24} height={24} />
           </TouchableCircle>
         </Cell>

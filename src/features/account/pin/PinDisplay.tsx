@@ -15,6 +15,7 @@ export function PinDisplay({ length, ...boxProps }: Props) {
       justifyContent="center"
       testID="pin-display"
       accessible
+      accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: PIN_LENGTH, now: Math.min(length, PIN_LENGTH) }}
       {...boxProps}
     >

@@ -1,6 +1,9 @@
-import { type ComponentProps, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, type ComponentProps, type ReactNode } from 'react';
 import Animated from 'react-native-reanimated';
 
+import { useTranslation } from '@/locales';
+import page from '@/platform/page';
 import { Box, SafeAreaBox, Text } from '@/theme';
 
 import { Keypad } from './Keypad';
@@ -15,8 +18,31 @@ type Props = ComponentProps<typeof Keypad> & {
   dotsStyle?: ComponentProps<typeof Animated.View>['style'];
   /** Drawn under the keypad. */
   footer?: ReactNode;
+  /** Said at once to a screen reader and shown under the dots (a wrong PIN). */
+  message?: string;
   testID?: string;
 };
+
+/**
+ * Digits and Backspace typed on a keyboard act as the keypad's keys, while
+ * the screen has the navigation focus (or outside a navigator).
+ */
+function useKeyboardEntry(onNumber: (digit: string) => void, onBackspace: () => void) {
+  const navigation = useContext(NavigationContext);
+  const handlers = useRef({ onNumber, onBackspace });
+  useEffect(() => {
+    handlers.current = { onNumber, onBackspace };
+  });
+  useEffect(
+    () =>
+      page.subscribeKeys((key) => {
+        if (navigation && !navigation.isFocused()) return;
+        if (/^[0-9]$/.test(key)) handlers.current.onNumber(key);
+        else if (key === 'Backspace') handlers.current.onBackspace();
+      }),
+    [navigation],
+  );
+}
 
 /** The frame every PIN screen shares: title, subtitle, the dots and the keypad. */
 export function PinPadLayout({
@@ -25,9 +51,12 @@ export function PinPadLayout({
   entryLength,
   dotsStyle,
   footer,
+  message,
   testID,
   ...keypad
 }: Props) {
+  const { t } = useTranslation();
+  useKeyboardEntry(keypad.onNumberPress, keypad.onBackspacePress);
   return (
     <SafeAreaBox
       flex={1}
@@ -37,15 +66,40 @@ export function PinPadLayout({
       paddingHorizontal="m"
       testID={testID}
     >
-      <Text variant="h2" textAlign="center" marginBottom="s" maxFontSizeMultiplier={1.2}>
+      <Text
+        variant="h2"
+        textAlign="center"
+        marginBottom="s"
+        maxFontSizeMultiplier={1.2}
+        accessibilityRole="header"
+        aria-level={1}
+      >
         {title}
       </Text>
       <Text variant="body1" color="secondaryText" textAlign="center" maxFontSizeMultiplier={1.2}>
         {subtitle}
       </Text>
       <Animated.View style={dotsStyle}>
-        <PinDisplay length={entryLength} marginVertical="xl" />
+        <PinDisplay
+          length={entryLength}
+          marginTop="xl"
+          accessibilityLabel={t('auth.digits_entered', { count: entryLength })}
+        />
       </Animated.View>
+      {/* Always there, so that a screen reader hears what appears in it. */}
+      <Box
+        minHeight={40}
+        justifyContent="center"
+        aria-live="assertive"
+        accessibilityLiveRegion="assertive"
+        testID="pin-message"
+      >
+        {message ? (
+          <Text variant="body2" color="error" textAlign="center" maxFontSizeMultiplier={1.2}>
+            {message}
+          </Text>
+        ) : null}
+      </Box>
       <Box width="100%" maxWidth={360}>
         <Keypad {...keypad} />
       </Box>

@@ -25,7 +25,8 @@ export function CreateAccount({ navigation }: OnboardingScreenProps<'CreateAccou
 
   return (
     <BackScreen testID="create-account-screen">
-      <Text variant="h4" marginBottom="m">
+      {/* The first step heads the screen; the others follow it. */}
+      <Text variant="h4" marginBottom="m" accessibilityRole="header" aria-level={1}>
         {t('account_setup.linkAccount.stepOne')}
       </Text>
       <Box marginBottom="xl">
@@ -40,10 +41,12 @@ export function CreateAccount({ navigation }: OnboardingScreenProps<'CreateAccou
           />
         ))}
       </Box>
-      <Text variant="h4" marginBottom="m">
+      <Text variant="h4" marginBottom="m" accessibilityRole="header" aria-level={2}>
         {t('account_setup.linkAccount.stepTwo')}
       </Text>
-      <Text variant="h4">{t('account_setup.linkAccount.stepThree')}</Text>
+      <Text variant="h4" accessibilityRole="header" aria-level={2}>
+        {t('account_setup.linkAccount.stepThree')}
+      </Text>
     </BackScreen>
   );
 }

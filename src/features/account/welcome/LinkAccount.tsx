@@ -1,5 +1,5 @@
 import { type OnboardingScreenProps } from '@/app/navigation/types';
-import { appActions, rememberWalletLinkRequest, useAppDispatch } from '@/app/store';
+import { appActions, rememberWalletLinkRequest, useAppDispatch, useAppSelector } from '@/app/store';
 import { BackScreen } from '@/components/BackScreen';
 import { useTranslation } from '@/locales';
 import application from '@/platform/application';
@@ -26,6 +26,7 @@ export function LinkAccount(_props: OnboardingScreenProps<'LinkAccount'>) {
   const dispatch = useAppDispatch();
   const { demoWalletToken: demoToken, walletApps } = useSettings();
   const links = useLinks();
+  const walletAnswerProblem = useAppSelector((state) => state.app.walletAnswerProblem);
 
   const requestLink = async (app: WalletApp) => {
     try {
@@ -47,9 +48,18 @@ export function LinkAccount(_props: OnboardingScreenProps<'LinkAccount'>) {
   const rows = walletApps.length + (demoToken ? 1 : 0);
   return (
     <BackScreen testID="link-account-screen">
-      <Text variant="h4" marginBottom="m">
+      <Text variant="h4" marginBottom="m" accessibilityRole="header" aria-level={1}>
         {t('account_setup.createAccount.signInWith')}
       </Text>
+      <Box accessibilityLiveRegion="polite" aria-live="polite" testID="link-account-result">
+        {walletAnswerProblem ? (
+          <Text variant="body2" color="error" marginBottom="m" testID="link-account-problem">
+            {walletAnswerProblem === 'declined'
+              ? t('account_setup.link_result.declined')
+              : `${t('account_setup.link_result.unusable')} ${t(`generic.link_problem.${walletAnswerProblem}`)}`}
+          </Text>
+        ) : null}
+      </Box>
       <Box>
         {walletApps.map((app, i) => (
           <WalletRow

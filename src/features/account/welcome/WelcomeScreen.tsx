@@ -15,7 +15,13 @@ export function WelcomeScreen({ navigation }: OnboardingScreenProps<'Welcome'>) 
   return (
     <SafeAreaBox flex={1} backgroundColor="primaryBackground" testID="welcome-screen">
       <Box flex={1} paddingHorizontal={MARGIN} justifyContent="center">
-        <Text variant={HEADLINE} marginBottom="l" maxFontSizeMultiplier={1.2}>
+        <Text
+          variant={HEADLINE}
+          marginBottom="l"
+          maxFontSizeMultiplier={1.2}
+          accessibilityRole="header"
+          aria-level={1}
+        >
           {t('account_setup.welcome.title')}
         </Text>
         <TextTransform

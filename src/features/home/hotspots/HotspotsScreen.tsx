@@ -2,7 +2,7 @@ import { ActivityIndicator } from 'react-native';
 
 import { type HotspotsScreenProps } from '@/app/navigation/types';
 import { selectLinkedAddress, useAppSelector } from '@/app/store';
-import { Button, PlusIcon, TextTransform } from '@/components';
+import { Button, decorativeOnWeb, PlusIcon, TextTransform } from '@/components';
 import { useTranslation } from '@/locales';
 import { useLinks } from '@/platform/links/LinksContext';
 import { useTransactionFees } from '@/sdk/chain/TransactionFeesProvider';
@@ -60,7 +60,7 @@ function NetworkStatus() {
         testID="hotspots-network-checking"
         accessibilityLiveRegion="polite"
       >
-        <ActivityIndicator color={colors.secondaryText} />
+        <ActivityIndicator color={colors.secondaryText} {...decorativeOnWeb} />
         <Text variant="body2" color="secondaryText" marginLeft="s">
           {t('hotspots.network.checking')}
         </Text>
@@ -90,9 +90,10 @@ export function HotspotsScreen({ navigation }: HotspotsScreenProps<'HotspotsScre
   const links = useLinks();
   const tasks = TASKS.filter(({ route }) => isRouteRegistered(navigation, route));
 
+  const accountPage = accountPageUrl(explorerBaseUrl, address);
   const openExplorer = () => {
     // A page the platform cannot open is not reported.
-    links.openURL(accountPageUrl(explorerBaseUrl, address)).catch(() => undefined);
+    links.openURL(accountPage).catch(() => undefined);
   };
 
   return (
@@ -103,7 +104,13 @@ export function HotspotsScreen({ navigation }: HotspotsScreenProps<'HotspotsScre
       testID="hotspots-screen"
     >
       <Box flex={1} paddingHorizontal="lx" justifyContent="center">
-        <Text variant={HEADLINE} marginBottom="m" maxFontSizeMultiplier={1.2}>
+        <Text
+          variant={HEADLINE}
+          marginBottom="m"
+          maxFontSizeMultiplier={1.2}
+          accessibilityRole="header"
+          aria-level={1}
+        >
           {t('hotspots.empty.title')}
         </Text>
         <Text variant="body1" color="secondaryText" marginBottom="xl">
@@ -127,7 +134,7 @@ export function HotspotsScreen({ navigation }: HotspotsScreenProps<'HotspotsScre
           textAlign="center"
           marginTop="l"
           i18nKey="hotspots.view_activity"
-          link={{ onPress: openExplorer, testID: 'hotspots-explorer-link' }}
+          link={{ href: accountPage, onPress: openExplorer, testID: 'hotspots-explorer-link' }}
         />
         <NetworkStatus />
       </Box>

@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { Switch } from 'react-native';
+import { Platform, Switch } from 'react-native';
 
 import { ChevronRightIcon, OrvaneActionSheet, TouchableOpacityBox } from '@/components';
 import { Box, Text, useColors } from '@/theme';
@@ -41,6 +41,10 @@ export function MoreListItem({ item, isFirst, isLast }: Props) {
         {...{ activeThumbColor: colors.white }}
         testID={testID ? `${testID}-switch` : undefined}
         accessibilityLabel={title}
+        // The web's switch is a checkbox with the switch role and its state.
+        {...(Platform.OS === 'web'
+          ? {}
+          : { accessibilityRole: 'switch', accessibilityState: { checked: value === true } })}
       />
     );
   } else if (select) {

@@ -94,6 +94,14 @@ describe('MoreScreen', () => {
     expect(securityRows()).toBe(3);
   });
 
+  it('the Enable PIN switch says its name and whether it is on', async () => {
+    await renderMore();
+    expect(screen.getByRole('switch', { name: 'Enable PIN' })).not.toBeChecked();
+    screen.unmount();
+    await renderMore('123456');
+    expect(screen.getByRole('switch', { name: 'Enable PIN' })).toBeChecked();
+  });
+
   it('stores "900000" when "After 15 minutes" is chosen', async () => {
     const { store } = await renderMore('123456');
     fireEvent.press(screen.getByTestId('more-require-pin-select'));

@@ -153,12 +153,25 @@ export function MoreScreen({ navigation, route }: MoreScreenProps<'MoreScreen'>)
   return (
     <SafeAreaBox flex={1} backgroundColor="primaryBackground" edges={['top']} testID="more-screen">
       <ScrollView contentContainerStyle={{ paddingBottom: 32 }}>
-        <Text variant="h3" marginHorizontal="lx" marginTop="l" marginBottom="m">
+        <Text
+          variant="h3"
+          marginHorizontal="lx"
+          marginTop="l"
+          marginBottom="m"
+          accessibilityRole="header"
+          aria-level={1}
+        >
           {t('more.title')}
         </Text>
         {sections.map((section) => (
           <Box key={section.title} marginHorizontal="lx" marginBottom="l">
-            <Text variant="subtitle2" color="secondaryText" marginBottom="s">
+            <Text
+              variant="subtitle2"
+              color="secondaryText"
+              marginBottom="s"
+              accessibilityRole="header"
+              aria-level={2}
+            >
               {section.title}
             </Text>
             {rowGroups(section.items).map((group, g) => (

@@ -11,6 +11,7 @@ import {
   GlobeIcon,
   QrCodeIcon,
   TI,
+  TextLink,
   TouchableOpacityBox,
   useHaptic,
   useMountEffect,
@@ -117,16 +118,14 @@ export function HotspotSetupExternalScreen({
           {firstInstruction}
         </Text>
         {onboardUrl !== undefined ? (
-          <Text
-            variant="body1"
-            color="primary"
-            numberOfLines={1}
-            marginBottom="m"
-            accessibilityRole="link"
-            onPress={() => void openOnboardUrl(onboardUrl)}
-            testID="external-onboard-url"
-          >
-            {onboardUrl}
+          <Text variant="body1" numberOfLines={1} marginBottom="m">
+            <TextLink
+              href={onboardUrl}
+              onPress={() => void openOnboardUrl(onboardUrl)}
+              testID="external-onboard-url"
+            >
+              {onboardUrl}
+            </TextLink>
           </Text>
         ) : null}
         <Text variant="body2" color="secondaryText">

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { ChevronRightIcon, DebouncedTouchableOpacityBox } from '@/components';
+import { ChevronRightIcon, DebouncedTouchableOpacityBox, decorativeOnWeb } from '@/components';
 import { ExampleLogo, HotspotMakerModels, HotspotModelKeys } from '@/makers';
 import { type BleDevice } from '@/sdk/ble';
 import { Box, Text, useColors } from '@/theme';
@@ -61,7 +61,11 @@ function HotspotPairingItem({ hotspot, first, last, disabled, busy, onPress }: I
         ) : null}
       </Box>
       {busy ? (
-        <ActivityIndicator color={colors.secondaryText} testID="hotspot-row-busy" />
+        <ActivityIndicator
+          color={colors.secondaryText}
+          testID="hotspot-row-busy"
+          {...decorativeOnWeb}
+        />
       ) : (
         <ChevronRightIcon color={colors.secondaryText} width={13} height={13} />
       )}

@@ -44,7 +44,10 @@ export function HotspotSetupScanningScreen({
         <Text variant="body1" fontWeight="600" numberOfLines={1} marginBottom="l">
           {t('hotspot_setup.ble_scan.title')}
         </Text>
-        <ActivityIndicator color={colors.primaryText} />
+        <ActivityIndicator
+          color={colors.primaryText}
+          accessibilityLabel={t('hotspot_setup.ble_scan.title')}
+        />
       </Box>
       <Box padding="lx">
         <Button

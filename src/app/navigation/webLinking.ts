@@ -1,0 +1,204 @@
+import {
+  getPathFromState as defaultPathFromState,
+  getStateFromPath as defaultStateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import {
+  type HotspotAssertStackParamList,
+  type HotspotSetupStackParamList,
+  type RootStackParamList,
+} from './types';
+
+/**
+ * The web's addresses of the screens. Each screen has a readable path, and
+ * the browser's history follows the navigation; nothing else goes into an
+ * address: no route parameters (they can hold a PIN, a Wi-Fi password or
+ * signed transactions), and no query of the page (a start link
+ * `?link=…` is the app-link provider's, never a screen's).
+ *
+ * A reload rebuilds the screens from the path alone, so a screen that needs
+ * what it was handed (a setup step, the PIN confirmation) comes back as the
+ * first screen of its own stack. The lock screen has no address: while it is
+ * up the address stays that of the screen it covers.
+ */
+
+type Step<ParamList> = Record<keyof ParamList, string>;
+
+/** The setup steps, under /hotspots/add; the first one is the flow's own address. */
+const SETUP_STEPS: Step<HotspotSetupStackParamList> = {
+  HotspotSetupSelectionScreen: '',
+  HotspotSetupEducationScreen: 'education',
+  HotspotSetupExternalScreen: 'external',
+  HotspotSetupExternalConfirmScreen: 'external/confirm',
+  HotspotSetupInstructionsScreen: 'instructions',
+  HotspotSetupScanningScreen: 'scan',
+  HotspotSetupPickHotspotScreen: 'pick-hotspot',
+  OnboardingErrorScreen: 'error',
+  HotspotSetupPickWifiScreen: 'wifi',
+  HotspotSetupWifiScreen: 'wifi/password',
+  HotspotSetupWifiConnectingScreen: 'wifi/connecting',
+  FirmwareUpdateNeededScreen: 'firmware',
+  HotspotSetupLocationInfoScreen: 'location',
+  HotspotSetupPickLocationScreen: 'location/pick',
+  HotspotSetupConfirmLocationScreen: 'location/confirm',
+  AntennaSetupScreen: 'antenna',
+  HotspotSetupSkipLocationScreen: 'location/skip',
+  HotspotTxnsProgressScreen: 'progress',
+  NotHotspotOwnerErrorScreen: 'not-owner',
+  OwnedHotspotErrorScreen: 'owned',
+  HotspotTxnsSubmitScreen: 'submit',
+};
+
+/** The assert-location steps, under /hotspots/assert; scanning opens the flow. */
+const ASSERT_STEPS: Step<HotspotAssertStackParamList> = {
+  ...pick(SETUP_STEPS, [
+    'HotspotSetupPickHotspotScreen',
+    'OnboardingErrorScreen',
+    'HotspotSetupPickLocationScreen',
+    'HotspotSetupConfirmLocationScreen',
+    'AntennaSetupScreen',
+    'HotspotTxnsProgressScreen',
+    'NotHotspotOwnerErrorScreen',
+    'OwnedHotspotErrorScreen',
+    'HotspotTxnsSubmitScreen',
+  ]),
+  HotspotSetupScanningScreen: '',
+};
+
+function pick<T extends object, K extends keyof T>(from: T, keys: readonly K[]): Pick<T, K> {
+  const out = {} as Pick<T, K>;
+  for (const key of keys) out[key] = from[key];
+  return out;
+}
+
+export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
+  screens: {
+    Onboarding: {
+      initialRouteName: 'Welcome',
+      screens: { Welcome: '', LinkAccount: 'link', CreateAccount: 'create-account' },
+    },
+    MainTab: {
+      initialRouteName: 'MainTabs',
+      screens: {
+        MainTabs: {
+          initialRouteName: 'Hotspots',
+          screens: {
+            Hotspots: { path: 'hotspots', screens: { HotspotsScreen: '' } },
+            More: {
+              path: 'settings',
+              initialRouteName: 'MoreScreen',
+              screens: {
+                MoreScreen: '',
+                AccountCreatePinScreen: 'pin',
+                AccountConfirmPinScreen: 'pin/confirm',
+              },
+            },
+          },
+        },
+        HotspotSetup: {
+          path: 'hotspots/add',
+          initialRouteName: 'HotspotSetupSelectionScreen',
+          screens: SETUP_STEPS,
+        },
+        HotspotAssert: {
+          path: 'hotspots/assert',
+          initialRouteName: 'HotspotSetupScanningScreen',
+          screens: ASSERT_STEPS,
+        },
+        TransferHotspot: 'hotspots/transfer',
+      },
+    },
+  },
+};
+
+/** Screens that a path alone rebuilds; any other comes back as its stack's first screen. */
+const RESTORABLE = new Set<string>([
+  'Welcome',
+  'LinkAccount',
+  'CreateAccount',
+  'HotspotsScreen',
+  'MoreScreen',
+  'TransferHotspot',
+]);
+
+/** Routes that have no address of their own: the address is that of what lies below. */
+const WITHOUT_ADDRESS = new Set<string>(['LockScreen']);
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+type AnyRoute = AnyState['routes'][number];
+
+/** A route's nested target (`navigate(name, { screen, params })`), without other parameters. */
+function targetOnly(params: unknown): { screen: string; params?: object } | undefined {
+  if (typeof params !== 'object' || params === null) return undefined;
+  const { screen, params: inner } = params as { screen?: unknown; params?: unknown };
+  if (typeof screen !== 'string') return undefined;
+  const nested = targetOnly(inner);
+  return nested ? { screen, params: nested } : { screen };
+}
+
+/** The state as an address shows it: no parameters, no address-less routes on top. */
+function forAddress(state: AnyState): AnyState {
+  let routes = state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1);
+  while (routes.length > 1 && WITHOUT_ADDRESS.has(routes[routes.length - 1]?.name ?? '')) {
+    routes = routes.slice(0, -1);
+  }
+  const cleaned = routes.map((route): AnyRoute => {
+    const { params, state: child, ...rest } = route;
+    const target = targetOnly(params);
+    return {
+      ...rest,
+      ...(target ? { params: target } : {}),
+      ...(child ? { state: forAddress(child) } : {}),
+    } as AnyRoute;
+  });
+  return { ...state, routes: cleaned, index: cleaned.length - 1 } as AnyState;
+}
+
+/** A state rebuilt from a path: no parameters, and each unrestorable screen dropped to its stack's first. */
+function restorable(state: AnyState): AnyState {
+  const index = state.index ?? state.routes.length - 1;
+  const focused = state.routes[index];
+  let routes = state.routes.slice(0, index + 1);
+  if (focused && !focused.state && !RESTORABLE.has(focused.name)) routes = routes.slice(0, 1);
+  const cleaned = routes.map((route): AnyRoute => {
+    const { params: _dropped, state: child, ...rest } = route;
+    return { ...rest, ...(child ? { state: restorable(child) } : {}) } as AnyRoute;
+  });
+  return { ...state, routes: cleaned, index: cleaned.length - 1 } as AnyState;
+}
+
+/** The path of a navigation state, for the address bar. */
+export function pathFromState(
+  state: Parameters<typeof defaultPathFromState>[0],
+  config?: Parameters<typeof defaultPathFromState>[1],
+): string {
+  const path = defaultPathFromState(forAddress(state) as typeof state, config);
+  // No parameters reach the path, so the only query left would be empty.
+  return path.split('?')[0] || '/';
+}
+
+/** The navigation state of an address: its path only, the page's query ignored. */
+export function stateFromPath(
+  path: string,
+  config?: Parameters<typeof defaultStateFromPath>[1],
+): ReturnType<typeof defaultStateFromPath> {
+  const bare = path.split(/[?#]/)[0] || '/';
+  const state = defaultStateFromPath(bare, config);
+  return state ? (restorable(state) as ReturnType<typeof defaultStateFromPath>) : undefined;
+}
+
+/**
+ * Addresses and history on the web. Phones get none: there the app's own
+ * links are the link provider's alone.
+ */
+export const webLinking: LinkingOptions<RootStackParamList> = {
+  enabled: Platform.OS === 'web',
+  prefixes: [],
+  config: linkingConfig,
+  getStateFromPath: stateFromPath,
+  getPathFromState: pathFromState,
+};

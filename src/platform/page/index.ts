@@ -1,0 +1,10 @@
+import { type PageModule } from './types';
+
+// A phone has no page: titles and focus belong to the screens themselves.
+const page: PageModule = {
+  setTitle: () => undefined,
+  setInert: () => undefined,
+  subscribeKeys: () => () => undefined,
+};
+
+export default page;

@@ -1,0 +1,30 @@
+import { type PageModule } from './types';
+
+const isElement = (node: unknown): node is HTMLElement =>
+  typeof HTMLElement !== 'undefined' && node instanceof HTMLElement;
+
+// Keys typed into a text field are the field's.
+function inTextField(target: EventTarget | null): boolean {
+  if (!isElement(target)) return false;
+  return target.isContentEditable || ['INPUT', 'TEXTAREA', 'SELECT'].includes(target.tagName);
+}
+
+const page: PageModule = {
+  setTitle: (title) => {
+    document.title = title;
+  },
+  setInert: (node, inert) => {
+    if (!isElement(node)) return;
+    node.inert = inert;
+  },
+  subscribeKeys: (listener) => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.altKey || event.ctrlKey || event.metaKey || inTextField(event.target)) return;
+      listener(event.key);
+    };
+    window.addEventListener('keydown', onKeyDown);
+    return () => window.removeEventListener('keydown', onKeyDown);
+  },
+};
+
+export default page;

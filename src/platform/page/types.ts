@@ -1,0 +1,17 @@
+/** The page the app runs in, for assistive technology and the keyboard (the web only). */
+export type PageModule = {
+  /** Names the page (the browser's tab and history). */
+  setTitle: (title: string) => void;
+  /**
+   * Makes a view of the app, and all inside it, unreachable by focus and by
+   * assistive technology while `inert` is true. `node` is the view's host
+   * element (a view's ref).
+   */
+  setInert: (node: unknown, inert: boolean) => void;
+  /**
+   * Calls `listener` with the key of each key press that reaches the page
+   * (`'1'`, `'Backspace'`, …), except presses in a text field; returns the
+   * unsubscribe.
+   */
+  subscribeKeys: (listener: (key: string) => void) => () => void;
+};
