@@ -22,14 +22,14 @@ function focusedChain(state: AnyState | undefined): string[] {
 }
 
 type Partial = PartialState<NavigationState>;
-type RouteSpec = { name: string; params?: object; state?: Partial };
+type RouteEntry = { name: string; params?: object; state?: Partial };
 
 /** A state as navigators build it: stacked routes, each with its parameters. */
-const stack = (routes: RouteSpec[]): Partial => ({
+const stack = (routes: RouteEntry[]): Partial => ({
   routes: routes.map((route, i) => ({ key: `${route.name}-${i}`, ...route })),
   index: routes.length - 1,
 });
-const home = (...inner: RouteSpec[]) => stack([{ name: 'MainTab', state: stack(inner) }]);
+const home = (...inner: RouteEntry[]) => stack([{ name: 'MainTab', state: stack(inner) }]);
 const tabs = (tab: 'Hotspots' | 'More', screens: { name: string; params?: object }[]) => ({
   name: 'MainTabs',
   state: { routes: [{ name: tab, state: stack(screens) }], index: 0 },
