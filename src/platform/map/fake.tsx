@@ -120,18 +120,4 @@ const fakeMap: MapModule = { MapView: FakeMapView, MapMarker: FakeMapMarker };
 
 export { FakeMapMarker as MapMarker, FakeMapView as MapView };
 export default fakeMap;
-export type {
-  CameraAnimationMode,
-  CameraBounds,
-  CameraStop,
-  LngLat,
-  MapCamera,
-  MapMarkerProps,
-  MapPointLayer,
-  MapRegion,
-  MapUserLocation,
-  MapViewHandle,
-  MapViewProps,
-  PointFeature,
-  UserPosition,
-} from './types';
+export type * from './types';

@@ -147,18 +147,4 @@ const map: MapModule = { MapView, MapMarker };
 
 export { MapMarker, MapView };
 export default map;
-export type {
-  CameraAnimationMode,
-  CameraBounds,
-  CameraStop,
-  LngLat,
-  MapCamera,
-  MapMarkerProps,
-  MapPointLayer,
-  MapRegion,
-  MapUserLocation,
-  MapViewHandle,
-  MapViewProps,
-  PointFeature,
-  UserPosition,
-} from './types';
+export type * from './types';

@@ -395,18 +395,4 @@ const mapModule: MapModule = { MapView, MapMarker };
 
 export { MapMarker, MapView };
 export default mapModule;
-export type {
-  CameraAnimationMode,
-  CameraBounds,
-  CameraStop,
-  LngLat,
-  MapCamera,
-  MapMarkerProps,
-  MapPointLayer,
-  MapRegion,
-  MapUserLocation,
-  MapViewHandle,
-  MapViewProps,
-  PointFeature,
-  UserPosition,
-} from './types';
+export type * from './types';
