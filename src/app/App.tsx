@@ -25,7 +25,9 @@ import { screenLoaders } from './navigation/screenLoaders';
 import { webLinking } from './navigation/webLinking';
 import { SecurityScreen } from './security/SecurityScreen';
 import { type AppServices } from './services';
-import { restoreAppSettings, useAppDispatch } from './store';
+import { type WelcomeChoice } from '@/features/account/welcome/WelcomeView';
+
+import { restoreAppSettings, useAppDispatch, useAppStore } from './store';
 import { useIdleLock } from './useIdleLock';
 import { useSplashScreen } from './useSplashScreen';
 
@@ -52,8 +54,9 @@ function useLifecycleState(): AppLifecycleState {
  * navigation root; the home stack brings the bottom-sheet host), and the
  * privacy cover above it all.
  */
-export function App({ services }: { services: AppServices }) {
+export function App({ services, choice }: { services: AppServices; choice?: WelcomeChoice }) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   // The controls gallery (development and devnet web builds, at /__gallery).
   const [showGallery] = useState(() =>
     shouldShowGallery(services.settings.enableGallery || __DEV__),
@@ -64,7 +67,8 @@ export function App({ services }: { services: AppServices }) {
   useSplashScreen();
   useIdleLock();
   useMountEffect(() => {
-    void dispatch(restoreAppSettings());
+    // The start screen has usually read them already.
+    if (!store.getState().app.isRestored) void dispatch(restoreAppSettings());
     void mapKit.setAccessToken(services.settings.mapboxAccessToken);
     // Signed transactions a closed app or an outage left unsubmitted go again.
     void services.resumeKeptSubmissions();
@@ -85,7 +89,11 @@ export function App({ services }: { services: AppServices }) {
                   ref={navigationRef}
                   linking={webLinking}
                   documentTitle={{ enabled: false }}
-                  onReady={updateTitle}
+                  onReady={() => {
+                    updateTitle();
+                    // A welcome choice made while the app loaded goes on from here.
+                    if (choice) navigationRef.navigate('Onboarding', { screen: choice });
+                  }}
                   onStateChange={updateTitle}
                 >
                   <AppLinkProvider>

@@ -1,3 +1,6 @@
+// First: the environment shims, before any module of the app past the start.
+import '@/platform/shims/install';
+
 import { useState } from 'react';
 import { Provider } from 'react-redux';
 
@@ -6,20 +9,31 @@ import { LanguageProvider } from '@/locales';
 import { App } from './App';
 import { loadSettings } from './loadSettings';
 import { makeAppServices, type AppServices } from './services';
-import { makeStore } from './store';
+import { type AppStart } from './start/readStartState';
+import { makeStore, restoreAppSettings } from './store';
+
+type Props = {
+  /** Tests hand in their own services. */
+  services?: AppServices;
+  /** What the start screen read and chose; without it the app reads for itself. */
+  start?: AppStart;
+};
 
 /**
- * The registered root view, where the app is composed: settings read once,
- * the services made from them, and languages around the store around the
- * app. Tests hand in their own services.
+ * The app, where it is composed: settings read once, the services made from
+ * them, and languages around the store around the app.
  */
-export function Root({ services: given }: { services?: AppServices }) {
+export function Root({ services: given, start }: Props) {
   const [services] = useState(() => given ?? makeAppServices(loadSettings()));
-  const [store] = useState(() => makeStore(undefined, services));
+  const [store] = useState(() => {
+    const made = makeStore(undefined, services);
+    if (start?.restored) made.dispatch(restoreAppSettings.fulfilled(start.restored, 'start'));
+    return made;
+  });
   return (
-    <LanguageProvider>
+    <LanguageProvider start={start?.language}>
       <Provider store={store}>
-        <App services={services} />
+        <App services={services} choice={start?.choice} />
       </Provider>
     </LanguageProvider>
   );

@@ -1,11 +1,15 @@
 import { AppRegistry, Platform } from 'react-native';
 
-import { Root } from './Root';
+import splashScreen from '@/platform/splashScreen';
+
+import { StartRoot } from './start/StartRoot';
 
 export const APP_REGISTRATION_NAME = 'Corlisk';
 
 export function registerRoot(): void {
-  AppRegistry.registerComponent(APP_REGISTRATION_NAME, () => Root);
+  // Asked before the first view is drawn: the splash stays until the app hides it.
+  void splashScreen.preventAutoHide();
+  AppRegistry.registerComponent(APP_REGISTRATION_NAME, () => StartRoot);
   if (Platform.OS === 'web') {
     const rootTag = document.getElementById('root') ?? document.getElementById('main');
     AppRegistry.runApplication(APP_REGISTRATION_NAME, { rootTag });

@@ -6,9 +6,6 @@ import { useAppSelector } from './store';
 
 export const SPLASH_FALLBACK_MS = 5000;
 
-// Asked at load, before the first view is drawn.
-void splashScreen.preventAutoHide();
-
 /**
  * Hides the splash once the settings are restored, or after 5 s whatever
  * happened; the timer goes with the view.

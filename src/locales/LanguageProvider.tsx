@@ -6,10 +6,11 @@ import documentLanguage from '@/platform/documentLanguage';
 import secureStore from '@/platform/secureStore';
 import { logFailure } from '@/utils/errors';
 
-import { i18n as appI18n, isLanguageLoaded, loadLanguage } from './i18n';
-import { DEFAULT_LANGUAGE } from './languages';
+import { addCatalogue, i18n as appI18n, isLanguageLoaded, loadLanguage } from './i18n';
+import { DEFAULT_LANGUAGE, documentTag, LANGUAGE_KEY } from './languages';
 import { LanguageContext, type LanguageContextValue } from './LanguageContext';
 import { languageCode as phoneLanguage } from './localeValues';
+import { type StartLanguage } from './startLanguage';
 
 type Props = {
   children: ReactNode;
@@ -17,13 +18,12 @@ type Props = {
   i18n?: I18n;
   /** The phone's language code; read from the phone by default. */
   phoneLanguage?: string;
+  /**
+   * The language the start screen found and loaded: the app under the
+   * provider is drawn in it at once, and the stored choice is not read again.
+   */
+  start?: StartLanguage;
 };
-
-/** The secure-store key of the user's choice, one of the app's persisted settings. */
-const LANGUAGE_KEY = 'language';
-
-// Chinese is written in simplified characters, whose glyphs differ from Japanese ones.
-const DOCUMENT_TAGS: Record<string, string> = { zh: 'zh-Hans' };
 
 /**
  * Holds the language shown across the app and the user's stored choice.
@@ -35,8 +35,15 @@ export function LanguageProvider({
   children,
   i18n = appI18n,
   phoneLanguage: phone = phoneLanguage,
+  start,
 }: Props) {
-  const [language, setLanguage] = useState<string>(DEFAULT_LANGUAGE);
+  const [startedIn] = useState(() => {
+    if (!start) return undefined;
+    addCatalogue(i18n, start.code, start.catalogue);
+    void i18n.changeLanguage(start.code);
+    return start.code;
+  });
+  const [language, setLanguage] = useState<string>(startedIn ?? DEFAULT_LANGUAGE);
   const [ready, setReady] = useState(() => isLanguageLoaded(i18n, i18n.language));
   // Choices are numbered so that a slow catalogue cannot undo a later choice.
   const lastChoice = useRef(0);
@@ -69,6 +76,7 @@ export function LanguageProvider({
   }, [i18n, ready]);
 
   useEffect(() => {
+    if (startedIn !== undefined) return;
     let live = true;
     secureStore
       .getItem(LANGUAGE_KEY)
@@ -91,10 +99,10 @@ export function LanguageProvider({
     return () => {
       live = false;
     };
-  }, [changeLanguage, phone]);
+  }, [changeLanguage, phone, startedIn]);
 
   useEffect(() => {
-    documentLanguage.setLanguage(DOCUMENT_TAGS[language] ?? language);
+    documentLanguage.setLanguage(documentTag(language));
   }, [language]);
 
   const value = useMemo<LanguageContextValue>(

@@ -35,6 +35,7 @@ describe('the English catalogue', () => {
   // sentence now carries its link and full stop itself, so its two pieces
   // `hotspots.explorer` and `generic.period` are gone.)
   const added = [
+    'account_setup.welcome.load_failed',
     'account_setup.link_question.body',
     'account_setup.link_question.link',
     'account_setup.link_question.replace',

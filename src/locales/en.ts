@@ -59,6 +59,7 @@ export const en = {
     },
     welcome: {
       create_account: 'Create an account on the Orvane Network',
+      load_failed: 'Corlisk could not load. Check your connection and try again.',
       login_with_orvane:
         'Already have an Orvane Wallet?\nDiscover the app with a demo wallet?\nTap to get started.',
       subtitle:

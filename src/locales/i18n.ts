@@ -46,13 +46,18 @@ export function isLanguageLoaded(instance: I18n, code: string): boolean {
   return !isSupportedLanguage(code) || instance.hasResourceBundle(code, NAMESPACE);
 }
 
+/** Adds a catalogue already loaded to the instance (once; nothing for an unsupported code). */
+export function addCatalogue(instance: I18n, code: string, catalogue: Catalogue): void {
+  if (isSupportedLanguage(code) && !instance.hasResourceBundle(code, NAMESPACE)) {
+    instance.addResourceBundle(code, NAMESPACE, resourcesOf(code, catalogue));
+  }
+}
+
 /** Adds the texts of `code` to the instance, fetching its catalogue the first time. */
 export async function loadLanguage(instance: I18n, code: string): Promise<void> {
   if (isLanguageLoaded(instance, code) || !isSupportedLanguage(code)) return;
   const catalogue = await loadCatalogue(code);
-  if (catalogue && !instance.hasResourceBundle(code, NAMESPACE)) {
-    instance.addResourceBundle(code, NAMESPACE, resourcesOf(code, catalogue));
-  }
+  if (catalogue) addCatalogue(instance, code, catalogue);
 }
 
 /** The app's one instance, set to the phone's language; its texts load with the provider. */

@@ -55,6 +55,7 @@ export const ja: Catalogue = {
     },
     welcome: {
       create_account: 'Orvane ネットワークで\nアカウントを作成',
+      load_failed: 'Corlisk を読み込めませんでした。接続を確認して、もう一度お試しください。',
       login_with_orvane:
         'Orvane ウォレットをお持ちですか？\nデモウォレットで試してみますか？\nタップして始めましょう。',
       subtitle:

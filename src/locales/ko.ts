@@ -54,6 +54,7 @@ export const ko: Catalogue = {
     },
     welcome: {
       create_account: 'Orvane 네트워크에서 계정 만들기',
+      load_failed: 'Corlisk를 불러오지 못했어요. 연결을 확인한 뒤 다시 시도해 주세요.',
       login_with_orvane:
         '이미 Orvane 지갑이 있으신가요?\n데모 지갑으로 앱을 둘러보시겠어요?\n탭하여 시작하세요.',
       subtitle:

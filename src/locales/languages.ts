@@ -21,3 +21,14 @@ export const SUPPORTED_LANGUAGUES: readonly LanguageOption[] = [
 export function isSupportedLanguage(code: string | null | undefined): code is LanguageCode {
   return (supportedLangs as readonly string[]).includes(code ?? '');
 }
+
+/** The secure-store key of the user's choice of language. */
+export const LANGUAGE_KEY = 'language';
+
+// Chinese is written in simplified characters, whose glyphs differ from Japanese ones.
+const DOCUMENT_TAGS: Readonly<Record<string, string>> = { zh: 'zh-Hans' };
+
+/** The tag a page in this language carries (its `lang`). */
+export function documentTag(code: string): string {
+  return DOCUMENT_TAGS[code] ?? code;
+}

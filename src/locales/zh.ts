@@ -53,6 +53,7 @@ export const zh: Catalogue = {
     },
     welcome: {
       create_account: '在 Orvane 网络上创建账户',
+      load_failed: '无法加载 Corlisk。请检查网络连接后重试。',
       login_with_orvane: '已经有 Orvane 钱包了？\n想用演示钱包体验本应用？\n点按这里开始。',
       subtitle:
         '使用本应用可将你的 Velto Orvane 网关接入 Orvane 网络，开始赚取 ORV。请创建一个 Orvane 账户，或关联已有账户。',

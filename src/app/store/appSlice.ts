@@ -3,10 +3,15 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { parseWalletLinkToken } from '@/sdk/walletLink/parseWalletLinkToken';
 
 import { Intervals } from './intervals';
+import { readRestoredSettings, type WalletLinkRequestState } from './restoredSettings';
 import * as settings from '@/sdk/storage/secureSettings';
 
-/** A link request sent to a wallet app: its id and when it left (ms since epoch). */
-export type WalletLinkRequestState = { id: string; sentAt: number };
+export {
+  parseAuthInterval,
+  parseStoredLinkRequest,
+  type RestoredSettings,
+  type WalletLinkRequestState,
+} from './restoredSettings';
 
 /** Why a wallet's answer to a link request was not used. */
 export type WalletAnswerProblem = 'declined' | 'no_token' | 'bad_token' | 'expired' | 'other_app';
@@ -38,11 +43,6 @@ export const initialAppState: AppState = {
   isRequestingPermission: false,
 };
 
-type Restored = Pick<
-  AppState,
-  'isPinRequired' | 'authInterval' | 'isLocked' | 'walletLinkToken' | 'walletLinkRequest'
->;
-
 /** The linked account's address: the one place screens read it from. */
 export const selectLinkedAddress = (state: { app: AppState }): string =>
   state.app.linkedAddress ?? '';
@@ -60,67 +60,7 @@ function setToken(state: AppState, token: string | undefined): void {
   else state.linkedAddress = address;
 }
 
-/** A stored link request, or none when the text is not one. */
-export function parseStoredLinkRequest(text: string): WalletLinkRequestState | undefined {
-  try {
-    const value: unknown = JSON.parse(text);
-    if (typeof value !== 'object' || value === null) return undefined;
-    const { id, sentAt } = value as Record<string, unknown>;
-    if (typeof id !== 'string' || id === '' || typeof sentAt !== 'number') return undefined;
-    return Number.isFinite(sentAt) ? { id, sentAt } : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/**
- * Reads a stored interval. Text that starts with digits is read as base-10;
- * anything else counts as absent, so a corrupt value falls back to the
- * shortest interval instead of switching the idle lock off.
- */
-export function parseAuthInterval(text: string | null): number {
-  if (text === null || !/^\d/.test(text)) return Intervals.IMMEDIATELY;
-  const value = Number.parseInt(text, 10);
-  return Number.isSafeInteger(value) ? value : Intervals.IMMEDIATELY;
-}
-
-/**
- * A PIN guards the app when `requirePin` reads "true", and also when it
- * cannot be read or is missing while a PIN is stored: a removed or damaged
- * flag locks rather than opens.
- */
-function pinRequired(flag: settings.StoredText, pin: settings.StoredText): boolean {
-  if (flag.kind === 'unreadable') return true;
-  if (flag.kind === 'text') return flag.text === 'true';
-  return pin.kind !== 'absent';
-}
-
-const textOf = (stored: settings.StoredText): string | null =>
-  stored.kind === 'text' ? stored.text : null;
-
-export const restoreAppSettings = createAsyncThunk('app/restoreAppSettings', async () => {
-  const [requirePin, userPin, authInterval, walletLinkToken, walletLinkRequest] = await Promise.all(
-    [
-      settings.readSecureText('requirePin'),
-      settings.readSecureText('userPin'),
-      settings.readSecureText('authInterval'),
-      settings.readSecureText('walletLinkToken'),
-      settings.readSecureText('walletLinkRequest'),
-    ],
-  );
-  const isPinRequired = pinRequired(requirePin, userPin);
-  const restored: Restored = {
-    isPinRequired,
-    authInterval: parseAuthInterval(textOf(authInterval)),
-    isLocked: isPinRequired,
-  };
-  const token = textOf(walletLinkToken);
-  if (token) restored.walletLinkToken = token;
-  const request = textOf(walletLinkRequest);
-  const pending = request === null ? undefined : parseStoredLinkRequest(request);
-  if (pending) restored.walletLinkRequest = pending;
-  return restored;
-});
+export const restoreAppSettings = createAsyncThunk('app/restoreAppSettings', readRestoredSettings);
 
 /**
  * Signs out: deletes every persisted setting, and only once storage has

@@ -39,6 +39,7 @@ export function createFakeLocalization(
       fake.locales = phone(next, overrides);
     },
     getLocales: () => fake.locales.map((l) => ({ ...l })),
+    getLanguageCode: () => fake.locales[0]?.languageCode ?? null,
   };
   return fake;
 }

@@ -15,6 +15,15 @@ function separators(tag: string): { group: string | null; decimal: string | null
   }
 }
 
+/** The language of a tag, such as "en" for "en-US"; null for a tag that does not parse. */
+export function languageOfTag(languageTag: string): string | null {
+  try {
+    return new Intl.Locale(languageTag).language || null;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * A phone locale worked out from a language tag with Intl alone, for
  * platforms (the browser) that only give the tags. Browsers don't say

@@ -13,6 +13,7 @@ const localization: LocalizationModule = {
       digitGroupingSeparator: l.digitGroupingSeparator,
       measurementSystem: l.measurementSystem,
     })),
+  getLanguageCode: () => getLocales()[0]?.languageCode ?? null,
 };
 
 export default localization;

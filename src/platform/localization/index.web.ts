@@ -1,4 +1,4 @@
-import { localeFromTag } from './fromTag';
+import { languageOfTag, localeFromTag } from './fromTag';
 import { type LocalizationModule, type PhoneLocale } from './types';
 
 function preferredTags(): readonly string[] {
@@ -12,6 +12,13 @@ const localization: LocalizationModule = {
     preferredTags()
       .map(localeFromTag)
       .filter((l): l is PhoneLocale => l !== null),
+  getLanguageCode: () => {
+    for (const tag of preferredTags()) {
+      const language = languageOfTag(tag);
+      if (language !== null) return language;
+    }
+    return null;
+  },
 };
 
 export default localization;

@@ -30,4 +30,13 @@ describe('the web binding', () => {
     useNavigator({ languages: [] });
     expect(webLocalization.getLocales()).toEqual([]);
   });
+
+  it.each([
+    [['not a tag!', 'ko-KR'], 'ko'],
+    [['zh-Hant-TW'], 'zh'],
+    [[], null],
+  ])('gives the first readable language of %j cheaply: %s', (languages, code) => {
+    useNavigator({ languages });
+    expect(webLocalization.getLanguageCode()).toBe(code);
+  });
 });

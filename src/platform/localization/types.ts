@@ -16,4 +16,9 @@ export type PhoneLocale = {
 export type LocalizationModule = {
   /** The phone's preferred locales, most preferred first; may be empty. */
   getLocales: () => PhoneLocale[];
+  /**
+   * The language code of the first preferred locale, such as "en"; null when
+   * there is none. Cheaper than `getLocales`, which works out number formats.
+   */
+  getLanguageCode: () => string | null;
 };

@@ -1,6 +1,8 @@
 import { type PageModule } from './types';
 
 export type FakePage = PageModule & {
+  /** Opens the page at another screen's address (or back at the first screen's). */
+  openAt: (home: boolean) => void;
   /** The title set last. */
   title: () => string;
   /** A key press reaching the page. */
@@ -9,6 +11,7 @@ export type FakePage = PageModule & {
 
 export function createFakePage(): FakePage {
   let title = '';
+  let home = true;
   const listeners = new Set<(key: string) => void>();
   return {
     setTitle: (next) => {
@@ -18,6 +21,10 @@ export function createFakePage(): FakePage {
     subscribeKeys: (listener) => {
       listeners.add(listener);
       return () => listeners.delete(listener);
+    },
+    opensAtHome: () => home,
+    openAt: (next) => {
+      home = next;
     },
     title: () => title,
     press: (key) => listeners.forEach((listener) => listener(key)),

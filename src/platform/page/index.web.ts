@@ -25,6 +25,7 @@ const page: PageModule = {
     window.addEventListener('keydown', onKeyDown);
     return () => window.removeEventListener('keydown', onKeyDown);
   },
+  opensAtHome: () => window.location.pathname === '/',
 };
 
 export default page;

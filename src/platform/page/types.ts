@@ -14,4 +14,9 @@ export type PageModule = {
    * unsubscribe.
    */
   subscribeKeys: (listener: (key: string) => void) => () => void;
+  /**
+   * Whether the app was opened at its first screen's address (the web's
+   * `/`), rather than at another screen's. Always on a phone.
+   */
+  opensAtHome: () => boolean;
 };

@@ -1,19 +1,13 @@
 import secureStore from '@/platform/secureStore';
-import { UnreadableValueError } from '@/platform/secureStore/types';
+import { readSecureText, type SecureStoreKey, SECURE_STORE_KEYS } from './secureKeys';
 import { parseWalletLinkToken } from '@/sdk/walletLink/parseWalletLinkToken';
 
-/** The keys of the app's persisted settings. */
-export const SECURE_STORE_KEYS = [
-  'userPin',
-  'authInterval',
-  'language',
-  'walletLinkToken',
-  'requirePin',
-  // The link request sent to a wallet app and not answered yet (JSON).
-  'walletLinkRequest',
-] as const;
-
-export type SecureStoreKey = (typeof SECURE_STORE_KEYS)[number];
+export {
+  readSecureText,
+  SECURE_STORE_KEYS,
+  type SecureStoreKey,
+  type StoredText,
+} from './secureKeys';
 
 type Stored<K extends SecureStoreKey> = K extends 'requirePin' ? boolean : string | null;
 
@@ -36,24 +30,6 @@ export function setSecureItem(
 
 export function deleteSecureItem(key: SecureStoreKey): Promise<void> {
   return secureStore.deleteItem(key);
-}
-
-/** What the store holds under a key: nothing, a text, or a value it cannot read. */
-export type StoredText =
-  { kind: 'absent' } | { kind: 'text'; text: string } | { kind: 'unreadable' };
-
-/**
- * Reads a key, telling an absent value from one that is stored but cannot be
- * read (corrupt, or moved from another key). Other failures are raised.
- */
-export async function readSecureText(key: SecureStoreKey): Promise<StoredText> {
-  try {
-    const text = await secureStore.getItem(key);
-    return text === null ? { kind: 'absent' } : { kind: 'text', text };
-  } catch (error) {
-    if (error instanceof UnreadableValueError) return { kind: 'unreadable' };
-    throw error;
-  }
 }
 
 /** The linked account's address, or null without a token or an address in it. */
