@@ -1,4 +1,6 @@
-// babel-preset-expo as it comes, with two changes that leave native bundles
+const path = require('node:path');
+
+// babel-preset-expo as it comes, with three changes that leave native bundles
 // untouched:
 // - The worklets plugin keeps, beside each worklet, its code as a string for
 //   the native UI runtime. Web builds run worklets as plain functions, so
@@ -6,10 +8,36 @@
 // - Jest runs modules as CommonJS, which has no import(). The CommonJS
 //   transform turns import() into a deferred require once a file is marked
 //   for it, as the dynamic-import plugin would mark it.
+// - The styling library (@shopify/restyle) requires all of React Native for
+//   five names. On the web that is all of react-native-web, most of which
+//   the first screen never uses; there its require is pointed at a module
+//   that takes just those five.
 const dynamicImportAsRequire = () => ({
   name: 'dynamic-import-as-require',
   pre(file) {
     file.set('@babel/plugin-proposal-dynamic-import', '7.0.0');
+  },
+});
+
+const RESTYLE_DIST = `node_modules${path.sep}@shopify${path.sep}restyle${path.sep}dist${path.sep}`;
+const RESTYLE_NATIVE = require.resolve('./src/theme/reactNativeForRestyle.ts');
+
+const restyleNamedNative = ({ types: t }) => ({
+  name: 'restyle-named-react-native',
+  visitor: {
+    CallExpression(callPath, state) {
+      if (!state.filename?.includes(RESTYLE_DIST)) return;
+      const [source] = callPath.node.arguments;
+      if (
+        t.isIdentifier(callPath.node.callee, { name: 'require' }) &&
+        callPath.node.arguments.length === 1 &&
+        t.isStringLiteral(source) &&
+        // The web preset may have made it the web package's index already.
+        (source.value === 'react-native' || source.value === 'react-native-web/dist/index')
+      ) {
+        source.value = RESTYLE_NATIVE;
+      }
+    },
   },
 });
 
@@ -19,7 +47,9 @@ module.exports = function babelConfig(api) {
   return {
     presets: [['babel-preset-expo', { web: { worklets: false, reanimated: false } }]],
     plugins: [
-      ...(web ? [['react-native-worklets/plugin', { omitNativeOnlyData: true }]] : []),
+      ...(web
+        ? [['react-native-worklets/plugin', { omitNativeOnlyData: true }], restyleNamedNative]
+        : []),
       ...(jest ? [dynamicImportAsRequire] : []),
     ],
   };

@@ -2,7 +2,6 @@ import {
   backgroundColor,
   border,
   color,
-  createRestyleComponent,
   createVariant,
   layout,
   spacing,
@@ -21,6 +20,7 @@ import { forwardRef, type ComponentProps } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
 import { type Color, type InputVariant, type Theme, useColors } from '@/theme';
+import { createRestyleComponent } from '@/theme/restyled';
 
 export const PLACEHOLDER_ALPHA = 0.6;
 

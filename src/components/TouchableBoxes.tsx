@@ -1,4 +1,3 @@
-import { createBox } from '@shopify/restyle';
 import { type ComponentProps } from 'react';
 import {
   TouchableHighlight,
@@ -8,6 +7,7 @@ import {
 } from 'react-native';
 
 import { type Color, type Theme, useColors } from '@/theme';
+import { createBox } from '@/theme/restyled';
 
 import { WithDebounce } from './WithDebounce';
 

@@ -5,9 +5,6 @@ import {
   type BorderProps,
   color,
   type ColorProps,
-  createBox,
-  createRestyleComponent,
-  createText,
   createVariant,
   layout,
   type LayoutProps,
@@ -29,6 +26,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import blur from '@/platform/blur';
 
+import { createBox, createRestyleComponent, createText } from './restyled';
 import { type Theme } from './theme';
 
 /** A container laid out and coloured by theme tokens. */
