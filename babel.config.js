@@ -9,9 +9,11 @@ const path = require('node:path');
 //   transform turns import() into a deferred require once a file is marked
 //   for it, as the dynamic-import plugin would mark it.
 // - The styling library (@shopify/restyle) requires all of React Native for
-//   five names. On the web that is all of react-native-web, most of which
-//   the first screen never uses; there its require is pointed at a module
-//   that takes just those five.
+//   five names, and composes its style functions in time that grows with the
+//   square of their number, on import. On the web, its React Native is a
+//   module that takes just those five (not all of react-native-web, most of
+//   which the first screen never uses), and its composer is the app's, which
+//   makes the same composition in one pass.
 const dynamicImportAsRequire = () => ({
   name: 'dynamic-import-as-require',
   pre(file) {
@@ -21,9 +23,15 @@ const dynamicImportAsRequire = () => ({
 
 const RESTYLE_DIST = `node_modules${path.sep}@shopify${path.sep}restyle${path.sep}dist${path.sep}`;
 const RESTYLE_NATIVE = require.resolve('./src/theme/reactNativeForRestyle.ts');
+const RESTYLE_REQUIRES = new Map([
+  ['react-native', RESTYLE_NATIVE],
+  // The web preset may have made it the web package's index already.
+  ['react-native-web/dist/index', RESTYLE_NATIVE],
+  ['./composeRestyleFunctions', require.resolve('./src/theme/composeStyleFunctions.ts')],
+]);
 
-const restyleNamedNative = ({ types: t }) => ({
-  name: 'restyle-named-react-native',
+const restyleForWeb = ({ types: t }) => ({
+  name: 'restyle-for-web',
   visitor: {
     CallExpression(callPath, state) {
       if (!state.filename?.includes(RESTYLE_DIST)) return;
@@ -32,10 +40,9 @@ const restyleNamedNative = ({ types: t }) => ({
         t.isIdentifier(callPath.node.callee, { name: 'require' }) &&
         callPath.node.arguments.length === 1 &&
         t.isStringLiteral(source) &&
-        // The web preset may have made it the web package's index already.
-        (source.value === 'react-native' || source.value === 'react-native-web/dist/index')
+        RESTYLE_REQUIRES.has(source.value)
       ) {
-        source.value = RESTYLE_NATIVE;
+        source.value = RESTYLE_REQUIRES.get(source.value);
       }
     },
   },
@@ -48,7 +55,7 @@ module.exports = function babelConfig(api) {
     presets: [['babel-preset-expo', { web: { worklets: false, reanimated: false } }]],
     plugins: [
       ...(web
-        ? [['react-native-worklets/plugin', { omitNativeOnlyData: true }], restyleNamedNative]
+        ? [['react-native-worklets/plugin', { omitNativeOnlyData: true }], restyleForWeb]
         : []),
       ...(jest ? [dynamicImportAsRequire] : []),
     ],
