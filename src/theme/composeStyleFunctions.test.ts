@@ -6,7 +6,7 @@ import {
 import { StyleSheet } from 'react-native';
 
 import { themeFor } from './AppThemeProvider';
-import { composeStyleFunctions } from './restyled';
+import { composeStyleFunctions } from './composeStyleFunctions';
 
 const theme = themeFor('light');
 const context = { theme, dimensions: null };
