@@ -6,23 +6,26 @@ import {
 import { StyleSheet } from 'react-native';
 
 import { themeFor } from './AppThemeProvider';
-import { composeStyleFunctions } from './composeStyleFunctions';
+import { type Composed, composeStyleFunctions, type StyleFunctions } from './composeStyleFunctions';
+
+// The library's own composer, taking the lists the way the components hand them over.
+const libraryCompose = composeRestyleFunctions as unknown as (list: StyleFunctions) => Composed;
 
 const theme = themeFor('light');
 const context = { theme, dimensions: null };
 
 describe('composing style functions', () => {
   // Each sample sets shorthands and longhands of one property, and a variant.
-  const samples = [
+  const samples: [string, StyleFunctions, Record<string, unknown>][] = [
     ['box', boxRestyleFunctions, { p: 'm', paddingTop: 's', bg: 'primaryBackground', flex: 1 }],
     ['box', boxRestyleFunctions, { marginHorizontal: 'l', borderRadius: 'm', opacity: 0.5 }],
     ['text', textRestyleFunctions, { variant: 'body1', color: 'primaryText', mt: 'xs' }],
     ['text', textRestyleFunctions, { variant: 'defaults', textAlign: 'center' }],
-  ] as const;
+  ];
 
   it.each(samples)('styles %s props as the library composes them (%#)', (_, list, props) => {
     const ours = composeStyleFunctions(list);
-    const theirs = composeRestyleFunctions(list);
+    const theirs = libraryCompose(list);
     expect(ours.properties).toEqual(theirs.properties);
     expect(ours.propertiesMap).toEqual(theirs.propertiesMap);
     expect(StyleSheet.flatten(ours.buildStyle(props, context))).toEqual(
@@ -31,8 +34,7 @@ describe('composing style functions', () => {
   });
 
   it('composes a list once, however many components share it', () => {
-    expect(composeStyleFunctions(boxRestyleFunctions)).toBe(
-      composeStyleFunctions(boxRestyleFunctions),
-    );
+    const boxes = boxRestyleFunctions as StyleFunctions;
+    expect(composeStyleFunctions(boxes)).toBe(composeStyleFunctions(boxes));
   });
 });
