@@ -5,6 +5,7 @@ import { type ReactTestInstance } from 'react-test-renderer';
 import type * as LocalesModule from '@/locales';
 import type * as LocalizationFake from '@/platform/localization/fake';
 import type * as SecureStoreFake from '@/platform/secureStore/fake';
+import type * as StartLanguageModule from '@/locales/startLanguage';
 
 import { FakePhones } from '@/platform/localization/fake';
 import { ASYNC_UTIL_TIMEOUT_MS } from '@/test/timeouts';
@@ -19,15 +20,16 @@ type Locales = typeof LocalesModule;
  * preferred locales and these stored settings. Each start gets its own
  * module registry, since the locale values are read once at start.
  */
-function startApp(
+async function startApp(
   phone: readonly string[],
   stored: Record<string, string> = {},
-  { failReads = false, unreachable = [] as string[] } = {},
+  { failReads = false, unreachable = [] as string[], viaStartScreen = false } = {},
 ) {
   let rtl!: Rtl;
   let locales!: Locales;
   let Text!: typeof ReactNative.Text;
   let store!: (typeof SecureStoreFake)['fakeSecureStore'];
+  let readStartLanguage!: (typeof StartLanguageModule)['readStartLanguage'];
   jest.isolateModules(() => {
     (require('@/platform/localization/fake') as typeof LocalizationFake).fakeLocalization.usePhone(
       phone,
@@ -45,6 +47,8 @@ function startApp(
     // A registry of its own, so the shared set-up's configuration is not in it.
     rtl.configure({ asyncUtilTimeout: ASYNC_UTIL_TIMEOUT_MS });
     locales = require('@/locales');
+    readStartLanguage = (require('@/locales/startLanguage') as typeof StartLanguageModule)
+      .readStartLanguage;
     Text = (require('react-native') as typeof ReactNative).Text;
   });
 
@@ -62,8 +66,10 @@ function startApp(
       </>
     );
   }
+  // The web's start screen reads the language before the app is drawn, and hands it over.
+  const start = viaStartScreen ? await readStartLanguage() : undefined;
   const screen = rtl.render(
-    <locales.LanguageProvider>
+    <locales.LanguageProvider start={start}>
       <Probe />
     </locales.LanguageProvider>,
   );
@@ -88,35 +94,48 @@ afterEach(() => {
 });
 
 describe('LanguageProvider', () => {
-  it('shows a Japanese phone Japanese from the first screen, with the maker steps in English', async () => {
-    const app = startApp(FakePhones.japanese);
-    await app.rtl.waitFor(() => expect(app.language()).toBe('ja'));
-    expect(app.text('title')).toBe('設定');
-    expect(app.text('step')).toBe('Next Step');
-    // Nothing was drawn before the Japanese texts were in.
-    expect(new Set(app.drawn.map((d) => d.split(' ')[1]))).toEqual(new Set(['設定']));
-    expect(app.store.values.has('language')).toBe(false);
-    app.screen.unmount();
-  });
+  const starts = [
+    ['by itself', false],
+    ['from the start screen', true],
+  ] as const;
+
+  it.each(starts)(
+    'shows a Japanese phone Japanese from the first screen, with the maker steps in English (%s)',
+    async (_, viaStartScreen) => {
+      const app = await startApp(FakePhones.japanese, {}, { viaStartScreen });
+      await app.rtl.waitFor(() => expect(app.language()).toBe('ja'));
+      expect(app.text('title')).toBe('設定');
+      expect(app.text('step')).toBe('Next Step');
+      // Nothing was drawn before the Japanese texts were in.
+      expect(new Set(app.drawn.map((d) => d.split(' ')[1]))).toEqual(new Set(['設定']));
+      expect(app.store.values.has('language')).toBe(false);
+      app.screen.unmount();
+    },
+  );
 
   it('shows a German phone English, while the language reads German', async () => {
-    const app = startApp(FakePhones.german);
+    const app = await startApp(FakePhones.german);
     await app.rtl.waitFor(() => expect(app.language()).toBe('de'));
     expect(app.text('title')).toBe('Settings');
     app.screen.unmount();
   });
 
-  it('lets a stored "ja" win over an English phone and stores it again', async () => {
-    const app = startApp(FakePhones.american, { language: 'ja' });
-    const setItem = jest.spyOn(app.store, 'setItem');
-    await app.rtl.waitFor(() => expect(app.text('title')).toBe('設定'));
-    expect(app.language()).toBe('ja');
-    expect(setItem).toHaveBeenCalledWith('language', 'ja');
-    app.screen.unmount();
-  });
+  it.each(starts)(
+    'lets a stored "ja" win over an English phone (%s)',
+    async (_, viaStartScreen) => {
+      const app = await startApp(FakePhones.american, { language: 'ja' }, { viaStartScreen });
+      await app.rtl.waitFor(() => expect(app.text('title')).toBe('設定'));
+      expect(app.language()).toBe('ja');
+      expect(new Set(app.drawn)).toEqual(
+        new Set(viaStartScreen ? ['ja 設定'] : ['en Settings', 'ja 設定']),
+      );
+      expect(app.store.values.get('language')).toBe('ja');
+      app.screen.unmount();
+    },
+  );
 
   it('switches every text on changeLanguage and remembers the choice for the next start', async () => {
-    const first = startApp(FakePhones.american);
+    const first = await startApp(FakePhones.american);
     await first.rtl.waitFor(() => expect(first.language()).toBe('en'));
     await first.rtl.act(async () => {
       await first.context().changeLanguage('ko');
@@ -126,13 +145,13 @@ describe('LanguageProvider', () => {
     expect(first.store.values.get('language')).toBe('ko');
     first.screen.unmount();
 
-    const next = startApp(FakePhones.american, Object.fromEntries(first.store.values));
+    const next = await startApp(FakePhones.american, Object.fromEntries(first.store.values));
     await next.rtl.waitFor(() => expect(next.text('title')).toBe('설정'));
     next.screen.unmount();
   });
 
   it('switches language and texts together, and a later choice wins over a slower one', async () => {
-    const app = startApp(FakePhones.american);
+    const app = await startApp(FakePhones.american);
     await app.rtl.waitFor(() => expect(app.language()).toBe('en'));
     await app.rtl.act(() => app.context().changeLanguage('ko'));
     await app.rtl.act(() => app.context().changeLanguage('en'));
@@ -153,7 +172,7 @@ describe('LanguageProvider', () => {
 
   it('keeps language, texts and stored choice when a catalogue cannot be fetched', async () => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const app = startApp(FakePhones.american, {}, { unreachable: ['zh'] });
+    const app = await startApp(FakePhones.american, {}, { unreachable: ['zh'] });
     await app.rtl.waitFor(() => expect(app.language()).toBe('en'));
     await app.rtl.act(async () => {
       await expect(app.context().changeLanguage('zh')).rejects.toThrow('Loading zh failed');
@@ -164,12 +183,19 @@ describe('LanguageProvider', () => {
     app.screen.unmount();
   });
 
-  it('follows the phone when the stored choice cannot be read', async () => {
-    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const app = startApp(FakePhones.korean, { language: 'ja' }, { failReads: true });
-    await app.rtl.waitFor(() => expect(app.language()).toBe('ko'));
-    expect(app.text('title')).toBe('설정');
-    expect(log).toHaveBeenCalledWith('Reading the language: Secure store is not available');
-    app.screen.unmount();
-  });
+  it.each(starts)(
+    'follows the phone when the stored choice cannot be read (%s)',
+    async (_, viaStartScreen) => {
+      const log = jest.spyOn(console, 'error').mockImplementation(() => {});
+      const app = await startApp(
+        FakePhones.korean,
+        { language: 'ja' },
+        { failReads: true, viaStartScreen },
+      );
+      await app.rtl.waitFor(() => expect(app.language()).toBe('ko'));
+      expect(app.text('title')).toBe('설정');
+      expect(log).toHaveBeenCalledWith('Reading the language: Secure store is not available');
+      app.screen.unmount();
+    },
+  );
 });

@@ -2,7 +2,11 @@ import { renderHook } from '@testing-library/react-native';
 
 import { type i18n as I18n } from 'i18next';
 
+import { catalogueText } from './catalogueText';
+import { loadCatalogue } from './catalogues';
 import { createI18n, hasTranslation, isLanguageLoaded, loadLanguage, translateText } from './i18n';
+import { ko } from './ko';
+import { type Catalogue, type TranslationKey } from './types';
 import { useLanguageContext } from './LanguageContext';
 import { supportedLangs } from './languages';
 
@@ -136,5 +140,37 @@ describe('other languages', () => {
     expect(result.current.language).toBe('en');
     await expect(result.current.changeLanguage('ja')).resolves.toBeUndefined();
     expect(result.current.language).toBe('en');
+  });
+});
+
+describe('texts read straight from a catalogue, before the translation library is in', () => {
+  // What the start screen draws, with a placeholder and a key no catalogue has.
+  const keys = [
+    'account_setup.welcome.title',
+    'account_setup.welcome.subtitle',
+    'account_setup.welcome.create_account',
+    'account_setup.welcome.login_with_orvane',
+    'account_setup.welcome.load_failed',
+    'generic.try_again',
+  ] as const;
+
+  it.each(supportedLangs)('are the texts the app draws in %s', async (code) => {
+    const i18n = createI18n(code);
+    await loadLanguage(i18n, code);
+    const catalogue = await loadCatalogue(code);
+    for (const key of keys)
+      expect([key, catalogueText(catalogue!, key)]).toEqual([key, i18n.t(key)]);
+  });
+
+  it('fill their placeholders, and fall back to English, then to the key', async () => {
+    const i18nKo = createI18n('ko');
+    await loadLanguage(i18nKo, 'ko');
+    expect(catalogueText(ko, 'wallet.copiedToClipboard', { address: 'a&b<c>' })).toBe(
+      i18nKo.t('wallet.copiedToClipboard', { address: 'a&b<c>' }),
+    );
+    expect(catalogueText({} as Catalogue, 'generic.try_again')).toBe('Try Again');
+    expect(catalogueText(ko, 'generic.does_not_exist' as TranslationKey)).toBe(
+      'generic.does_not_exist',
+    );
   });
 });

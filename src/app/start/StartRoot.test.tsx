@@ -1,0 +1,150 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { en } from '@/locales/en';
+import { fakePage } from '@/platform/page/fake';
+import { fakeSecureStore } from '@/platform/secureStore/fake';
+
+import type * as RootModule from '../Root';
+import { type AppLoader } from './appLoader.types';
+import { type AppStart, type StartState } from './readStartState';
+import { StartRoot } from './StartRoot';
+
+jest.mock('@/platform/page', () => require('@/platform/page/fake'));
+jest.mock('@/platform/localAuth', () => require('@/platform/localAuth/fake'));
+
+const signedOut: StartState = {
+  restored: { isPinRequired: false, authInterval: 0, isLocked: false },
+  language: { code: 'en', stored: false, catalogue: en },
+};
+const signedIn: StartState = {
+  ...signedOut,
+  restored: { ...signedOut.restored!, walletLinkToken: 'token' },
+};
+
+/** A stand-in for the app that shows what it was started with. */
+function FakeRoot({ start }: { start?: AppStart }) {
+  return <Text testID="app">{`app: ${start?.choice ?? 'no choice'}`}</Text>;
+}
+
+/** A loader that fetches (as the web's does), answered by the test. */
+function fetchingLoader() {
+  let answer: { resolve: (m: typeof RootModule) => void; reject: (e: Error) => void };
+  const load = jest.fn(
+    () =>
+      new Promise<typeof RootModule>((resolve, reject) => {
+        answer = { resolve, reject };
+      }),
+  );
+  const loader: AppLoader = { synchronous: false, load };
+  return {
+    loader,
+    load,
+    arrive: () => act(async () => answer.resolve({ Root: FakeRoot } as typeof RootModule)),
+    fail: () => act(async () => answer.reject(new Error('offline'))),
+  };
+}
+
+const settle = () => act(async () => jest.runOnlyPendingTimers());
+/** The next frame and the timer set from it: when the frame drawn is on screen. */
+const afterFrame = async () => {
+  await settle();
+  await settle();
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fakePage.openAt(true);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the start root, where the app loads apart', () => {
+  it('draws the welcome screen first and fetches the app only after that frame', async () => {
+    const app = fetchingLoader();
+    render(<StartRoot loader={app.loader} readStart={async () => signedOut} />);
+    await act(async () => undefined);
+    expect(screen.getByText(en.account_setup.welcome.title as string)).toBeTruthy();
+    expect(app.load).not.toHaveBeenCalled();
+
+    await afterFrame();
+    expect(app.load).toHaveBeenCalledTimes(1);
+    await app.arrive();
+    expect(screen.getByTestId('app')).toHaveTextContent('app: no choice');
+  });
+
+  it('carries a choice made before the app is in over to it, with a spinner meanwhile', async () => {
+    const app = fetchingLoader();
+    render(<StartRoot loader={app.loader} readStart={async () => signedOut} />);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('welcome-link-account'));
+    expect(screen.getByTestId('welcome-link-account')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ busy: true }),
+    );
+    await settle();
+    expect(app.load).toHaveBeenCalledTimes(1);
+    await app.arrive();
+    expect(screen.getByTestId('app')).toHaveTextContent('app: LinkAccount');
+  });
+
+  it('says so under the buttons when the app cannot load after a choice, and tries again on the next', async () => {
+    const app = fetchingLoader();
+    render(<StartRoot loader={app.loader} readStart={async () => signedOut} />);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('welcome-create-account'));
+    await app.fail();
+    expect(screen.getByTestId('welcome-problem')).toHaveTextContent(
+      en.account_setup.welcome.load_failed as string,
+    );
+
+    fireEvent.press(screen.getByTestId('welcome-create-account'));
+    expect(screen.queryByTestId('welcome-problem')).toBeNull();
+    await app.arrive();
+    expect(screen.getByTestId('app')).toHaveTextContent('app: CreateAccount');
+    expect(app.load).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['someone is signed in', signedIn, true],
+    ['the page opens at another screen', signedOut, false],
+  ])('draws nothing of its own when %s, and fetches the app at once', async (_, state, home) => {
+    fakePage.openAt(home);
+    const app = fetchingLoader();
+    render(<StartRoot loader={app.loader} readStart={async () => state} />);
+    await act(async () => undefined);
+    expect(app.load).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('welcome-screen')).toBeNull();
+    await app.arrive();
+    expect(screen.getByTestId('app')).toBeTruthy();
+  });
+
+  it('offers Try Again when the app cannot load and there is no welcome screen', async () => {
+    const app = fetchingLoader();
+    render(<StartRoot loader={app.loader} readStart={async () => signedIn} />);
+    await act(async () => undefined);
+    await app.fail();
+    expect(screen.getByText(en.account_setup.welcome.load_failed as string)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('start-retry'));
+    await app.arrive();
+    expect(screen.getByTestId('app')).toBeTruthy();
+  });
+});
+
+describe('the start root on native', () => {
+  it('hands over to the app as soon as the start is read, with the same start', async () => {
+    const load = jest.fn(() => ({ Root: FakeRoot }) as typeof RootModule);
+    render(<StartRoot loader={{ synchronous: true, load }} readStart={async () => signedOut} />);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('welcome-screen')).toBeNull();
+    expect(screen.getByTestId('app')).toHaveTextContent('app: no choice');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts the real app signed out at its welcome screen', async () => {
+    fakeSecureStore.reset();
+    render(<StartRoot />);
+    await afterFrame();
+    expect(screen.getByTestId('welcome-screen')).toBeTruthy();
+    expect(screen.getByTestId('welcome-create-account')).toBeTruthy();
+  });
+});
