@@ -52,11 +52,16 @@ const afterFrame = async () => {
   await settle();
 };
 
+let log: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   fakePage.openAt(true);
+  log = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  log.mockRestore();
+});
 
 describe('the start root, where the app loads apart', () => {
   it('draws the welcome screen first and fetches the app only after that frame', async () => {
@@ -93,6 +98,7 @@ describe('the start root, where the app loads apart', () => {
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('welcome-create-account'));
     await app.fail();
+    expect(log).toHaveBeenCalledWith('Loading the app: offline');
     expect(screen.getByTestId('welcome-problem')).toHaveTextContent(
       en.account_setup.welcome.load_failed as string,
     );
