@@ -74,6 +74,53 @@ flow('the welcome screen draws without the app chunk, which comes after it unask
   }),
 );
 
+flow(
+  'the welcome screen looks the same once the app takes it over, and never leaves the page',
+  () =>
+    withApp({}, async (app) => {
+      const { page } = app;
+      // Counts the frames, from the title's first showing on, in which it is not on the page.
+      // (Source text: a compiled function would carry the test runner's helpers into the page.)
+    await page.addInitScript(`(() => {
+      const state = { shown: false, gaps: 0 };
+      window.__welcome = state;
+      const check = () => {
+        const root = document.getElementById('root');
+        const on = ((root && root.textContent) || '').includes('Welcome to the');
+        if (on) state.shown = true;
+        else if (state.shown) state.gaps += 1;
+        requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    })()`);
+    const held = await holdAppChunk(page);
+      await app.open();
+      await page.getByTestId('welcome-screen').waitFor({ timeout: 10000 });
+      await page.waitForFunction(() => document.body.getAttribute('data-splash') === 'hidden');
+      const before = await page.screenshot();
+
+      held.release();
+      // The app names the page after its screen; the start screen leaves the page's own title.
+      const startTitle = await page.title();
+      await page.waitForFunction((title) => document.title !== title, startTitle, {
+        timeout: 15000,
+      });
+      await page.evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+      );
+      const after = await page.screenshot();
+      await app.screenshot('welcome-after-handover');
+      expect(
+        before.equals(after),
+        'the welcome screen is the same, pixel for pixel, after the hand-over',
+      );
+      const gaps = await page.evaluate(
+        () => (window as unknown as { __welcome: { gaps: number } }).__welcome.gaps,
+      );
+      expect(gaps === 0, `the welcome title was off the page for ${gaps} frames`);
+    }),
+);
+
 flow('the app chunk opens each navigator, and the map and other languages stay apart', () =>
   withApp({}, async (app) => {
     const { page } = app;

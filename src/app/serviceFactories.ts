@@ -7,8 +7,8 @@ import { makeSubmitter } from '@/sdk/chain/submission/submitter';
 import { type ChainServices } from '@/sdk/chain/chainServices';
 import { type OnboardingManager } from '@/sdk/chain/onboarding/types';
 // The client itself, not the one that fetches its code on first use: this
-// module is loaded on first use already, and a chunk of the places client's
-// own would share its HTTP code with this one (see lazyModules).
+// module is loaded on first use already, and on the web both are in the app
+// chunk (see src/app/start/appLoader.web.ts).
 import { createPlacesClient } from '@/sdk/places/PlacesClient';
 import { type PendingSubmissionStore } from '@/sdk/storage/pendingSubmissions';
 import { type Settings } from '@/settings';

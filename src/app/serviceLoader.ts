@@ -1,7 +1,7 @@
 import { type ModuleLoader } from './navigation/lazyScreen';
 import type * as ServiceFactories from './serviceFactories';
 
-// Native keeps one bundle: `require` at first use defers evaluation.
+// `require` at first use defers evaluation (on the web this is in the app chunk).
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const loadServiceFactories: ModuleLoader<typeof ServiceFactories> = () =>
   require('./serviceFactories') as typeof ServiceFactories;

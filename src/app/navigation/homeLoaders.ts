@@ -5,7 +5,7 @@ import { type HomeLoaders } from './screenLoaders.types';
 import type * as SetupModule from './SetupNavigators';
 
 // `require` on every platform: at first use on native, and on the web these
-// are in the home stack's chunk already (see lazyModules).
+// are in the app chunk already (see src/app/start/appLoader.web.ts).
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const homeLoaders: HomeLoaders = {
   mainTabs: () => require('./MainTabs') as typeof MainTabsModule,

@@ -4,7 +4,7 @@ import type * as MainTabsModule from './MainTabs';
 import { type HomeLoaders } from './screenLoaders.types';
 import type * as SetupModule from './SetupNavigators';
 
-// These modules are in the home stack's chunk already (see lazyModules), so
+// These modules are in the app chunk already (see src/app/start/appLoader.web.ts), so
 // `require` has them. They are handed over a moment later all the same: a
 // navigation the tabs start as they first mount (the lock screen on a locked
 // start) is lost if the stack around them mounts in the same commit.

@@ -3,8 +3,9 @@ import type * as GalleryModule from '@/features/dev/GalleryScreen';
 import type * as HomeStackModule from './HomeStack';
 import { type ScreenLoaders } from './screenLoaders.types';
 
-// Native keeps one bundle: `require` at first use defers evaluation and hands
-// the screen over synchronously, with nothing drawn in between.
+// `require` at first use defers evaluation and hands the screen over
+// synchronously, with nothing drawn in between: native keeps one bundle, and
+// on the web these are in the app chunk.
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const screenLoaders: ScreenLoaders = {
   home: () => require('./HomeStack') as typeof HomeStackModule,

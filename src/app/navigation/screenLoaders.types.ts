@@ -8,12 +8,10 @@ import type * as MoreModule from './MoreNavigator';
 import type * as SetupModule from './SetupNavigators';
 
 /**
- * The modules that load when first needed, off the start path. Native
- * (`*Loaders.ts`) requires them; the web (`screenLoaders.web.ts`) imports
- * the home stack and the gallery as one chunk (see lazyModules), within
- * which the home stack's own loaders require their modules. Both give these
- * shapes. A lazy module's own lazy parts have a table of their own, so no
- * module imports its own loader.
+ * The modules that are evaluated when first needed, off the start path:
+ * `require`d then, on native and on the web alike (where all of them are in
+ * the app chunk, see src/app/start/appLoader.web.ts). A lazy module's own
+ * lazy parts have a table of their own, so no module imports its own loader.
  */
 export type ScreenLoaders = {
   /** The home stack (tabs, flows, lock screen) with the providers of its services. */
