@@ -81,7 +81,7 @@ flow(
       const { page } = app;
       // Counts the frames, from the title's first showing on, in which it is not on the page.
       // (Source text: a compiled function would carry the test runner's helpers into the page.)
-    await page.addInitScript(`(() => {
+      await page.addInitScript(`(() => {
       const state = { shown: false, gaps: 0 };
       window.__welcome = state;
       const check = () => {
@@ -93,7 +93,7 @@ flow(
       };
       requestAnimationFrame(check);
     })()`);
-    const held = await holdAppChunk(page);
+      const held = await holdAppChunk(page);
       await app.open();
       await page.getByTestId('welcome-screen').waitFor({ timeout: 10000 });
       await page.waitForFunction(() => document.body.getAttribute('data-splash') === 'hidden');
