@@ -18,7 +18,10 @@
  * Cold start: the first message of each kind in a fresh process, encoded and
  * decoded, module load included: the app's coders (generated module,
  * protobufjs's minimal runtime) against reflection (protobufjs, parsing the
- * schema, compiling the coder on first use).
+ * schema, compiling the coder on first use). The app's coders are loaded as
+ * the JS a build makes of them (bundled once, untimed, as the app's bundler
+ * would), like the JS of protobufjs; loaded as TypeScript, the figure would be
+ * mostly the test runner's transform and cache lookups.
  *
  * Measuring processes are this file run again with BLE_BENCH_PROCESS set.
  */
@@ -29,11 +32,14 @@ import { performance } from 'node:perf_hooks';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { isDeepStrictEqual } from 'node:util';
 
+import type * as CodersModule from '../src/sdk/ble/coders';
 import type { BenchResult } from './run';
 
 const HERE = fileURLToPath(import.meta.url);
 const ROOT = path.join(path.dirname(HERE), '..');
 const PROTO = path.join(ROOT, 'src/sdk/ble/messages.proto');
+// Under node_modules, so that the build's imports of packages resolve from it.
+const BUILT_CODERS = path.join(ROOT, 'node_modules', '.cache', 'corlisk-bench', 'coders.mjs');
 const CHILD_FLAG = 'BLE_BENCH_PROCESS';
 
 const PROCESSES = 7;
@@ -283,7 +289,9 @@ async function measureCold(side: 'ours' | 'reflection', kind: string): Promise<n
   let bytes: Uint8Array;
   let decoded: object;
   if (side === 'ours') {
-    const { messageCoders } = await import('../src/sdk/ble/coders');
+    const { messageCoders } = (await import(
+      pathToFileURL(BUILT_CODERS).href
+    )) as typeof CodersModule;
     const coder = messageCoders[kind as keyof typeof messageCoders] as unknown as Coder;
     bytes = coder.encode(sample as never);
     decoded = coder.decode(bytes);
@@ -311,8 +319,24 @@ function runProcess<T>(job: string): Promise<T> {
   });
 }
 
+/** The app's coders as a build ships them: one ES module, packages left as imports. */
+async function buildCoders(): Promise<void> {
+  const { build } = await import('esbuild');
+  await build({
+    entryPoints: [path.join(ROOT, 'src/sdk/ble/coders.ts')],
+    outfile: BUILT_CODERS,
+    bundle: true,
+    format: 'esm',
+    platform: 'neutral',
+    packages: 'external',
+    tsconfig: path.join(ROOT, 'tsconfig.json'),
+    logLevel: 'warning',
+  });
+}
+
 async function coldResults(): Promise<BenchResult[]> {
-  // One untimed pass so that tsx's transform cache is warm for both sides.
+  await buildCoders();
+  // One untimed pass for each side, so that file caches are warm for both.
   await runProcess<number>(`cold ours ${KINDS[0]}`);
   await runProcess<number>(`cold reflection ${KINDS[0]}`);
   const times: Record<string, { ours: number[]; reflection: number[] }> = {};
