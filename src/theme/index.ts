@@ -20,15 +20,8 @@ export type {
   CardVariant,
   BreakpointName,
 } from './theme';
-export { Box, Text, Span, SafeAreaBox, BlurBox, Card } from './primitives';
-export type {
-  BoxProps,
-  TextProps,
-  SpanProps,
-  SafeAreaBoxProps,
-  BlurBoxProps,
-  CardProps,
-} from './primitives';
+export { Box, Text, Span, SafeAreaBox, Card } from './primitives';
+export type { BoxProps, TextProps, SpanProps, SafeAreaBoxProps, CardProps } from './primitives';
 export {
   useAppTheme,
   useColors,

@@ -24,8 +24,6 @@ import { type ComponentProps, type Ref } from 'react';
 import { Text as RNText, type TextProps as RNTextProps, View, type ViewProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import blur from '@/platform/blur';
-
 import { createBox, createRestyleComponent, createText } from './restyled';
 import { type Theme } from './theme';
 
@@ -55,10 +53,6 @@ export type SpanProps = ComponentProps<typeof Span>;
 /** A box kept clear of notches and system bars on its `edges` (all by default). */
 export const SafeAreaBox = createBox<Theme, ComponentProps<typeof SafeAreaView>>(SafeAreaView);
 export type SafeAreaBoxProps = ComponentProps<typeof SafeAreaBox>;
-
-/** A box whose content shows blurred what lies beneath it. */
-export const BlurBox = createBox<Theme, ComponentProps<typeof blur.BlurView>>(blur.BlurView);
-export type BlurBoxProps = ComponentProps<typeof BlurBox>;
 
 /**
  * A box in one of the card variants (`regular`, `elevated`, `modal`). The

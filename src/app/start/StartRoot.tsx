@@ -11,6 +11,7 @@ import { DEFAULT_LANGUAGE, documentTag } from '@/locales/languages';
 import { type TranslationKey } from '@/locales/types';
 import documentLanguage from '@/platform/documentLanguage';
 import page from '@/platform/page';
+import safeArea from '@/platform/safeArea';
 import splashScreen from '@/platform/splashScreen';
 import { AppThemeProvider } from '@/theme';
 import { logFailure } from '@/utils/errors';
@@ -55,6 +56,7 @@ export function StartRoot({ loader = appLoader, readStart = readStartState }: Pr
   const [start, setStart] = useState<StartState>();
   const [choice, setChoice] = useState<WelcomeChoice>();
   const [failed, setFailed] = useState(false);
+  const [initialMetrics] = useState(safeArea.initialMetrics);
   const loading = useRef<Promise<void> | undefined>(undefined);
 
   const load = useCallback(() => {
@@ -120,9 +122,10 @@ export function StartRoot({ loader = appLoader, readStart = readStartState }: Pr
   } else if (failed) {
     shown = <StartProblem text={text} onRetry={retry} />;
   }
-  // The app draws under the same safe-area measure, so its first frame has it.
+  // Measured up front, so the first frame is drawn with the insets rather than
+  // the one after; the app draws under the same measure.
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <AppThemeProvider>{shown}</AppThemeProvider>
     </SafeAreaProvider>
   );

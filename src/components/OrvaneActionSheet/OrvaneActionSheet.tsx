@@ -17,7 +17,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useVisible } from '../useVisible';
 import { useTranslation } from '@/locales';
-import { BlurBox, Box, type BoxProps, type Color, Text, type TextProps, useColors } from '@/theme';
+import { Box, type BoxProps, type Color, Text, type TextProps, useColors } from '@/theme';
+import { BlurBox } from '@/theme/BlurBox';
 
 import { ReAnimatedBox } from '../AnimatedBox';
 import { CaretDownIcon, CloseIcon, KabobIcon } from '../icons';
