@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -88,10 +88,12 @@ export function StartRoot({ loader = appLoader, readStart = readStartState }: Pr
 
   const welcome = start !== undefined && app === undefined && drawsWelcome(start);
   useEffect(() => (welcome ? afterPaint(load) : undefined), [welcome, load]);
-  useEffect(() => {
+  // Before the frame is painted, so that its first frame is the welcome screen
+  // in its language, not the splash over it and then a frame later the screen.
+  useLayoutEffect(() => {
     if (welcome || failed) void splashScreen.hide();
   }, [welcome, failed]);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (welcome && start) documentLanguage.setLanguage(documentTag(start.language.code));
   }, [welcome, start]);
 

@@ -63,9 +63,17 @@ export function openSecureDb(idb: IDBFactory, legacyStorage?: Storage): Promise<
   return request(open);
 }
 
+/** The store's key, or null before the first value is stored. */
+export async function loadKey(db: IDBDatabase): Promise<CryptoKey | null> {
+  const existing: unknown = await request(
+    db.transaction(KEYS, 'readonly').objectStore(KEYS).get(KEY_ID),
+  );
+  return existing ? (existing as CryptoKey) : null;
+}
+
 export async function loadOrCreateKey(db: IDBDatabase, subtle: SubtleCrypto): Promise<CryptoKey> {
-  const existing = await request(db.transaction(KEYS, 'readonly').objectStore(KEYS).get(KEY_ID));
-  if (existing) return existing as CryptoKey;
+  const existing = await loadKey(db);
+  if (existing) return existing;
   const key = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
     'encrypt',
     'decrypt',
