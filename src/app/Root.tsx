@@ -9,7 +9,7 @@ import { LanguageProvider } from '@/locales';
 import { App } from './App';
 import { loadSettings } from './loadSettings';
 import { makeAppServices, type AppServices } from './services';
-import { type AppStart } from './start/readStartState';
+import { type AppStart } from './appStart';
 import { makeStore, restoreAppSettings } from './store';
 
 type Props = {

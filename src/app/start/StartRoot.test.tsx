@@ -7,7 +7,7 @@ import { fakeSecureStore } from '@/platform/secureStore/fake';
 
 import type * as RootModule from '../Root';
 import { type AppLoader } from './appLoader.types';
-import { type AppStart, type StartState } from './readStartState';
+import { type AppStart, type StartState } from '../appStart';
 import { StartRoot } from './StartRoot';
 
 jest.mock('@/platform/page', () => require('@/platform/page/fake'));

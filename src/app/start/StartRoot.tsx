@@ -20,7 +20,8 @@ import type * as RootModule from '../Root';
 import { afterPaint } from './afterPaint';
 import { appLoader } from './appLoader';
 import { type AppLoader } from './appLoader.types';
-import { readStartState, type StartState } from './readStartState';
+import { type StartState } from '../appStart';
+import { readStartState } from './readStartState';
 import { StartProblem } from './StartProblem';
 
 type Props = {
