@@ -42,7 +42,13 @@ const restyleForWeb = ({ types: t }) => ({
         t.isStringLiteral(source) &&
         RESTYLE_REQUIRES.has(source.value)
       ) {
-        source.value = RESTYLE_REQUIRES.get(source.value);
+        // Relative to the library's file: Metro's transform cache keeps the
+        // output for any checkout of the same files, so no absolute path.
+        const target = path.relative(
+          path.dirname(state.filename),
+          RESTYLE_REQUIRES.get(source.value),
+        );
+        source.value = target.split(path.sep).join('/');
       }
     },
   },
