@@ -88,3 +88,26 @@ flow('Every language draws its letters: hotspots and settings in en, ko, zh and 
     }
   }),
 );
+
+flow(
+  'A phone set to Korean: the welcome screen in Korean from its first frame, before the app is in',
+  () =>
+    withApp({ colorScheme: 'dark', locale: 'ko-KR' }, async (app) => {
+      const { page } = app;
+      // Drawn by the start screen alone: the app's chunk does not arrive.
+      await page.route(/\/_expo\/static\/js\/web\/Root-\w+\.js$/, (route) => route.abort());
+      await app.open();
+      await page.waitForSelector('body[data-splash="hidden"]', { timeout: 15000 });
+      await app.screenshot('languages-welcome-ko-start');
+      const shown = await page.locator('#root').innerText();
+      expect(
+        shown.includes('오신 것을 환영합니다'),
+        `the welcome title is Korean before the app is in (saw ${shown.slice(0, 60)})`,
+      );
+      expect(
+        (await page.evaluate('document.documentElement.lang')) === 'ko',
+        'the page is marked Korean from the start',
+      );
+      await checkGlyphs(page, 'welcome-screen', 'ko', LANGUAGES[1].script);
+    }),
+);
