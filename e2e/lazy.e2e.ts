@@ -121,6 +121,27 @@ flow(
     }),
 );
 
+flow('a press on the welcome screen that spans the app taking over still goes through', () =>
+  withApp({}, async (app) => {
+    const { page } = app;
+    const held = await holdAppChunk(page);
+    await app.open();
+    const button = page.getByTestId('welcome-link-account');
+    await button.waitFor({ timeout: 10000 });
+    const box = await button.boundingBox();
+    expect(box !== null, 'the button has a place on the page');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    // The app's chunk arrives, and has time to be evaluated, while the button is held.
+    const arrived = page.waitForResponse(/\/_expo\/static\/js\/web\/Root-\w+\.js$/);
+    held.release();
+    await arrived;
+    await page.waitForTimeout(500);
+    await page.mouse.up();
+    await page.getByTestId('link-account-screen').waitFor({ timeout: 10000 });
+  }),
+);
+
 flow('the app chunk opens each navigator, and the map and other languages stay apart', () =>
   withApp({}, async (app) => {
     const { page } = app;

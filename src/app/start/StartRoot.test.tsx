@@ -110,6 +110,20 @@ describe('the start root, where the app loads apart', () => {
     expect(app.load).toHaveBeenCalledTimes(2);
   });
 
+  it('keeps the welcome screen while a press on it is under way, and hands over once it ends', async () => {
+    const app = fetchingLoader();
+    render(<StartRoot loader={app.loader} readStart={async () => signedOut} />);
+    await act(async () => undefined);
+    fireEvent(screen.getByTestId('start-welcome'), 'pointerDown');
+    await afterFrame();
+    await app.arrive();
+    expect(screen.getByTestId('welcome-screen')).toBeTruthy();
+    expect(screen.queryByTestId('app')).toBeNull();
+
+    await act(async () => fakePage.releasePointer());
+    expect(screen.getByTestId('app')).toHaveTextContent('app: no choice');
+  });
+
   it.each([
     ['someone is signed in', signedIn, true],
     ['the page opens at another screen', signedOut, false],

@@ -45,7 +45,7 @@ function drawsWelcome(start: StartState): boolean {
  * start does not wait for it: drawn here from the language's catalogue alone,
  * it is on screen as soon as the stored settings are read, and the app loads
  * after that frame. A choice made before the app is in waits with a spinner
- * and is carried over. Anything else (a signed-in start, another address)
+ * and is carried over; a press under way when it comes in is let finish. Anything else (a signed-in start, another address)
  * keeps the splash until the app is in.
  */
 export function StartRoot({ loader = appLoader, readStart = readStartState }: Props) {
@@ -57,6 +57,9 @@ export function StartRoot({ loader = appLoader, readStart = readStartState }: Pr
   const [start, setStart] = useState<StartState>();
   const [choice, setChoice] = useState<WelcomeChoice>();
   const [failed, setFailed] = useState(false);
+  // While a press on the welcome screen is under way, the app waits: taking
+  // the screen from under it would lose the press.
+  const [pressing, setPressing] = useState(false);
   const [initialMetrics] = useState(safeArea.initialMetrics);
   const loading = useRef<Promise<void> | undefined>(undefined);
 
@@ -87,7 +90,7 @@ export function StartRoot({ loader = appLoader, readStart = readStartState }: Pr
     );
   });
 
-  const welcome = start !== undefined && app === undefined && drawsWelcome(start);
+  const welcome = start !== undefined && drawsWelcome(start) && (app === undefined || pressing);
   useEffect(() => (welcome ? afterPaint(load) : undefined), [welcome, load]);
   // Before the frame is painted, so that its first frame is the welcome screen
   // in its language, not the splash over it and then a frame later the screen.
@@ -106,11 +109,19 @@ export function StartRoot({ loader = appLoader, readStart = readStartState }: Pr
     load();
   };
   let shown: ReactNode = null;
-  if (app) {
+  if (app && !welcome) {
     shown = <app.Root start={{ ...start, choice }} />;
   } else if (welcome) {
     shown = (
-      <View style={styles.fill} role="main">
+      <View
+        style={styles.fill}
+        role="main"
+        testID="start-welcome"
+        onPointerDown={() => {
+          setPressing(true);
+          page.subscribePointerRelease(() => setPressing(false));
+        }}
+      >
         <WelcomeView
           text={text}
           waitingFor={failed ? undefined : choice}

@@ -7,12 +7,15 @@ export type FakePage = PageModule & {
   title: () => string;
   /** A key press reaching the page. */
   press: (key: string) => void;
+  /** The pointer that is down released. */
+  releasePointer: () => void;
 };
 
 export function createFakePage(): FakePage {
   let title = '';
   let home = true;
   const listeners = new Set<(key: string) => void>();
+  const releaseListeners = new Set<() => void>();
   return {
     setTitle: (next) => {
       title = next;
@@ -21,6 +24,15 @@ export function createFakePage(): FakePage {
     subscribeKeys: (listener) => {
       listeners.add(listener);
       return () => listeners.delete(listener);
+    },
+    subscribePointerRelease: (listener) => {
+      releaseListeners.add(listener);
+      return () => releaseListeners.delete(listener);
+    },
+    releasePointer: () => {
+      const waiting = [...releaseListeners];
+      releaseListeners.clear();
+      waiting.forEach((listener) => listener());
     },
     opensAtHome: () => home,
     openAt: (next) => {

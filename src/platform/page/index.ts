@@ -5,6 +5,7 @@ const page: PageModule = {
   setTitle: () => undefined,
   setInert: () => undefined,
   subscribeKeys: () => () => undefined,
+  subscribePointerRelease: () => () => undefined,
   opensAtHome: () => true,
 };
 

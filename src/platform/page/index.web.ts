@@ -25,6 +25,21 @@ const page: PageModule = {
     window.addEventListener('keydown', onKeyDown);
     return () => window.removeEventListener('keydown', onKeyDown);
   },
+  subscribePointerRelease: (listener) => {
+    const events = ['pointerup', 'pointercancel'] as const;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stop = () => events.forEach((name) => window.removeEventListener(name, onRelease));
+    function onRelease() {
+      stop();
+      // After the release's own events (the click it makes) have been handled.
+      timer = setTimeout(listener, 0);
+    }
+    events.forEach((name) => window.addEventListener(name, onRelease));
+    return () => {
+      stop();
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  },
   opensAtHome: () => window.location.pathname === '/',
 };
 

@@ -15,6 +15,13 @@ export type PageModule = {
    */
   subscribeKeys: (listener: (key: string) => void) => () => void;
   /**
+   * Calls `listener` once the pointer (mouse, finger or pen) that is down is
+   * released or lost, wherever that happens on the page, after the events of
+   * the release (a press it completes) have been handled; returns the
+   * unsubscribe.
+   */
+  subscribePointerRelease: (listener: () => void) => () => void;
+  /**
    * Whether the app was opened at its first screen's address (the web's
    * `/`), rather than at another screen's. Always on a phone.
    */
