@@ -16,11 +16,11 @@ import splashScreen from '@/platform/splashScreen';
 import { AppThemeProvider } from '@/theme';
 import { logFailure } from '@/utils/errors';
 
+import { type StartState } from '../appStart';
 import type * as RootModule from '../Root';
 import { afterPaint } from './afterPaint';
 import { appLoader } from './appLoader';
 import { type AppLoader } from './appLoader.types';
-import { type StartState } from '../appStart';
 import { readStartState } from './readStartState';
 import { StartProblem } from './StartProblem';
 
@@ -45,8 +45,9 @@ function drawsWelcome(start: StartState): boolean {
  * start does not wait for it: drawn here from the language's catalogue alone,
  * it is on screen as soon as the stored settings are read, and the app loads
  * after that frame. A choice made before the app is in waits with a spinner
- * and is carried over; a press under way when it comes in is let finish. Anything else (a signed-in start, another address)
- * keeps the splash until the app is in.
+ * and is carried over; a press under way when it comes in is let finish.
+ * Anything else (a signed-in start, another address) keeps the splash until
+ * the app is in.
  */
 export function StartRoot({ loader = appLoader, readStart = readStartState }: Props) {
   const [app, setApp] = useState<typeof RootModule | undefined>(() => {

@@ -29,8 +29,8 @@ function keyForWriting(db: IDBDatabase): Promise<CryptoKey> {
   });
   return key;
 }
-async function keyForReading(db: IDBDatabase): Promise<CryptoKey | null> {
-  return key ? key : loadKey(db);
+function keyForReading(db: IDBDatabase): Promise<CryptoKey | null> {
+  return key ?? loadKey(db);
 }
 
 const secureStore: SecureStoreModule = {
