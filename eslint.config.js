@@ -39,6 +39,12 @@ const layerZones = [
       'Features use only the store, the location hooks, the navigation contracts and useAppLink of src/app, never its navigators or root.',
   },
   {
+    target: './src/sdk/ble',
+    from: './src/sdk/chain',
+    message:
+      'The Bluetooth layer speaks to the hotspot only: fees and signatures are worked out by the chain layer and handed in.',
+  },
+  {
     target: './src/settings',
     from: './src',
     except: ['./settings'],

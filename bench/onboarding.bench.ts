@@ -42,7 +42,10 @@ import { startOnboarding } from '../devnet/onboarding/server';
 import { defaultDevnetSettings } from '../devnet/settings';
 import { tokenFor, walletAccounts } from '../devnet/wallet/wallet';
 import { loadLocationFee } from '../src/features/hotspots/setup/HotspotSetupConfirmLocationScreen/loadLocationFee';
-import { prepareWalletRequest } from '../src/features/hotspots/setup/HotspotTxnsProgressScreen/walletRequest';
+import {
+  chainRecordOrNone,
+  prepareWalletRequest,
+} from '../src/features/hotspots/setup/HotspotTxnsProgressScreen/walletRequest';
 import { createFakeBle } from '../src/platform/ble/fake';
 import { HotspotBle } from '../src/sdk/ble/HotspotBleManager';
 import { WifiStatus } from '../src/sdk/ble/errors';
@@ -55,19 +58,22 @@ import {
 import { makeChainServices } from '../src/sdk/chain/chainServices';
 import { Client, Network } from '../src/sdk/chain/client';
 import { isNotOnChain } from '../src/sdk/chain/errors';
+import { loadHotspotChainRecord } from '../src/sdk/chain/hotspotRecord';
 import { makeOnboardingManager, OnboardingClient } from '../src/sdk/chain/onboarding';
 import { makeSubmitter } from '../src/sdk/chain/submission';
 import {
   Address,
   AddGatewayV1,
   AssertLocationV2,
-  Transaction,
+  readFeeVars,
   type Keypair,
 } from '../src/sdk/primitives';
 import type {
   PendingSubmission,
   PendingSubmissionStore,
 } from '../src/sdk/storage/pendingSubmissions';
+
+import { toPoint } from '../src/utils/point';
 
 import type { BenchResult } from './run';
 
@@ -132,7 +138,7 @@ async function appOnboarding(devnet: Devnet, gattIntervalMs: number): Promise<Ga
   const { hotspot, owner } = devnet;
   const client = new Client(new Network({ baseURL: devnet.chain.url, version: 1 }), { retry: 0 });
   const chain = makeChainServices(client);
-  void chain.configureTransactionFees();
+  void chain.feeVars();
   const onboarding = makeOnboardingManager(new OnboardingClient(`${devnet.onboarding.url}/api/v2`));
   const fakeBle = createFakeBle({ world: devnet.world, central: { gattIntervalMs } });
   const ble = new HotspotBle(fakeBle);
@@ -167,17 +173,24 @@ async function appOnboarding(devnet: Devnet, gattIntervalMs: number): Promise<Ga
       if (!isNotOnChain(error)) throw error;
     },
   );
-  await loadLocationFee({ chain, onboarding }, owner.address, hotspotAddress);
+  const point = toPoint(PLACE.lat, PLACE.lng)!;
+  await loadLocationFee({ chain, onboarding }, owner.address, hotspotAddress, {
+    point,
+    gain: PLACE.gain,
+    elevation: PLACE.elevation,
+  });
 
   // The wallet request, the wallet's signatures, the submissions.
   const request = await prepareWalletRequest(
     {
       readToken: async () => token,
       platform: 'ios',
-      hotspotOnChain: chain.queries.hotspotOnChain,
+      loadChainRecord: chainRecordOrNone((address) =>
+        loadHotspotChainRecord(chain.queries, address),
+      ),
       getOnboardingRecord: onboarding.getOnboardingRecord,
+      feeVars: chain.feeVars,
       createGatewayTxn: ble.createGatewayTxn,
-      createLocationTxn: chain.location.createLocationTxn,
     },
     {
       hotspotAddress,
@@ -230,7 +243,7 @@ async function bareOnboarding(devnet: Devnet): Promise<void> {
   const read = (uuid: string, service: string = Service.MAIN_UUID) => hotspot.read(service, uuid);
 
   const vars = await http('GET', `${chainApi}/vars`);
-  Transaction.config(vars.data);
+  const fees = readFeeVars(vars.data);
   wifi_services_v1.decode(read(C.WIFI_CONFIGURED_SERVICES));
   const visible = wifi_services_v1.decode(read(C.AVAILABLE_SSIDS_UUID)).services;
   const key = new TextDecoder().decode(read(C.ONBOARDING_KEY_UUID));
@@ -262,7 +275,7 @@ async function bareOnboarding(devnet: Devnet): Promise<void> {
 
   const ownerAddress = owner.keypair.address;
   const payer = Address.fromB58(maker.address);
-  const draft = new AddGatewayV1({ owner: ownerAddress, gateway: ownerAddress, payer });
+  const draft = new AddGatewayV1({ owner: ownerAddress, gateway: ownerAddress, payer, fees });
   hotspot.write(
     Service.MAIN_UUID,
     C.ADD_GATEWAY_UUID,
@@ -284,7 +297,7 @@ async function bareOnboarding(devnet: Devnet): Promise<void> {
     nonce: 1,
     gain: Math.round(PLACE.gain * 10),
     elevation: PLACE.elevation,
-    stakingFee: Transaction.stakingFeeTxnAssertLocationV1,
+    fees,
   });
   const signed = [
     await walletSigns(addGateway.toString(), owner.keypair, AddGatewayV1),
@@ -338,6 +351,7 @@ function fewestOperations(devnet: Devnet, gatewayReply: number) {
     owner: devnet.owner.keypair.address,
     gateway: devnet.owner.keypair.address,
     payer: maker,
+    fees: readFeeVars(devnet.chain.chain.vars),
   });
   const writes = [
     wifi_connect_v1.encode({ service: network.ssid, password: network.password }).finish().length,
@@ -392,7 +406,6 @@ async function measure(): Promise<BenchResult[]> {
         checkOnChain(devnet);
         if (round > 0) side.times.push(ms); // the first round warms up
       } finally {
-        Transaction.resetConfig();
         await devnet.close();
       }
     }
@@ -412,7 +425,6 @@ async function measure(): Promise<BenchResult[]> {
     const reply = devnet.hotspot.read(Service.MAIN_UUID, C.ADD_GATEWAY_UUID).length;
     fewest = fewestOperations(devnet, reply);
   } finally {
-    Transaction.resetConfig();
     await devnet.close();
   }
 
@@ -422,7 +434,6 @@ async function measure(): Promise<BenchResult[]> {
     try {
       requests.push(await countRequests(() => run(counted)));
     } finally {
-      Transaction.resetConfig();
       await counted.close();
     }
   }

@@ -240,6 +240,7 @@ export const en = {
       title: 'Update Available',
     },
     location: {
+      invalid_point: 'This place can’t be a Hotspot location. Move the map to another place.',
       next: 'Set Location',
       title: 'Hotspot Location',
     },
@@ -279,6 +280,7 @@ export const en = {
       disconnected:
         'Your Hotspot disconnected. Keep it powered on and close to your phone, then try again.',
       next: 'Exit Setup',
+      reconnecting: 'Reconnecting to your Hotspot…',
       // One message per status the onboarding error screen may be given (the
       // Wi-Fi status and hotspot error words) and a fallback, so that the
       // screen shows a sentence rather than a bare key.

@@ -1,7 +1,5 @@
 import { compare, validate } from 'compare-versions';
 
-import { calculateAddGatewayFee, signGatewayTxn } from '@/sdk/chain/addGateway';
-import type { AddGatewayV1, KeypairRaw } from '@/sdk/primitives';
 import type {
   BleCentral,
   BleCharacteristic,
@@ -44,6 +42,9 @@ export type FirmwareCheck = {
   deviceFirmwareVersion: string;
 };
 
+/** The two fees, whole data credits, the hotspot writes into its add-gateway transaction. */
+export type GatewayFees = { fee: number; stakingFee: number };
+
 /** Every hotspot operation the screens use, one asynchronous call each. */
 export type HotspotBleManager = {
   startScan: (onError: (error: Error) => void) => Promise<void>;
@@ -59,12 +60,11 @@ export type HotspotBleManager = {
   readWifiNetworks: (configured?: boolean) => Promise<string[] | undefined>;
   setWifi: (ssid: string, password: string) => Promise<WifiStatusWord>;
   removeConfiguredWifi: (name: string) => Promise<string | undefined>;
-  createGatewayTxn: (ownerAddress: string, payerAddress: string) => Promise<string>;
-  createAndSignGatewayTxn: (
+  createGatewayTxn: (
     ownerAddress: string,
     payerAddress: string,
-    ownerKeypairRaw: KeypairRaw,
-  ) => Promise<AddGatewayV1 | undefined>;
+    fees: GatewayFees,
+  ) => Promise<string>;
   ethernetOnline: () => Promise<boolean>;
   getDiagnosticInfo: () => Promise<DiagnosticInfo>;
   checkFirmwareCurrent: (minVersion: string) => Promise<FirmwareCheck>;
@@ -336,9 +336,13 @@ export class HotspotBle {
     return parseText(written.value);
   };
 
-  createGatewayTxn = async (ownerAddress: string, payerAddress: string): Promise<string> => {
+  /** The hotspot builds and signs its add-gateway transaction with the fees the caller worked out. */
+  createGatewayTxn = async (
+    ownerAddress: string,
+    payerAddress: string,
+    { fee, stakingFee }: GatewayFees,
+  ): Promise<string> => {
     const device = await this.checkConnected();
-    const { fee, stakingFee } = calculateAddGatewayFee(ownerAddress, payerAddress);
     const request = encodeAddGateway(ownerAddress, stakingFee, fee, payerAddress);
     const characteristic = await this.findCharacteristic(HotspotCharacteristic.ADD_GATEWAY_UUID);
     if (!characteristic) throw new Error(HotspotBleError.ADD_GATEWAY_NOT_FOUND);
@@ -348,15 +352,6 @@ export class HotspotBle {
     const bytes = decodeValue(value);
     if (bytes.length < MIN_REPLY_BYTES) throw new HotspotReplyError(bytesToText(bytes));
     return value;
-  };
-
-  createAndSignGatewayTxn = async (
-    ownerAddress: string,
-    payerAddress: string,
-    ownerKeypairRaw: KeypairRaw,
-  ): Promise<AddGatewayV1> => {
-    const txn = await this.createGatewayTxn(ownerAddress, payerAddress);
-    return signGatewayTxn(txn, ownerKeypairRaw);
   };
 
   ethernetOnline = async (): Promise<boolean> =>

@@ -45,7 +45,6 @@ export function HotspotBleProvider({ children, ble, options }: Props) {
       setWifi: manager.setWifi,
       removeConfiguredWifi: manager.removeConfiguredWifi,
       createGatewayTxn: manager.createGatewayTxn,
-      createAndSignGatewayTxn: manager.createAndSignGatewayTxn,
       ethernetOnline: manager.ethernetOnline,
       getDiagnosticInfo: manager.getDiagnosticInfo,
       checkFirmwareCurrent: manager.checkFirmwareCurrent,

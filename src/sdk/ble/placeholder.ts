@@ -17,7 +17,6 @@ export const inertHotspotBle: HotspotBleManager = {
   setWifi: async () => WifiStatus.NOT_FOUND,
   removeConfiguredWifi: async () => '',
   createGatewayTxn: async () => '',
-  createAndSignGatewayTxn: async () => undefined,
   ethernetOnline: async () => false,
   getDiagnosticInfo: async () => emptyDiagnosticInfo(),
   checkFirmwareCurrent: async () => ({ current: false, minVersion: '', deviceFirmwareVersion: '' }),

@@ -26,23 +26,23 @@ const TransactionFeesContext = createContext<TransactionFees>({
 
 /**
  * Loads the chain's fee variables when the app starts (`load` completes
- * with whether the transaction library is configured) and tells screens
- * how that stands, so that they can show a wait and offer a retry.
+ * when they are at hand, fails when not) and tells screens how that stands,
+ * so that they can show a wait and offer a retry.
  */
 export function TransactionFeesProvider({
   load,
   children,
 }: {
-  load: () => Promise<boolean>;
+  load: () => Promise<unknown>;
   children: ReactNode;
 }) {
   const [status, setStatus] = useState<TransactionFeesStatus>('loading');
   const mounted = useRef(true);
 
-  const track = useCallback((pending: Promise<boolean>) => {
+  const track = useCallback((pending: Promise<unknown>) => {
     pending.then(
-      (ready) => {
-        if (mounted.current) setStatus(ready ? 'ready' : 'failed');
+      () => {
+        if (mounted.current) setStatus('ready');
       },
       () => {
         if (mounted.current) setStatus('failed');

@@ -45,7 +45,7 @@ export function TransferHotspot({ route }: HomeStackScreenProps<'TransferHotspot
     setFailure(undefined);
     try {
       const { url } = await startTransfer(
-        { ...queries, configureTransactionFees: chain.configureTransactionFees },
+        { ...queries, feeVars: chain.feeVars },
         {
           hotspotAddress: hotspotAddress.trim(),
           newOwnerAddress: newOwnerAddress.trim(),

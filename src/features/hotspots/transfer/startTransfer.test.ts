@@ -1,7 +1,7 @@
 import { StatusError } from '@/sdk/chain/errors';
 import { txnFromString } from '@/sdk/chain/transfer';
 import { type Hotspot } from '@/sdk/chain/client/models';
-import { Keypair } from '@/sdk/primitives';
+import { Keypair, NO_FEES } from '@/sdk/primitives';
 import { makeWalletLinkToken, parseSigningRequest } from '@/sdk/walletLink';
 import { defaultSettings } from '@/settings';
 
@@ -41,9 +41,9 @@ function chainWith(
       calls.push('height');
       return HEIGHT;
     },
-    configureTransactionFees: async () => {
+    feeVars: async () => {
       calls.push('fees');
-      return true;
+      return NO_FEES;
     },
     getHotspotsLastChallengeActivity: async () => {
       calls.push('activity');
@@ -146,7 +146,7 @@ describe('startTransfer', () => {
     await expect(startTransfer(down, request())).rejects.toMatchObject({ reason: 'network' });
 
     const noFees = chainWith();
-    noFees.configureTransactionFees = async () => false;
+    noFees.feeVars = () => Promise.reject(new Error('Network Error'));
     await expect(startTransfer(noFees, request())).rejects.toMatchObject({ reason: 'network' });
 
     const noVar = chainWith();

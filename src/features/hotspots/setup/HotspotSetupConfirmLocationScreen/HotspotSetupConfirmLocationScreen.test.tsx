@@ -13,7 +13,7 @@ import { makeChainServices, type ChainServices } from '@/sdk/chain/chainServices
 import { Client, Network } from '@/sdk/chain/client';
 import { makeOnboardingManager, OnboardingClient } from '@/sdk/chain/onboarding';
 import { type OnboardingManager } from '@/sdk/chain/onboarding/types';
-import { Keypair, Transaction } from '@/sdk/primitives';
+import { Keypair } from '@/sdk/primitives';
 import { makeWalletLinkToken } from '@/sdk/walletLink';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { lightThemeColors } from '@/theme';
@@ -36,7 +36,6 @@ beforeAll(async () => {
   asserted = hotspots.find((h) => h.scenario === 'ownedByDemo')!.onboardingAddress;
 });
 afterAll(async () => {
-  Transaction.resetConfig();
   await onboardingServer.close();
   await chain.close();
 });

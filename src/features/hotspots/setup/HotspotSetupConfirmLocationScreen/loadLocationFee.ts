@@ -1,8 +1,10 @@
-import { isNotOnChain } from '@/sdk/chain/errors';
 import { type ChainServices } from '@/sdk/chain/chainServices';
 import { type LocationFeeData } from '@/sdk/chain/assertLocation';
+import { loadHotspotChainRecord } from '@/sdk/chain/hotspotRecord';
 import { type OnboardingManager } from '@/sdk/chain/onboarding/types';
 import { type Balance, type NetworkTokens } from '@/sdk/primitives';
+
+import { flowAssertion, type LocationChoice } from '../session/assertion';
 
 /** The step at which working out the location fee stopped. */
 export type FeeFailure = 'noWallet' | 'account' | 'record' | 'fee';
@@ -35,14 +37,15 @@ async function step<T>(reason: FeeFailure, run: () => Promise<T>): Promise<T> {
 
 /**
  * The fee of asserting the hotspot's location for the linked account, and
- * whether the account can pay it. The maker pays while the hotspot has free
- * assertions left: a hotspot the chain does not know yet has had none.
- * Fails with a LocationFeeError naming the step that failed.
+ * whether the account can pay it: the fee of the very transaction the
+ * wallet will be asked to sign. Fails with a LocationFeeError naming the
+ * step that failed.
  */
 export async function loadLocationFee(
   { chain, onboarding }: Services,
   owner: string,
   hotspotAddress: string,
+  choice: LocationChoice,
 ): Promise<LocationFee> {
   if (!owner) throw new LocationFeeError('noWallet');
   const account = await step('account', () => chain.queries.getAccount(owner));
@@ -50,28 +53,14 @@ export async function loadLocationFee(
   const record = await step('record', () => onboarding.getOnboardingRecord(hotspotAddress));
   if (!record) throw new LocationFeeError('record');
   const fee = await step('fee', async () => {
-    if (!(await chain.configureTransactionFees())) {
-      throw new Error('The chain gave no transaction fees');
-    }
-    const nonce = await currentLocationNonce(chain, hotspotAddress);
+    const fees = await chain.feeVars();
+    const chainRecord = await loadHotspotChainRecord(chain.queries, hotspotAddress);
+    const assertion = flowAssertion({ hotspotAddress, owner, record, chainRecord, fees }, choice);
     return chain.location.loadLocationFeeData({
-      nonce,
+      assertion,
       accountIntegerBalance: account.balance.integerBalance,
-      dataOnly: false,
-      owner,
       locationNonceLimit: record.maker.locationNonceLimit,
-      makerAddress: record.maker.address,
     });
   });
   return { fee, balance: account.balance };
-}
-
-/** How many locations the hotspot has asserted; none while the chain doesn't know it. */
-async function currentLocationNonce(chain: ChainServices, hotspotAddress: string) {
-  try {
-    return (await chain.queries.getHotspotDetails(hotspotAddress)).speculativeNonce ?? 0;
-  } catch (error) {
-    if (isNotOnChain(error)) return 0;
-    throw error;
-  }
 }

@@ -10,6 +10,7 @@ import {
   LocationFeeError,
   loadLocationFee,
 } from './loadLocationFee';
+import { type LocationChoice } from '../session/assertion';
 
 export type LocationFeeState =
   | { status: 'loading' }
@@ -22,21 +23,28 @@ type Outcome = { request: string; state: LocationFeeState };
  * The location fee for the linked account, worked out again whenever the
  * account or the hotspot changes, and on `retry`.
  */
-export function useLocationFee(hotspotAddress: string): LocationFeeState & { retry: () => void } {
+export function useLocationFee(
+  hotspotAddress: string,
+  choice: LocationChoice | undefined,
+): LocationFeeState & { retry: () => void } {
   const owner = useAppSelector(selectLinkedAddress);
   const chain = useChain();
   const onboarding = useOnboarding();
   const [attempt, setAttempt] = useState(0);
   const [outcome, setOutcome] = useState<Outcome>();
   // An outcome counts only for the request it answers; any newer one is loading.
-  const request = JSON.stringify([owner, hotspotAddress, attempt]);
+  const request = JSON.stringify([owner, hotspotAddress, choice, attempt]);
 
   useEffect(() => {
     let current = true;
     const settle = (state: LocationFeeState) => {
       if (current) setOutcome({ request, state });
     };
-    loadLocationFee({ chain, onboarding }, owner, hotspotAddress).then(
+    if (!choice) {
+      settle({ status: 'failed', reason: 'fee' });
+      return;
+    }
+    loadLocationFee({ chain, onboarding }, owner, hotspotAddress, choice).then(
       (fee) => settle({ status: 'ready', ...fee }),
       (error: unknown) =>
         settle({
@@ -47,6 +55,8 @@ export function useLocationFee(hotspotAddress: string): LocationFeeState & { ret
     return () => {
       current = false;
     };
+    // `request` stands for the choice by value: a new object of the same place changes nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [chain, onboarding, owner, hotspotAddress, request]);
 
   const retry = useCallback(() => setAttempt((n) => n + 1), []);

@@ -1,5 +1,6 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { latLngToCell } from 'h3-js';
 import { useEffect, type ComponentType } from 'react';
 
 import { createHotspotWorld } from '../../../../../devnet/hotspots';
@@ -13,11 +14,12 @@ import { createFakeLinks } from '@/platform/links/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { HotspotCharacteristic } from '@/sdk/ble';
 import { useHotspotBle } from '@/sdk/ble/HotspotBleProvider';
-import { makeAssertLocTxn, type CreateLocationTxnParams } from '@/sdk/chain/assertLocation';
 import { makeChainServices, type ChainServices } from '@/sdk/chain/chainServices';
 import { Client, Network } from '@/sdk/chain/client';
+import { type Hotspot } from '@/sdk/chain/client/models';
+import { StatusError } from '@/sdk/chain/errors';
 import { type OnboardingManager, type OnboardingRecord } from '@/sdk/chain/onboarding';
-import { AddGatewayV1, Keypair } from '@/sdk/primitives';
+import { AddGatewayV1, AssertLocationV2, Keypair, NO_FEES } from '@/sdk/primitives';
 import { makeWalletLinkToken, parseSigningRequest } from '@/sdk/walletLink';
 import { defaultSettings } from '@/settings';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -52,29 +54,21 @@ type Fixture = {
   hotspot?: ReturnType<typeof hotspotOf>;
 };
 
-/** The chain's answers, made here: on the chain or not, and the assert-location as built. */
+/** The chain's answers, made here: the hotspot on the chain (nonce 0, no location) or not. */
 function chainFake(onChain: boolean) {
   const real = makeChainServices(
     new Client(new Network({ baseURL: UNREACHABLE_URL, version: 1 }), { retry: 0 }),
   );
-  const createLocationTxn = jest.fn(async (params: CreateLocationTxnParams) =>
-    makeAssertLocTxn({
-      ownerB58: params.owner,
-      gatewayB58: params.gateway,
-      payerB58: params.makerAddress ?? params.owner,
-      location: '8c1969c9b5a1dff',
-      nonce: 1,
-      gain: Math.round((params.decimalGain ?? 1.2) * 10),
-      elevation: params.elevation ?? 0,
-      stakingFee: 0,
-    }),
-  );
+  const getHotspotDetails = jest.fn(async (address: string) => {
+    if (!onChain) throw new StatusError(`Could not find the hotspot for address ${address}`, 404);
+    return { address, owner: owner.address.b58, speculativeNonce: 0 } as Hotspot;
+  });
   const chain: ChainServices = {
     ...real,
-    queries: { ...real.queries, hotspotOnChain: jest.fn(async () => onChain) },
-    location: { ...real.location, createLocationTxn },
+    queries: { ...real.queries, getHotspotDetails },
+    feeVars: async () => NO_FEES,
   };
-  return { chain, createLocationTxn };
+  return { chain };
 }
 
 const Stack = createStackNavigator();
@@ -122,7 +116,7 @@ const App = () => (
 );
 
 async function renderProgress(params: SetupParams, fixture: Fixture = {}) {
-  const { chain, createLocationTxn } = chainFake(fixture.onChain ?? false);
+  const { chain } = chainFake(fixture.onChain ?? false);
   const onboarding: OnboardingManager = {
     getMinFirmware: async () => undefined,
     getMakers: async () => [],
@@ -148,7 +142,7 @@ async function renderProgress(params: SetupParams, fixture: Fixture = {}) {
   await screen.findByTestId('hotspot-txns-progress-screen');
   const addGatewayAsked = () =>
     writes.mock.calls.some(([, uuid]) => uuid.toLowerCase() === ADD_GATEWAY);
-  return { ...view, links, onboarding, createLocationTxn, addGatewayAsked };
+  return { ...view, links, onboarding, addGatewayAsked };
 }
 
 /** The signing request in the wallet link the screen opened. */
@@ -166,7 +160,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('HotspotTxnsProgressScreen', () => {
   it('has the paired hotspot sign its add-gateway and sends it with the location to the wallet', async () => {
-    const { links, createLocationTxn } = await renderProgress({
+    const { links } = await renderProgress({
       hotspotAddress,
       coords: [4.9041, 52.3676],
       gain: 2.3,
@@ -181,20 +175,18 @@ describe('HotspotTxnsProgressScreen', () => {
       maker,
     ]);
     expect(gateway.verify('gateway')).toBe(true);
-    expect(createLocationTxn).toHaveBeenCalledWith({
-      gateway: hotspotAddress,
-      lat: 52.3676,
-      lng: 4.9041,
-      decimalGain: 2.3,
+    const assert = AssertLocationV2.fromString(request!.assertLocationTxn!);
+    expect(assert).toMatchObject({
+      location: latLngToCell(52.3676, 4.9041, 12),
+      nonce: 1,
+      gain: 23,
       elevation: 5,
-      dataOnly: false,
-      owner: owner.address.b58,
-      makerAddress: maker,
-      locationNonceLimit: 1,
     });
-    expect(request?.assertLocationTxn).toBe(
-      (await createLocationTxn.mock.results[0]!.value).toString(),
-    );
+    expect([assert.gateway?.b58, assert.owner?.b58, assert.payer?.b58]).toEqual([
+      hotspotAddress,
+      owner.address.b58,
+      maker,
+    ]);
     expect(screen.getByTestId('progress-spinner')).toBeOnTheScreen();
   });
 

@@ -7,6 +7,7 @@ import { useTranslation } from '@/locales';
 import { useLinks } from '@/platform/links/LinksContext';
 import { useHotspotBle } from '@/sdk/ble';
 import { useChain } from '@/sdk/chain/ChainProvider';
+import { loadHotspotChainRecord } from '@/sdk/chain/hotspotRecord';
 import { useOnboarding } from '@/sdk/chain/onboarding';
 import { getSecureItem } from '@/sdk/storage/secureSettings';
 import { createUpdateHotspotUrl } from '@/sdk/walletLink';
@@ -17,7 +18,7 @@ import { errorMessage } from '@/utils/errors';
 import { exitSetup } from '../exitSetup';
 
 import { failureAlert } from './failureAlert';
-import { prepareWalletRequest } from './walletRequest';
+import { chainRecordOrNone, prepareWalletRequest } from './walletRequest';
 
 /**
  * Gathers the transactions the registration needs (the hotspot's own
@@ -31,7 +32,7 @@ export function HotspotTxnsProgressScreen({
   const colors = useColors();
   const { createGatewayTxn } = useHotspotBle();
   const { getOnboardingRecord } = useOnboarding();
-  const { queries, location } = useChain();
+  const chain = useChain();
   const { openURL } = useLinks();
   const { walletApps } = useSettings();
   const { showOKAlert } = useAlert();
@@ -50,10 +51,12 @@ export function HotspotTxnsProgressScreen({
         {
           readToken: () => getSecureItem('walletLinkToken'),
           platform: Platform.OS,
-          hotspotOnChain: queries.hotspotOnChain,
+          loadChainRecord: chainRecordOrNone((address) =>
+            loadHotspotChainRecord(chain.queries, address),
+          ),
           getOnboardingRecord,
+          feeVars: chain.feeVars,
           createGatewayTxn,
-          createLocationTxn: location.createLocationTxn,
         },
         route.params,
       );

@@ -1,9 +1,12 @@
 import { type Coords } from '@/app/navigation/types';
 import { calculateAddGatewayFee } from '@/sdk/chain/addGateway';
 import { checkAddGatewayReply } from '@/sdk/chain/addGatewayCheck';
-import { type CreateLocationTxnParams } from '@/sdk/chain/assertLocation';
+import { type HotspotChainRecord } from '@/sdk/chain/hotspotRecord';
 import { type OnboardingRecord } from '@/sdk/chain/onboarding';
-import { type AssertLocationV2 } from '@/sdk/primitives';
+import { type FeeVars } from '@/sdk/primitives';
+import { toPoint } from '@/utils/point';
+
+import { flowAssertion } from '../session/assertion';
 import { parseWalletLinkToken, type SigningRequest } from '@/sdk/walletLink';
 
 /** What the registration request is made of, one operation per peer. */
@@ -11,12 +14,25 @@ export type WalletRequestDeps = {
   /** The stored wallet link token, or nothing. */
   readToken: () => Promise<string | null>;
   platform: string;
-  hotspotOnChain: (address: string) => Promise<boolean>;
+  /** The hotspot's chain record; none when the lookup failed (counts as not on the chain). */
+  loadChainRecord: (address: string) => Promise<HotspotChainRecord>;
   getOnboardingRecord: (address: string) => Promise<OnboardingRecord | undefined>;
+  feeVars: () => Promise<FeeVars>;
   /** The hotspot builds and signs its add-gateway transaction (over Bluetooth). */
-  createGatewayTxn: (owner: string, payer: string) => Promise<string>;
-  createLocationTxn: (params: CreateLocationTxnParams) => Promise<AssertLocationV2>;
+  createGatewayTxn: GatewayTxnMaker;
 };
+
+export type GatewayTxnMaker = (
+  owner: string,
+  payer: string,
+  fees: { fee: number; stakingFee: number },
+) => Promise<string>;
+
+/** The chain record as the lookup gives it, or not-on-chain when the chain gave no answer. */
+export const chainRecordOrNone =
+  (load: (address: string) => Promise<HotspotChainRecord>) =>
+  (address: string): Promise<HotspotChainRecord> =>
+    load(address).catch(() => ({ onChain: false, nonce: 0 }));
 
 export type WalletRequestParams = {
   hotspotAddress?: string;
@@ -47,39 +63,35 @@ export async function prepareWalletRequest(
   }
   const request: SigningRequest = { token, platform: deps.platform };
 
-  const onChain = await deps.hotspotOnChain(hotspotAddress);
+  const chainRecord = await deps.loadChainRecord(hotspotAddress);
   const record = await deps.getOnboardingRecord(hotspotAddress);
   if (!record) return undefined;
   const maker = record.maker;
+  const fees = await deps.feeVars();
 
-  if (!onChain) {
+  if (!chainRecord.onChain) {
     if (addGatewayTxn) {
       request.addGatewayTxn = addGatewayTxn;
     } else {
-      const reply = await deps.createGatewayTxn(owner, maker.address);
+      const gatewayFees = calculateAddGatewayFee(owner, maker.address, fees);
+      const reply = await deps.createGatewayTxn(owner, maker.address, gatewayFees);
       checkAddGatewayReply(reply, {
         gateway: hotspotAddress,
         owner,
         payer: maker.address,
-        ...calculateAddGatewayFee(owner, maker.address),
+        ...gatewayFees,
       });
       request.addGatewayTxn = reply;
     }
   }
 
   if (coords) {
-    const [lng, lat] = coords;
-    const txn = await deps.createLocationTxn({
-      gateway: hotspotAddress,
-      lat,
-      lng,
-      decimalGain: gain,
-      elevation,
-      dataOnly: false,
-      owner,
-      makerAddress: maker.address,
-      locationNonceLimit: maker.locationNonceLimit ?? 0,
-    });
+    const point = toPoint(coords[1], coords[0]);
+    if (!point) throw new Error('Lat Lng invalid');
+    const { txn } = flowAssertion(
+      { hotspotAddress, owner, record, chainRecord, fees },
+      { point, gain, elevation },
+    );
     request.assertLocationTxn = txn.toString();
   }
   return request;
