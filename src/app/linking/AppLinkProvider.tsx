@@ -20,7 +20,7 @@ import {
   type LinkProblem,
 } from './appLink';
 import { handleAppLink, type WalletLinkQuestion } from './handleAppLink';
-import { APP_LINK_MAX_LENGTH } from './linkBound';
+import { APP_LINK_MAX_LENGTH } from '@/settings/linkBound';
 import { AppLinkContext, type HandleBarCode } from './useAppLink';
 
 export {
