@@ -51,6 +51,8 @@ export type HotspotBleManager = {
   stopScan: () => Promise<void>;
   resetDevices: () => Promise<void>;
   connect: (device: BleDevice) => Promise<void>;
+  /** Connects again to the hotspot of the last connect (its link dropped). */
+  reconnect: () => Promise<void>;
   disconnect: () => Promise<boolean>;
   isConnected: () => Promise<boolean>;
   getState: () => Promise<BleState>;
@@ -248,6 +250,12 @@ export class HotspotBle {
     await central.discoverAllServicesAndCharacteristicsForDevice(connected.id);
     this.characteristics = new Map();
     this.connected = connected;
+  };
+
+  reconnect = async (): Promise<void> => {
+    const device = this.connected;
+    if (!device) throw new Error(HotspotBleError.NOT_CONNECTED);
+    await this.connect(device);
   };
 
   disconnect = async (): Promise<boolean> => {

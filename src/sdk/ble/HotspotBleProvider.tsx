@@ -36,6 +36,7 @@ export function HotspotBleProvider({ children, ble, options }: Props) {
       stopScan: manager.stopScan,
       resetDevices: manager.resetDevices,
       connect: manager.connect,
+      reconnect: manager.reconnect,
       disconnect: manager.disconnect,
       isConnected: manager.isConnected,
       getState: manager.getState,

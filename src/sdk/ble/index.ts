@@ -24,6 +24,8 @@ export {
 } from './errors';
 export type { HotspotErrorWord, WifiStatusWord } from './errors';
 export { HotspotBle } from './HotspotBleManager';
+export { isLinkLost, LinkLostError, RECONNECT_WINDOW_MS, withReconnect } from './reconnect';
+export type { ReconnectOptions } from './reconnect';
 export type {
   FirmwareCheck,
   GatewayFees,

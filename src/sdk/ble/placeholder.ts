@@ -17,6 +17,7 @@ export const inertHotspotBle: HotspotBleManager = {
   setWifi: async () => WifiStatus.NOT_FOUND,
   removeConfiguredWifi: async () => '',
   createGatewayTxn: async () => '',
+  reconnect: async () => undefined,
   ethernetOnline: async () => false,
   getDiagnosticInfo: async () => emptyDiagnosticInfo(),
   checkFirmwareCurrent: async () => ({ current: false, minVersion: '', deviceFirmwareVersion: '' }),
