@@ -2,6 +2,7 @@ import { type BleModule } from '@/platform/ble/types';
 import { createLinks } from '@/platform/links';
 import { type LinksModule } from '@/platform/links/types';
 import { type LocationModule } from '@/platform/location/types';
+import { type HotspotBle } from '@/sdk/ble/HotspotBleManager';
 import { type ChainServices } from '@/sdk/chain/chainServices';
 import { type OnboardingManager } from '@/sdk/chain/onboarding/types';
 import { type Submitter } from '@/sdk/chain/submission/submitter';
@@ -24,6 +25,8 @@ export type AppServices = {
   readonly onboarding: OnboardingManager;
   /** The phone's BLE central (the devnet bridge on the web). */
   readonly ble: BleModule;
+  /** The app's one hotspot connection manager, on that central: screens and thunks share it. */
+  readonly hotspotBle: HotspotBle;
   readonly links: LinksModule;
   /** The phone's location: permission, position, reverse geocoding (the places service on the web). */
   readonly location: LocationModule;
@@ -65,6 +68,7 @@ export function makeAppServices(settings: Settings, overrides: ServiceOverrides 
   let chain = overrides.chain;
   let onboarding = overrides.onboarding;
   let ble = overrides.ble;
+  let hotspotBle: HotspotBle | undefined;
   let links = overrides.links;
   let location = overrides.location;
   let places = overrides.places;
@@ -116,6 +120,10 @@ export function makeAppServices(settings: Settings, overrides: ServiceOverrides 
     get ble() {
       ble ??= made().makeBle(settings);
       return ble;
+    },
+    get hotspotBle() {
+      hotspotBle ??= made().makeHotspotBle(this.ble);
+      return hotspotBle;
     },
     get links() {
       links ??= createLinks({ walletLinks: settings.walletApps.map((app) => app.universalLink) });

@@ -379,7 +379,8 @@ export class HotspotBle {
       Service.FIRMWARESERVICE_UUID,
     );
     if (value === undefined) throw new Error(HotspotBleError.FIRMWARE_NOT_READ);
-    const deviceFirmwareVersion = parseText(value);
+    // Firmware pads its version with blanks or a NUL; the version is its text without them.
+    const deviceFirmwareVersion = cleanVersion(parseText(value));
     return {
       current: isAtLeast(deviceFirmwareVersion, minVersion),
       minVersion,
@@ -395,14 +396,15 @@ export class HotspotBle {
   };
 }
 
+const cleanVersion = (text: string) => text.replace(/\0+$/, '').trim();
+
 /**
  * Dotted-version order; a version text that can't be read (on either side)
- * counts as not current. Stray blanks or a trailing NUL from firmware are ignored.
+ * counts as not current.
  */
 function isAtLeast(version: string, minimum: string): boolean {
-  const clean = (text: string) => text.replace(/\0+$/, '').trim();
-  const a = clean(version);
-  const b = clean(minimum);
+  const a = cleanVersion(version);
+  const b = cleanVersion(minimum);
   if (!validate(a) || !validate(b)) return false;
   return compare(a, b, '>=');
 }

@@ -204,11 +204,14 @@ describe('HotspotSetupConfirmLocationScreen', () => {
 
     it.each<[string, () => Setup, string]>([
       [
+        // Only a paid assertion looks the account up: the hotspot has used its free one.
         'the account lookup fails',
-        () =>
-          withChain((real) => ({
+        () => ({
+          hotspotAddress: asserted,
+          ...withChain((real) => ({
             queries: { ...real.queries, getAccount: failingOnce(real.queries.getAccount) },
           })),
+        }),
         'Your account could not be read from the Orvane network.',
       ],
       [

@@ -65,7 +65,7 @@ export function LocationFeeDetails({
         >
           {t('hotspot_setup.location_fee.elevation', { count: elevation })}
         </Row>
-        {isFree ? null : (
+        {isFree || !balance ? null : (
           <>
             <Row
               label={t('hotspot_setup.location_fee.balance')}

@@ -1,8 +1,8 @@
-import { type ChainServices } from '@/sdk/chain/chainServices';
-import { type LocationFeeData } from '@/sdk/chain/assertLocation';
-import { loadHotspotChainRecord } from '@/sdk/chain/hotspotRecord';
-import { type OnboardingManager } from '@/sdk/chain/onboarding/types';
-import { type Balance, type NetworkTokens } from '@/sdk/primitives';
+import { type AccountData } from '@/sdk/chain/client/models';
+import { type LocationFeeData, type LocationFeeParams } from '@/sdk/chain/assertLocation';
+import { type HotspotChainRecord } from '@/sdk/chain/hotspotRecord';
+import { type OnboardingRecord } from '@/sdk/chain/onboarding';
+import { type Balance, type FeeVars, type NetworkTokens } from '@/sdk/primitives';
 
 import { flowAssertion, type LocationChoice } from '../session/assertion';
 
@@ -21,11 +21,19 @@ export class LocationFeeError extends Error {
 
 export type LocationFee = {
   fee: LocationFeeData;
-  /** The owner's balance in network tokens. */
-  balance: Balance<NetworkTokens>;
+  /** The owner's balance in network tokens; not looked up when the maker pays. */
+  balance?: Balance<NetworkTokens>;
 };
 
-type Services = { chain: ChainServices; onboarding: OnboardingManager };
+/** Where the facts come from: the flow's session, which has most of them already. */
+export type LocationFeeDeps = {
+  getAccount: (owner: string) => Promise<AccountData | undefined>;
+  getOnboardingRecord: (address: string) => Promise<OnboardingRecord | undefined>;
+  loadChainRecord: (address: string) => Promise<HotspotChainRecord>;
+  feeVars: () => Promise<FeeVars>;
+  /** The fee record at the oracle price. */
+  loadLocationFeeData: (params: LocationFeeParams) => Promise<LocationFeeData>;
+};
 
 async function step<T>(reason: FeeFailure, run: () => Promise<T>): Promise<T> {
   try {
@@ -38,29 +46,37 @@ async function step<T>(reason: FeeFailure, run: () => Promise<T>): Promise<T> {
 /**
  * The fee of asserting the hotspot's location for the linked account, and
  * whether the account can pay it: the fee of the very transaction the
- * wallet will be asked to sign. Fails with a LocationFeeError naming the
- * step that failed.
+ * wallet will be asked to sign. The account is looked up only when the
+ * owner pays. Fails with a LocationFeeError naming the step that failed.
  */
 export async function loadLocationFee(
-  { chain, onboarding }: Services,
+  deps: LocationFeeDeps,
   owner: string,
   hotspotAddress: string,
   choice: LocationChoice,
 ): Promise<LocationFee> {
   if (!owner) throw new LocationFeeError('noWallet');
-  const account = await step('account', () => chain.queries.getAccount(owner));
-  if (!account) throw new LocationFeeError('account');
-  const record = await step('record', () => onboarding.getOnboardingRecord(hotspotAddress));
+  const record = await step('record', () => deps.getOnboardingRecord(hotspotAddress));
   if (!record) throw new LocationFeeError('record');
-  const fee = await step('fee', async () => {
-    const fees = await chain.feeVars();
-    const chainRecord = await loadHotspotChainRecord(chain.queries, hotspotAddress);
-    const assertion = flowAssertion({ hotspotAddress, owner, record, chainRecord, fees }, choice);
-    return chain.location.loadLocationFeeData({
-      assertion,
-      accountIntegerBalance: account.balance.integerBalance,
-      locationNonceLimit: record.maker.locationNonceLimit,
-    });
+  const assertion = await step('fee', async () => {
+    const [fees, chainRecord] = await Promise.all([
+      deps.feeVars(),
+      deps.loadChainRecord(hotspotAddress),
+    ]);
+    return flowAssertion({ hotspotAddress, owner, record, chainRecord, fees }, choice);
   });
-  return { fee, balance: account.balance };
+  let balance: Balance<NetworkTokens> | undefined;
+  if (!assertion.isFree) {
+    const account = await step('account', () => deps.getAccount(owner));
+    if (!account) throw new LocationFeeError('account');
+    balance = account.balance;
+  }
+  const fee = await step('fee', () =>
+    deps.loadLocationFeeData({
+      assertion,
+      accountIntegerBalance: balance?.integerBalance,
+      locationNonceLimit: record.maker.locationNonceLimit,
+    }),
+  );
+  return { fee, balance };
 }

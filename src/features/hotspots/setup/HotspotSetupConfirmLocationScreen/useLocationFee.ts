@@ -1,17 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store';
 import { selectLinkedAddress } from '@/features/account/state';
-import { useChain } from '@/sdk/chain/ChainProvider';
-import { useOnboarding } from '@/sdk/chain/onboarding/OnboardingProvider';
 
-import {
-  type FeeFailure,
-  type LocationFee,
-  LocationFeeError,
-  loadLocationFee,
-} from './loadLocationFee';
+import { type FeeFailure, type LocationFee, LocationFeeError } from './loadLocationFee';
 import { type LocationChoice } from '../session/assertion';
+import { locationFee } from '../session/sessionThunks';
 
 export type LocationFeeState =
   | { status: 'loading' }
@@ -29,8 +23,7 @@ export function useLocationFee(
   choice: LocationChoice | undefined,
 ): LocationFeeState & { retry: () => void } {
   const owner = useAppSelector(selectLinkedAddress);
-  const chain = useChain();
-  const onboarding = useOnboarding();
+  const dispatch = useAppDispatch();
   const [attempt, setAttempt] = useState(0);
   const [outcome, setOutcome] = useState<Outcome>();
   // An outcome counts only for the request it answers; any newer one is loading.
@@ -45,7 +38,7 @@ export function useLocationFee(
       settle({ status: 'failed', reason: 'fee' });
       return;
     }
-    loadLocationFee({ chain, onboarding }, owner, hotspotAddress, choice).then(
+    dispatch(locationFee({ hotspotAddress, choice })).then(
       (fee) => settle({ status: 'ready', ...fee }),
       (error: unknown) =>
         settle({
@@ -58,7 +51,7 @@ export function useLocationFee(
     };
     // `request` stands for the choice by value: a new object of the same place changes nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [chain, onboarding, owner, hotspotAddress, request]);
+  }, [dispatch, owner, hotspotAddress, request]);
 
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
   const state: LocationFeeState =

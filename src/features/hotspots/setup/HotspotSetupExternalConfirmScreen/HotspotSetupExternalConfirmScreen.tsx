@@ -2,14 +2,14 @@ import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, LayoutAnimation } from 'react-native';
 
 import { type HotspotSetupScreenProps } from '@/app/navigation/types';
-import { useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store';
 import { selectLinkedAddress } from '@/features/account/state';
 import { BackScreen, DebouncedButton, HotspotIcon } from '@/components';
 import { useTranslation } from '@/locales';
-import { useOnboarding } from '@/sdk/chain/onboarding';
 import { Box, Text, useBreakpoints, useColors } from '@/theme';
 
 import { exitSetup } from '../exitSetup';
+import { openSession } from '../session/sessionThunks';
 
 import { decodeAddGateway } from './decodeAddGateway';
 
@@ -43,7 +43,7 @@ export function HotspotSetupExternalConfirmScreen({
   const { smallPhone } = useBreakpoints();
   const { addGatewayTxn, hotspotType } = route.params;
   const address = useAppSelector(selectLinkedAddress);
-  const onboarding = useOnboarding();
+  const dispatch = useAppDispatch();
   const decoded = useMemo(() => decodeAddGateway(addGatewayTxn), [addGatewayTxn]);
   const { gateway, owner } = decoded;
   // The MAC address found for a hotspot; another hotspot's counts as unknown yet.
@@ -53,7 +53,7 @@ export function HotspotSetupExternalConfirmScreen({
   useEffect(() => {
     if (!gateway) return;
     let current = true;
-    onboarding.getOnboardingRecord(gateway).then(
+    dispatch(openSession(gateway)).then(
       (record) => {
         if (!current || !record) return;
         LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -65,7 +65,7 @@ export function HotspotSetupExternalConfirmScreen({
     return () => {
       current = false;
     };
-  }, [gateway, onboarding, t]);
+  }, [gateway, dispatch, t]);
 
   const next = () => {
     // Next is offered only for a decoded transaction, which names its gateway.

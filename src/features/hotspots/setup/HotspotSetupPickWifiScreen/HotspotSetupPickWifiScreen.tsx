@@ -2,12 +2,13 @@ import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { type HotspotSetupScreenProps } from '@/app/navigation/types';
+import { useAppDispatch } from '@/app/store';
 import { BackScreen, DebouncedButton } from '@/components';
 import { useTranslation } from '@/locales';
-import { useHotspotBle } from '@/sdk/ble';
 import { Box, Text } from '@/theme';
 
 import { exitSetup } from '../exitSetup';
+import { rescanNetworks } from '../session/sessionThunks';
 import { uniqueNames } from '../uniqueNames';
 import { useOwnershipCheck } from '../useOwnershipCheck';
 
@@ -20,7 +21,7 @@ export function HotspotSetupPickWifiScreen({
   route,
 }: HotspotSetupScreenProps<'HotspotSetupPickWifiScreen'>) {
   const { t } = useTranslation();
-  const { readWifiNetworks } = useHotspotBle();
+  const dispatch = useAppDispatch();
   const { hotspotAddress, addGatewayTxn, hotspotType } = route.params;
   const [networks, setNetworks] = useState(() => uniqueNames(route.params.networks));
   const [configured, setConfigured] = useState(() => uniqueNames(route.params.connectedNetworks));
@@ -31,10 +32,10 @@ export function HotspotSetupPickWifiScreen({
   const scan = async () => {
     setScanning(true);
     try {
-      const visible = uniqueNames(await readWifiNetworks(false));
-      const saved = uniqueNames(await readWifiNetworks(true));
-      setNetworks(visible);
-      setConfigured(saved);
+      // The session keeps the configured ones: the connecting screen forgets the first.
+      const found = await dispatch(rescanNetworks());
+      setNetworks(found.networks);
+      setConfigured(found.connectedNetworks);
     } catch (error) {
       // The lists stay as they were.
       console.error(`Scanning for Wi-Fi networks: ${String(error)}`);

@@ -127,6 +127,8 @@ async function renderProgress(params: SetupParams, fixture: Fixture = {}) {
   const writes = jest.spyOn(fixture.hotspot ?? paired, 'write');
   const view = renderWithProviders(<App />, {
     services: { chain, onboarding, links, ble: createFakeBle({ world }) },
+    // The wallet linked, as restored at start.
+    preloadedState: { app: { walletLinkToken: token, linkedAddress: owner.address.b58 } },
   });
   navigationRef.navigate('MainTab', {
     screen: 'HotspotSetup',

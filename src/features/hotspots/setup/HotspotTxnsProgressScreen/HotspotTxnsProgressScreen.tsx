@@ -2,23 +2,22 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Platform } from 'react-native';
 
 import { type SharedSetupScreenProps } from '@/app/navigation/types';
+import { useAppDispatch } from '@/app/store';
 import { DebouncedButton, useAlert, useMountEffect } from '@/components';
 import { useTranslation } from '@/locales';
 import { useLinks } from '@/platform/links/LinksContext';
-import { useHotspotBle } from '@/sdk/ble';
-import { useChain } from '@/sdk/chain/ChainProvider';
-import { loadHotspotChainRecord } from '@/sdk/chain/hotspotRecord';
-import { useOnboarding } from '@/sdk/chain/onboarding';
-import { getSecureItem } from '@/sdk/storage/secureSettings';
+import { isLinkLost } from '@/sdk/ble';
 import { createUpdateHotspotUrl } from '@/sdk/walletLink';
 import { useSettings } from '@/settings';
 import { Box, SafeAreaBox, Text, useColors } from '@/theme';
 import { errorMessage } from '@/utils/errors';
 
 import { exitSetup } from '../exitSetup';
+import { LINK_LOST_ALERT } from '../session/linkLost';
+import { ReconnectingNotice } from '../session/ReconnectingNotice';
+import { buildWalletRequest } from '../session/sessionThunks';
 
 import { failureAlert } from './failureAlert';
-import { chainRecordOrNone, prepareWalletRequest } from './walletRequest';
 
 /**
  * Gathers the transactions the registration needs (the hotspot's own
@@ -30,12 +29,10 @@ export function HotspotTxnsProgressScreen({
 }: SharedSetupScreenProps<'HotspotTxnsProgressScreen'>) {
   const { t } = useTranslation();
   const colors = useColors();
-  const { createGatewayTxn } = useHotspotBle();
-  const { getOnboardingRecord } = useOnboarding();
-  const chain = useChain();
+  const dispatch = useAppDispatch();
   const { openURL } = useLinks();
   const { walletApps } = useSettings();
-  const { showOKAlert } = useAlert();
+  const { showOKAlert, showOKCancelAlert } = useAlert();
   // Steps under way go on after Cancel, but the wallet is not opened any more.
   const left = useRef(false);
   useEffect(
@@ -46,20 +43,17 @@ export function HotspotTxnsProgressScreen({
   );
 
   useMountEffect(() => {
-    const run = async () => {
-      const request = await prepareWalletRequest(
-        {
-          readToken: () => getSecureItem('walletLinkToken'),
-          platform: Platform.OS,
-          loadChainRecord: chainRecordOrNone((address) =>
-            loadHotspotChainRecord(chain.queries, address),
-          ),
-          getOnboardingRecord,
-          feeVars: chain.feeVars,
-          createGatewayTxn,
-        },
-        route.params,
-      );
+    const run = async (): Promise<void> => {
+      let request;
+      try {
+        request = await dispatch(buildWalletRequest({ ...route.params, platform: Platform.OS }));
+      } catch (error) {
+        if (!isLinkLost(error)) throw error;
+        // The hotspot went away and did not come back: Try Again asks it once more.
+        if (await showOKCancelAlert(LINK_LOST_ALERT)) return run();
+        exitSetup();
+        return;
+      }
       // No onboarding record: nothing more happens here.
       if (!request) return;
       const url = createUpdateHotspotUrl(request, walletApps);
@@ -83,6 +77,7 @@ export function HotspotTxnsProgressScreen({
           {t('hotspot_setup.progress.title')}
         </Text>
         <ActivityIndicator testID="progress-spinner" color={colors.primaryText} />
+        <ReconnectingNotice />
       </Box>
       <Box padding="lx">
         <DebouncedButton

@@ -5,9 +5,9 @@ import { type HotspotChainRecord } from '@/sdk/chain/hotspotRecord';
 import { type OnboardingRecord } from '@/sdk/chain/onboarding';
 import { type FeeVars } from '@/sdk/primitives';
 import { toPoint } from '@/utils/point';
+import { parseWalletLinkToken, type SigningRequest } from '@/sdk/walletLink';
 
 import { flowAssertion } from '../session/assertion';
-import { parseWalletLinkToken, type SigningRequest } from '@/sdk/walletLink';
 
 /** What the registration request is made of, one operation per peer. */
 export type WalletRequestDeps = {
@@ -27,12 +27,6 @@ export type GatewayTxnMaker = (
   payer: string,
   fees: { fee: number; stakingFee: number },
 ) => Promise<string>;
-
-/** The chain record as the lookup gives it, or not-on-chain when the chain gave no answer. */
-export const chainRecordOrNone =
-  (load: (address: string) => Promise<HotspotChainRecord>) =>
-  (address: string): Promise<HotspotChainRecord> =>
-    load(address).catch(() => ({ onChain: false, nonce: 0 }));
 
 export type WalletRequestParams = {
   hotspotAddress?: string;
