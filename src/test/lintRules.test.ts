@@ -57,6 +57,12 @@ describe('the import rules of the lint', () => {
       ['import/no-restricted-paths'],
     ],
     [
+      'the route lists importing a navigator of the app',
+      'src/routes/x.ts',
+      "export { default } from '@/app/navigation/NavigationRoot';\n",
+      ['import/no-restricted-paths'],
+    ],
+    [
       'the Bluetooth layer pricing a transaction with the chain layer',
       'src/sdk/ble/x.ts',
       "export { calculateAddGatewayFee } from '@/sdk/chain/addGateway';\n",
@@ -95,7 +101,7 @@ describe('the import rules of the lint', () => {
     [
       'a feature using the store and the navigation contracts',
       'src/features/home/x.ts',
-      "export { useAppSelector } from '@/app/store';\nexport { navigationRef } from '@/app/navigation/navigationRef';\nexport type { RootStackParamList } from '@/app/navigation/types';\nexport { Client } from '@/sdk/chain/client';\n",
+      "export { useAppSelector } from '@/app/store';\nexport { navigationRef } from '@/app/navigation/navigationRef';\nexport type { RootStackParamList } from '@/routes/types';\nexport { Client } from '@/sdk/chain/client';\n",
       [],
     ],
     [

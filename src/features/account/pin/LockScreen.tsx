@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { type HomeStackScreenProps } from '@/app/navigation/types';
+import { type HomeStackScreenProps } from '@/routes/types';
 import { useAppDispatch } from '@/app/store';
 import { appActions } from '@/features/account/state';
 import { getSecureItem } from '@/sdk/storage/secureSettings';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
-import { type HomeStackScreenProps } from '@/app/navigation/types';
+import { type HomeStackScreenProps } from '@/routes/types';
 import { useAppStore } from '@/app/store';
 import { BackScreen, DebouncedButton, TI } from '@/components';
 import { useTranslation } from '@/locales';

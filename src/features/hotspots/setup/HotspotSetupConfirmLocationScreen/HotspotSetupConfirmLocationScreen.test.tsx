@@ -7,7 +7,7 @@ import { startTestChain } from '../../../../../devnet/chain/testkit';
 import { simulatedHotspots } from '../../../../../devnet/hotspots/catalog';
 import { startOnboarding } from '../../../../../devnet/onboarding/server';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { type SharedSetupParamList } from '@/app/navigation/types';
+import { type SharedSetupParamList } from '@/routes/types';
 import { appActions } from '@/features/account/state';
 import { makeChainServices, type ChainServices } from '@/sdk/chain/chainServices';
 import { Client, Network } from '@/sdk/chain/client';

@@ -1,6 +1,6 @@
 import { ActivityIndicator } from 'react-native';
 
-import { type SharedSetupScreenProps } from '@/app/navigation/types';
+import { type SharedSetupScreenProps } from '@/routes/types';
 import { BackScreen, Button, DebouncedButton } from '@/components';
 import { localeValues, type TranslationKey, useTranslation } from '@/locales';
 import { Box, Text, useColors } from '@/theme';

@@ -1,4 +1,4 @@
-import { type SharedSetupScreenProps } from '@/app/navigation/types';
+import { type SharedSetupScreenProps } from '@/routes/types';
 import { BackScreen } from '@/components';
 import { useHotspotBle } from '@/sdk/ble';
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useReverseGeocode } from '@/app/location';
-import { type SharedSetupScreenProps } from '@/app/navigation/types';
+import { type SharedSetupScreenProps } from '@/routes/types';
 import { DebouncedButton, SearchIcon, TouchableOpacityBox } from '@/components';
 import { useTranslation } from '@/locales';
 import { type LngLat } from '@/platform/map';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { type SharedSetupScreenProps } from '@/app/navigation/types';
+import { type SharedSetupScreenProps } from '@/routes/types';
 import { Button, useMountEffect } from '@/components';
 import { useTranslation } from '@/locales';
 import { useHotspotBle } from '@/sdk/ble';

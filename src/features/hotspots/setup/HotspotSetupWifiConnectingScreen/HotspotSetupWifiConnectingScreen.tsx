@@ -1,4 +1,4 @@
-import { type HotspotSetupScreenProps } from '@/app/navigation/types';
+import { type HotspotSetupScreenProps } from '@/routes/types';
 import { useAppDispatch } from '@/app/store';
 import { useAlert, useMountEffect } from '@/components';
 import { useTranslation } from '@/locales';

@@ -7,7 +7,7 @@ import { createHotspotWorld } from '../../../../../devnet/hotspots';
 import { UNREACHABLE_URL } from '../../../../../devnet/lib/http';
 import { defaultDevnetSettings } from '../../../../../devnet/settings';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { type SetupParams } from '@/app/navigation/types';
+import { type SetupParams } from '@/routes/types';
 import { fakeAlert } from '@/platform/alert/fake';
 import { createFakeBle } from '@/platform/ble/fake';
 import { createFakeLinks } from '@/platform/links/fake';

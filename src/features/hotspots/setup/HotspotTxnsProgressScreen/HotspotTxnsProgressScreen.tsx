@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Platform } from 'react-native';
 
-import { type SharedSetupScreenProps } from '@/app/navigation/types';
+import { type SharedSetupScreenProps } from '@/routes/types';
 import { useAppDispatch } from '@/app/store';
 import { DebouncedButton, useAlert, useMountEffect } from '@/components';
 import { useTranslation } from '@/locales';

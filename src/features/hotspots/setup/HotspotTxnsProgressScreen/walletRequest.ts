@@ -1,4 +1,4 @@
-import { type Coords } from '@/app/navigation/types';
+import { type Coords } from '@/routes/types';
 import { calculateAddGatewayFee } from '@/sdk/chain/addGateway';
 import { checkAddGatewayReply } from '@/sdk/chain/addGatewayCheck';
 import { type HotspotChainRecord } from '@/sdk/chain/hotspotRecord';
