@@ -71,6 +71,7 @@ describe('the English catalogue', () => {
     'hotspot_setup.add_hotspot.reply_check.payer',
     'hotspot_setup.add_hotspot.reply_check.fees',
     'hotspot_setup.ble_select.no_record_body',
+    'hotspot_setup.interrupted',
     'hotspot_setup.location.invalid_point',
     'hotspot_setup.onboarding_error.reconnecting',
     'hotspot_setup.ble_select.no_record_title',

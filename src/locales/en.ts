@@ -239,6 +239,8 @@ export const en = {
       subtitle: 'Your Hotspot needs a firmware update before you can continue.',
       title: 'Update Available',
     },
+    interrupted:
+      'The page was reloaded in the middle of the setup, so it can’t go on from where it was. Start again here.',
     location: {
       invalid_point: 'This place can’t be a Hotspot location. Move the map to another place.',
       next: 'Set Location',

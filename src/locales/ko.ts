@@ -234,6 +234,8 @@ export const ko: Catalogue = {
       subtitle: '계속하려면 핫스팟의 펌웨어를 업데이트해야 합니다.',
       title: '업데이트 가능',
     },
+    interrupted:
+      '설정 도중 페이지를 다시 불러와서 이어서 진행할 수 없습니다. 여기에서 다시 시작하세요.',
     location: {
       invalid_point: '이 위치는 핫스팟 위치로 사용할 수 없습니다. 지도를 다른 곳으로 옮기세요.',
       next: '위치 설정',

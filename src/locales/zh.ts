@@ -224,6 +224,7 @@ export const zh: Catalogue = {
       subtitle: '你的热点需要先更新固件才能继续。',
       title: '有可用更新',
     },
+    interrupted: '设置过程中页面被重新加载，无法从中断处继续。请从这里重新开始。',
     location: {
       invalid_point: '此处不能作为热点位置。请将地图移到其他地方。',
       next: '设置位置',

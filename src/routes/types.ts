@@ -38,6 +38,8 @@ export type SetupParams = {
   locationName?: string;
   gain?: number;
   elevation?: number;
+  /** A reload cut the flow short: its first screen says the flow starts again. */
+  interrupted?: boolean;
 };
 
 type WithSetup<T> = SetupParams & T;

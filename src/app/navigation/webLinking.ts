@@ -106,15 +106,28 @@ function forAddress(state: AnyState): AnyState {
   return { ...state, routes: cleaned, index: cleaned.length - 1 } as AnyState;
 }
 
-/** A state rebuilt from a path: no parameters, and each unrestorable screen dropped to its stack's first. */
+/** The steps of the setup flows: what they knew went with the page. */
+const FLOW_STEPS = new Set<string>([...Object.keys(SETUP_PATHS), ...Object.keys(ASSERT_PATHS)]);
+
+/**
+ * A state rebuilt from a path: no parameters, and each unrestorable screen
+ * dropped to its stack's first. A setup flow's first screen is told when a
+ * step after it was dropped (`interrupted`), so that it can say so.
+ */
 function restorable(state: AnyState): AnyState {
   const index = state.index ?? state.routes.length - 1;
   const focused = state.routes[index];
   let routes = state.routes.slice(0, index + 1);
-  if (focused && !focused.state && !RESTORABLE.has(focused.name)) routes = routes.slice(0, 1);
-  const cleaned = routes.map((route): AnyRoute => {
+  const dropped = !!focused && !focused.state && !RESTORABLE.has(focused.name);
+  if (dropped) routes = routes.slice(0, 1);
+  const interrupted = dropped && index > 0 && FLOW_STEPS.has(focused.name);
+  const cleaned = routes.map((route, i): AnyRoute => {
     const { params: _dropped, state: child, ...rest } = route;
-    return { ...rest, ...(child ? { state: restorable(child) } : {}) } as AnyRoute;
+    return {
+      ...rest,
+      ...(interrupted && i === 0 ? { params: { interrupted: true } } : {}),
+      ...(child ? { state: restorable(child) } : {}),
+    } as AnyRoute;
   });
   return { ...state, routes: cleaned, index: cleaned.length - 1 } as AnyState;
 }

@@ -8,6 +8,8 @@ import { useHotspotBle } from '@/sdk/ble';
 import { Box, SafeAreaBox, Text, useColors } from '@/theme';
 import { logFailure } from '@/utils/errors';
 
+import { InterruptedNotice } from '../session/InterruptedNotice';
+
 /** How long the screen listens for hotspots before it shows what it found. */
 export const SCAN_DURATION_MS = 6000;
 
@@ -33,7 +35,9 @@ export function HotspotSetupScanningScreen({
     // Not cleared on leaving: the scan must still be stopped.
     setTimeout(() => {
       void stopScan().finally(() => {
-        if (!left.current) navigation.replace('HotspotSetupPickHotspotScreen', route.params);
+        if (left.current) return;
+        const { interrupted: _said, ...params } = route.params;
+        navigation.replace('HotspotSetupPickHotspotScreen', params);
       });
     }, SCAN_DURATION_MS);
   });
@@ -41,6 +45,7 @@ export function HotspotSetupScanningScreen({
   return (
     <SafeAreaBox flex={1} backgroundColor="primaryBackground" testID="hotspot-scanning-screen">
       <Box flex={1} justifyContent="center" alignItems="center" padding="lx">
+        <InterruptedNotice shown={route.params.interrupted} />
         <Text variant="body1" fontWeight="600" numberOfLines={1} marginBottom="l">
           {t('hotspot_setup.ble_scan.title')}
         </Text>
