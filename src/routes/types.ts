@@ -31,8 +31,6 @@ export type SetupParams = {
   hotspotType?: string;
   slideIndex?: number;
   hotspotAddress?: string;
-  networks?: string[];
-  connectedNetworks?: string[];
   addGatewayTxn?: string;
   coords?: Coords;
   locationName?: string;
@@ -80,12 +78,7 @@ export type HotspotSetupStackParamList = SharedSetupParamList & {
     gatewayAction: GatewayAction;
     slideIndex: number;
   }>;
-  HotspotSetupPickWifiScreen: WithSetup<{
-    networks: string[];
-    connectedNetworks: string[];
-    hotspotAddress: string;
-    hotspotType: string;
-  }>;
+  HotspotSetupPickWifiScreen: WithSetup<{ hotspotAddress: string; hotspotType: string }>;
   HotspotSetupWifiScreen: WithSetup<{
     network: string;
     hotspotAddress: string;

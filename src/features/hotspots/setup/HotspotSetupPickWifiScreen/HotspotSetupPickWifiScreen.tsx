@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { type HotspotSetupScreenProps } from '@/routes/types';
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store';
 import { BackScreen, DebouncedButton } from '@/components';
 import { useTranslation } from '@/locales';
 import { Box, Text } from '@/theme';
 
 import { exitSetup } from '../exitSetup';
+import { selectConfiguredNetworks, selectVisibleNetworks } from '../session/sessionSlice';
 import { rescanNetworks } from '../session/sessionThunks';
-import { uniqueNames } from '../uniqueNames';
 import { useOwnershipCheck } from '../useOwnershipCheck';
 
 import { OtherNetworkRow } from './OtherNetworkRow';
@@ -23,8 +23,9 @@ export function HotspotSetupPickWifiScreen({
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { hotspotAddress, addGatewayTxn, hotspotType } = route.params;
-  const [networks, setNetworks] = useState(() => uniqueNames(route.params.networks));
-  const [configured, setConfigured] = useState(() => uniqueNames(route.params.connectedNetworks));
+  // What pairing read of the hotspot's networks; a scan here reads them again.
+  const networks = useAppSelector(selectVisibleNetworks);
+  const configured = useAppSelector(selectConfiguredNetworks);
   const [scanning, setScanning] = useState(false);
   const checkOwnership = useOwnershipCheck(navigation, route.params);
   const keepConnection = () => void checkOwnership({ guarded: true });
@@ -33,9 +34,7 @@ export function HotspotSetupPickWifiScreen({
     setScanning(true);
     try {
       // The session keeps the configured ones: the connecting screen forgets the first.
-      const found = await dispatch(rescanNetworks());
-      setNetworks(found.networks);
-      setConfigured(found.connectedNetworks);
+      await dispatch(rescanNetworks());
     } catch (error) {
       // The lists stay as they were.
       console.error(`Scanning for Wi-Fi networks: ${String(error)}`);

@@ -20,12 +20,16 @@ export type SetupSessionState = {
   chainRecord?: HotspotChainRecord;
   /** The networks configured on the hotspot, as last read from it. */
   configuredNetworks?: string[];
+  /** The networks the hotspot sees, as last read from it. */
+  visibleNetworks?: string[];
   /** The hotspot reported that it joined the network sent to it. */
   wifiSet: boolean;
   link: LinkState;
   /** What was last sent to the wallet app to sign. */
   walletRequest?: SigningRequest;
 };
+
+const NO_NETWORKS: string[] = [];
 
 export const initialSetupSessionState: SetupSessionState = { wifiSet: false, link: 'connected' };
 
@@ -53,6 +57,9 @@ const setupSessionSlice = createSlice({
     configuredNetworksRead(state, { payload }: PayloadAction<string[]>) {
       state.configuredNetworks = payload;
     },
+    visibleNetworksRead(state, { payload }: PayloadAction<string[]>) {
+      state.visibleNetworks = payload;
+    },
     wifiSet(state) {
       state.wifiSet = true;
     },
@@ -71,10 +78,17 @@ const setupSessionSlice = createSlice({
     selectSessionHotspot: (state) => state.hotspotAddress,
     selectLinkState: (state) => state.link,
     selectWalletRequest: (state) => state.walletRequest,
+    selectConfiguredNetworks: (state) => state.configuredNetworks ?? NO_NETWORKS,
+    selectVisibleNetworks: (state) => state.visibleNetworks ?? NO_NETWORKS,
   },
 });
 
 export const setupSessionActions = setupSessionSlice.actions;
-export const { selectSessionHotspot, selectLinkState, selectWalletRequest } =
-  setupSessionSlice.selectors;
+export const {
+  selectSessionHotspot,
+  selectLinkState,
+  selectWalletRequest,
+  selectConfiguredNetworks,
+  selectVisibleNetworks,
+} = setupSessionSlice.selectors;
 export default setupSessionSlice;

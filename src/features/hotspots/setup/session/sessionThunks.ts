@@ -112,6 +112,7 @@ export const pairHotspot = sessionThunk(
     const hotspotAddress = await overTheLink(api, () => ble.getOnboardingAddress());
     const record = await sessionRecord(api, hotspotAddress);
     api.dispatch(actions.configuredNetworksRead(connectedNetworks));
+    api.dispatch(actions.visibleNetworksRead(networks));
     if (!record) {
       await ble.disconnect().catch(() => false);
       return { noRecord: true };
@@ -177,6 +178,7 @@ export const rescanNetworks = sessionThunk(
     const networks = uniqueNames(await overTheLink(api, () => ble.readWifiNetworks(false)));
     const connectedNetworks = uniqueNames(await overTheLink(api, () => ble.readWifiNetworks(true)));
     api.dispatch(actions.configuredNetworksRead(connectedNetworks));
+    api.dispatch(actions.visibleNetworksRead(networks));
     return { networks, connectedNetworks };
   },
 );
