@@ -123,11 +123,12 @@ describe('HotspotsScreen', () => {
   });
 
   it('shows the wait for the chain, then its failure with a retry, and keeps the tasks open', async () => {
+    // Each load of the fee variables, answered (true) or failed (false) by the test.
     const answers: ((ready: boolean) => void)[] = [];
     const load = jest.fn(
       () =>
-        new Promise<boolean>((resolve) => {
-          answers.push(resolve);
+        new Promise<void>((resolve, reject) => {
+          answers.push((ready) => (ready ? resolve() : reject(new Error('Network Error'))));
         }),
     );
     renderWithProviders(

@@ -7,7 +7,7 @@ import { Box, SafeAreaBox, Text } from '@/theme';
 
 import { LINK_LOST_ALERT } from '../session/linkLost';
 import { ReconnectingNotice } from '../session/ReconnectingNotice';
-import { joinWifi } from '../session/sessionThunks';
+import { ConfiguredWifiError, joinWifi } from '../session/sessionThunks';
 import { useOwnershipCheck } from '../useOwnershipCheck';
 
 const messageOf = (error: unknown): string =>
@@ -42,6 +42,12 @@ export function HotspotSetupWifiConnectingScreen({
         if (isLinkLost(error)) {
           // The hotspot went away and did not come back; what it had done stays done.
           if (await showOKCancelAlert(LINK_LOST_ALERT)) return run();
+          navigation.goBack();
+          return;
+        }
+        if (error instanceof ConfiguredWifiError) {
+          // Nothing was sent: the user starts again from the list once they have read why.
+          await showOKAlert({ titleKey: 'generic.error', messageKey: error.message });
           navigation.goBack();
           return;
         }

@@ -1,7 +1,7 @@
 import { type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import { type AppDispatch, type RootState, type ThunkServices } from '@/app/store';
-import { withReconnect, type WifiStatusWord } from '@/sdk/ble';
+import { isLinkLost, withReconnect, type WifiStatusWord } from '@/sdk/ble';
 import { loadHotspotChainRecord, type HotspotChainRecord } from '@/sdk/chain/hotspotRecord';
 import { isNoOnboardingRecord, type OnboardingRecord } from '@/sdk/chain/onboarding';
 import { type SigningRequest } from '@/sdk/walletLink';
@@ -147,6 +147,14 @@ export const loadChainRecord = sessionThunk((address: string, api): Promise<Hots
 
 export type WifiJoin = { network: string; password: string };
 
+/** Forgetting the hotspot's configured network failed: nothing new was sent. */
+export class ConfiguredWifiError extends Error {
+  constructor(cause: unknown) {
+    super(cause instanceof Error ? cause.message : String(cause), { cause });
+    this.name = 'ConfiguredWifiError';
+  }
+}
+
 /**
  * Forgets the network the hotspot had configured and sends the new one:
  * the hotspot's final word. A dropped link repeats only the step it cut.
@@ -154,8 +162,13 @@ export type WifiJoin = { network: string; password: string };
 export const joinWifi = sessionThunk(
   async ({ network, password }: WifiJoin, api): Promise<WifiStatusWord> => {
     const ble = api.extra.hotspotBle;
-    const [first] = await configuredNetworks(api);
-    if (first !== undefined) await overTheLink(api, () => ble.removeConfiguredWifi(first));
+    try {
+      const [first] = await configuredNetworks(api);
+      if (first !== undefined) await overTheLink(api, () => ble.removeConfiguredWifi(first));
+    } catch (error) {
+      if (isLinkLost(error)) throw error;
+      throw new ConfiguredWifiError(error);
+    }
     return joinOnly(api, network, password);
   },
 );
