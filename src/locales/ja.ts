@@ -180,6 +180,7 @@ export const ja: Catalogue = {
     },
     ble_scan: {
       cancel: 'スキャンを中止',
+      failed: 'ホットスポットのスキャンに失敗しました: {{reason}}',
       title: 'ホットスポットをスキャン中',
     },
     ble_select: {
@@ -442,6 +443,11 @@ export const ja: Catalogue = {
     '12番目',
   ],
   permissions: {
+    bluetooth: {
+      message:
+        'Corlisk がホットスポットとペアリングし、Bluetooth で設定するには、付近のデバイスを検出して接続する許可が必要です。',
+      title: 'Bluetooth の許可',
+    },
     location: {
       message:
         'Corlisk は Bluetooth でのデバイス検出と位置の登録のために、位置情報へのアクセスを必要とします。この情報が販売されたり共有されたりすることはありません。',

@@ -179,6 +179,7 @@ export const ko: Catalogue = {
     },
     ble_scan: {
       cancel: '검색 취소',
+      failed: '핫스팟 검색에 실패했습니다: {{reason}}',
       title: '핫스팟 검색 중',
     },
     ble_select: {
@@ -433,6 +434,11 @@ export const ko: Catalogue = {
     '열두 번째',
   ],
   permissions: {
+    bluetooth: {
+      message:
+        'Corlisk가 핫스팟과 페어링하고 블루투스로 설정하려면 주변 기기를 찾고 연결할 수 있는 권한이 필요합니다.',
+      title: '블루투스 권한',
+    },
     location: {
       message:
         'Corlisk는 블루투스 기기 검색과 위치 등록을 위해 위치 정보에 접근해야 합니다. 이 정보는 절대 판매되거나 공유되지 않습니다.',

@@ -171,6 +171,7 @@ export const zh: Catalogue = {
     },
     ble_scan: {
       cancel: '取消扫描',
+      failed: '扫描热点失败：{{reason}}',
       title: '正在扫描热点',
     },
     ble_select: {
@@ -415,6 +416,10 @@ export const zh: Catalogue = {
     '第 12',
   ],
   permissions: {
+    bluetooth: {
+      message: 'Corlisk 需要查找并连接附近设备的权限，才能与你的热点配对并通过蓝牙进行设置。',
+      title: '蓝牙权限',
+    },
     location: {
       message: 'Corlisk 需要访问你的位置，用于蓝牙设备发现和位置声明。这些信息绝不会被出售或分享。',
       title: '位置权限',
