@@ -15,36 +15,41 @@ const apiLevel = (): number => (typeof Platform.Version === 'number' ? Platform.
 const needsNearbyDevices = () =>
   Platform.OS === 'android' && apiLevel() >= NEARBY_DEVICES_API_LEVEL;
 
-// Android can't tell "never asked" from "refused once" without asking, so
-// the last answer of this run is kept; a refusal for good is only known
-// from an answer.
-let lastAnswer: Exclude<BluetoothPermissionStatus, 'granted'> = 'undetermined';
-
 async function allGranted(): Promise<boolean> {
   const granted = await Promise.all(NEARBY_DEVICES.map((p) => PermissionsAndroid.check(p)));
   return granted.every(Boolean);
 }
 
-const permissions: PermissionsModule = {
-  bluetoothKind: () => {
-    if (Platform.OS !== 'android') return 'none';
-    return needsNearbyDevices() ? 'nearbyDevices' : 'location';
-  },
-  checkBluetooth: async () => {
-    if (!needsNearbyDevices()) return 'granted';
-    return (await allGranted()) ? 'granted' : lastAnswer;
-  },
-  requestBluetooth: async () => {
-    if (!needsNearbyDevices()) return 'granted';
-    const answers = Object.values(await PermissionsAndroid.requestMultiple(NEARBY_DEVICES));
-    if (answers.every((answer) => answer === PermissionsAndroid.RESULTS.GRANTED)) {
-      return 'granted';
-    }
-    lastAnswer = answers.includes(PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN)
-      ? 'blocked'
-      : 'denied';
-    return lastAnswer;
-  },
-};
+/**
+ * The phone's permissions. Android can't tell "never asked" from "refused
+ * once" without asking, so the last answer of this run is kept; a refusal
+ * for good is only known from an answer.
+ */
+export function createPermissions(): PermissionsModule {
+  let lastAnswer: Exclude<BluetoothPermissionStatus, 'granted'> = 'undetermined';
+  return {
+    bluetoothKind: () => {
+      if (Platform.OS !== 'android') return 'none';
+      return needsNearbyDevices() ? 'nearbyDevices' : 'location';
+    },
+    checkBluetooth: async () => {
+      if (!needsNearbyDevices()) return 'granted';
+      return (await allGranted()) ? 'granted' : lastAnswer;
+    },
+    requestBluetooth: async () => {
+      if (!needsNearbyDevices()) return 'granted';
+      const answers = Object.values(await PermissionsAndroid.requestMultiple(NEARBY_DEVICES));
+      if (answers.every((answer) => answer === PermissionsAndroid.RESULTS.GRANTED)) {
+        return 'granted';
+      }
+      lastAnswer = answers.includes(PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN)
+        ? 'blocked'
+        : 'denied';
+      return lastAnswer;
+    },
+  };
+}
+
+const permissions = createPermissions();
 
 export default permissions;
