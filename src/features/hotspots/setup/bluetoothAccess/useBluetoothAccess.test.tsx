@@ -33,6 +33,10 @@ const { renew } = jest.requireMock<{ renew: () => void }>('@/platform/permission
 const SCAN = PermissionsAndroid.PERMISSIONS.BLUETOOTH_SCAN;
 const CONNECT = PermissionsAndroid.PERMISSIONS.BLUETOOTH_CONNECT;
 const { GRANTED, DENIED, NEVER_ASK_AGAIN } = PermissionsAndroid.RESULTS;
+type PromptAnswers = Awaited<ReturnType<typeof PermissionsAndroid.requestMultiple>>;
+/** The prompt's answers: only the two permissions asked for. */
+const answers = (scan: PermissionStatus, connect: PermissionStatus) =>
+  ({ [SCAN]: scan, [CONNECT]: connect }) as PromptAnswers;
 
 const EXPLANATION = {
   title: 'Bluetooth Permission',
@@ -185,7 +189,7 @@ describe('the Bluetooth permission before the first scan and connect', () => {
     jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(row.granted ?? false);
     const request = jest
       .spyOn(PermissionsAndroid, 'requestMultiple')
-      .mockResolvedValue({ [SCAN]: row.prompt ?? DENIED, [CONNECT]: row.prompt ?? DENIED });
+      .mockResolvedValue(answers(row.prompt ?? DENIED, row.prompt ?? DENIED));
     const { access, links } = mount();
     const { seen, result } = await answerAlerts(access.ensurePermission(), row.press);
     expect(seen).toEqual(row.seen);
@@ -200,7 +204,7 @@ describe('the Bluetooth permission before the first scan and connect', () => {
     jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
     const request = jest
       .spyOn(PermissionsAndroid, 'requestMultiple')
-      .mockResolvedValue({ [SCAN]: NEVER_ASK_AGAIN, [CONNECT]: GRANTED });
+      .mockResolvedValue(answers(NEVER_ASK_AGAIN, GRANTED));
     const { access } = mount();
     await answerAlerts(access.ensurePermission(), ['OK', 'Cancel']);
     const again = await answerAlerts(access.ensurePermission(), ['Cancel']);
