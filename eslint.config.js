@@ -135,7 +135,8 @@ module.exports = defineConfig([
   },
   {
     // jest.mock factories must require; fakes are default exports by design.
-    files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
+    // One platform's suites are named `*.test.<platform>.ts(x)`.
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/*.test.*.ts', '**/*.test.*.tsx', 'src/test/**'],
     rules: {
       '@typescript-eslint/no-require-imports': 'off',
       'import/no-named-as-default': 'off',

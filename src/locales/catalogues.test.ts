@@ -96,6 +96,7 @@ describe('the English catalogue', () => {
     'hotspot_setup.location_fee.failed.fee',
     'hotspot_setup.location_fee.failed.no_wallet',
     'hotspot_setup.location_fee.failed.record',
+    'hotspot_setup.wifi_password.connecting_wait',
     'hotspot_setup.wifi_password.timeout',
     'hotspot_setup.ble_scan.failed',
     'hotspot_setup.wifi_scan.network_name',

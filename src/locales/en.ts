@@ -355,6 +355,8 @@ export const en = {
       timeout:
         'The Hotspot did not finish joining the Wi-Fi network in time. Check that the network is in range and try again.',
       connecting: 'Connecting to Network',
+      connecting_wait:
+        'Please wait: the hotspot is joining the network. This screen moves on by itself.',
       join_title: 'Enter Password',
       placeholder: 'Password',
       subtitle: 'Enter your Wi-Fi’s credentials to connect your Hotspot to this Network.',

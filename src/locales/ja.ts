@@ -354,6 +354,8 @@ export const ja: Catalogue = {
       timeout:
         'ホットスポットが時間内に Wi-Fi ネットワークに接続できませんでした。ネットワークが範囲内にあることを確認して、もう一度お試しください。',
       connecting: 'ネットワークに接続中',
+      connecting_wait:
+        'お待ちください。ホットスポットがネットワークに接続しています。この画面は自動で次に進みます。',
       join_title: 'パスワードを入力',
       placeholder: 'パスワード',
       subtitle:
