@@ -28,6 +28,8 @@ const esmPackages = [
   'react-native-safe-area-context',
   // Its Android root view is a codegen spec shipped as TypeScript source.
   'react-native-gesture-handler',
+  // The web project's React Native.
+  'react-native-web',
 ];
 
 const shared = {
@@ -65,6 +67,7 @@ module.exports = {
     {
       ...shared,
       preset: 'jest-expo/web',
+      setupFiles: ['<rootDir>/src/test/setupWeb.ts', ...shared.setupFiles],
       testMatch: ['<rootDir>/src/**/*.test.web.[jt]s?(x)'],
     },
   ],
