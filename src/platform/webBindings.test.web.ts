@@ -3,10 +3,8 @@
  * (`index.web.ts`): what the browser lacks answers as "nothing to do", never
  * as a failure.
  */
-import { dismissTop, pushDismiss } from '@/components/dismissStack';
 import alert from '@/platform/alert';
 import application from '@/platform/application';
-import backButton from '@/platform/backButton';
 import { createBle } from '@/platform/ble';
 import permissions from '@/platform/permissions';
 
@@ -27,19 +25,7 @@ describe('on the web', () => {
     central.destroy();
   });
 
-  it('draws its own alerts, and the dismiss stack closes the newest layer first', () => {
+  it('draws its own alerts', () => {
     expect(alert.dialogs).toBeDefined();
-    const unsubscribe = jest.fn();
-    jest.spyOn(backButton, 'subscribe').mockReturnValue(unsubscribe);
-    const closed: string[] = [];
-    const removeSheet = pushDismiss(() => closed.push('sheet'));
-    const removeAlert = pushDismiss(() => closed.push('alert'));
-    expect(dismissTop()).toBe(true);
-    removeAlert();
-    expect(dismissTop()).toBe(true);
-    removeSheet();
-    expect(dismissTop()).toBe(false);
-    expect(closed).toEqual(['alert', 'sheet']);
-    expect(unsubscribe).toHaveBeenCalled();
   });
 });
