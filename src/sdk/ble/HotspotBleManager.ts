@@ -163,9 +163,15 @@ export class HotspotBle {
   private async holdHighPriority(device: BleDevice): Promise<void> {
     clearTimeout(this.relaxTimer);
     this.relaxTimer = setTimeout(() => void this.relax(device), HIGH_PRIORITY_HOLD_MS);
-    if (this.priority === 'high') return;
+    // Under Node (tests, benchmarks) the wait must not keep the process alive.
+    (this.relaxTimer as { unref?: () => void }).unref?.();
+    if (this.priority !== 'high') await this.askHigh(device);
+  }
+
+  /** A refusal leaves the link balanced; the next operation asks again. */
+  private async askHigh(device: BleDevice): Promise<void> {
     this.priority = 'high';
-    await this.requestPriority(device, 'high');
+    if (!(await this.requestPriority(device, 'high'))) this.priority = 'balanced';
   }
 
   private async relax(device: BleDevice): Promise<void> {
@@ -174,11 +180,15 @@ export class HotspotBle {
     await this.requestPriority(device, 'balanced');
   }
 
-  private requestPriority(device: BleDevice, priority: ConnectionPriority): Promise<void> {
+  private requestPriority(device: BleDevice, priority: ConnectionPriority): Promise<boolean> {
     return this.getBleManager()
       .requestConnectionPriority(device.id, priority)
-      .catch((error: unknown) =>
-        console.warn(`Asking for ${priority} connection priority: ${String(error)}`),
+      .then(
+        () => true,
+        (error: unknown) => {
+          console.warn(`Asking for ${priority} connection priority: ${String(error)}`);
+          return false;
+        },
       );
   }
 
@@ -284,11 +294,13 @@ export class HotspotBle {
       requestMTU: 128,
       refreshGatt: true,
     });
+    // A new link starts at the phone's default priority; the faster one
+    // serves the discovery already.
+    this.priority = 'balanced';
+    await this.askHigh(connected);
     await central.discoverAllServicesAndCharacteristicsForDevice(connected.id);
     this.characteristics = new Map();
     this.connected = connected;
-    // A new link starts at the phone's default priority.
-    this.priority = 'balanced';
     await this.holdHighPriority(connected);
   };
 

@@ -59,17 +59,23 @@ describe('connection priority', () => {
     manager.destroy();
   });
 
-  it('a refused request leaves the operations running, and a new link starts from balanced', async () => {
+  it('a refused request leaves the operations running and is asked again at the next one', async () => {
     const { fake, manager, connect, priority } = connectedManager();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await connect();
     const central = fake.central!;
-    jest.spyOn(central, 'requestConnectionPriority').mockRejectedValueOnce(new Error('GATT busy'));
+    // Both asks of the connect are refused.
+    jest
+      .spyOn(central, 'requestConnectionPriority')
+      .mockRejectedValueOnce(new Error('GATT busy'))
+      .mockRejectedValueOnce(new Error('GATT busy'));
     await manager.disconnect();
     await connect();
     expect(warn).toHaveBeenCalledWith('Asking for high connection priority: Error: GATT busy');
-    await expect(manager.getOnboardingAddress()).resolves.toEqual(expect.any(String));
     expect(priority()).toBe('balanced');
+    // The next operation asks again.
+    await expect(manager.getOnboardingAddress()).resolves.toEqual(expect.any(String));
+    expect(priority()).toBe('high');
     warn.mockRestore();
     manager.destroy();
   });
