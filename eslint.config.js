@@ -116,7 +116,14 @@ module.exports = defineConfig([
   {
     // The same rule for product code, with its own zones beside the layers'.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/test/**', '**/*.test.ts', '**/*.test.tsx', '**/fake.ts'],
+    ignores: [
+      'src/test/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*.test.*.ts',
+      '**/*.test.*.tsx',
+      '**/fake.ts',
+    ],
     rules: {
       'import/no-restricted-paths': [
         'error',
