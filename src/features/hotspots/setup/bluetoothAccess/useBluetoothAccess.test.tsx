@@ -261,6 +261,29 @@ describe('the adapter', () => {
 describe('a failed scan', () => {
   const failure = (message: string, errorCode: number | null) =>
     Object.assign(new Error(message), { errorCode });
+  // Long after anything the tests above told the user.
+  let now = Date.now() + 3_600_000;
+  beforeEach(() => {
+    now += 3_600_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+  });
+
+  it('does not say again what the checks said a moment before', async () => {
+    phone('ios');
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { access } = mount('Unauthorized');
+    await answerAlerts(access.ensureAdapter(), ['Cancel']);
+    now += 1000;
+    const unauthorized = failure(
+      'Device is not authorized to use BluetoothLE',
+      BLE_UNAUTHORIZED_CODE,
+    );
+    expect((await answerAlerts(access.showScanFailure(unauthorized), [])).seen).toEqual([]);
+    now += 60_000;
+    expect((await answerAlerts(access.showScanFailure(unauthorized), ['Cancel'])).seen).toEqual([
+      NOT_ALLOWED,
+    ]);
+  });
 
   it.each([
     [

@@ -17,6 +17,19 @@ const SETTLE_WAIT_MS = 250;
 const settling = (state: BleState) => state === 'Unknown' || state === 'Resetting';
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/**
+ * What the user was last told and when: a scan that fails for the reason the
+ * checks just gave (Cancel pressed a moment ago) does not say it again.
+ */
+type Told = { kind: 'unauthorized' | 'poweredOff'; at: number };
+let lastTold: Told | undefined;
+const TOLD_FRESH_MS = 15_000;
+const tell = (kind: Told['kind']) => {
+  lastTold = { kind, at: Date.now() };
+};
+const toldJustNow = (kind: Told['kind']) =>
+  lastTold?.kind === kind && Date.now() - lastTold.at < TOLD_FRESH_MS;
+
 const NOT_ALLOWED = {
   titleKey: 'hotspot_setup.pair.alert_no_permissions.title',
   messageKey: 'hotspot_setup.pair.alert_no_permissions.body',
@@ -60,6 +73,7 @@ export function useBluetoothAccess() {
       if (status === 'granted') return true;
       if (onlyIfUnasked && status !== 'undetermined') return false;
       if (status === 'blocked') {
+        tell('unauthorized');
         await offerSettings(NOT_ALLOWED);
         return false;
       }
@@ -69,7 +83,10 @@ export function useBluetoothAccess() {
       });
       if (!explained) return false;
       const answer = await permissions.requestBluetooth();
-      if (answer === 'blocked') await offerSettings(NOT_ALLOWED);
+      if (answer === 'blocked') {
+        tell('unauthorized');
+        await offerSettings(NOT_ALLOWED);
+      }
       return answer === 'granted';
     },
     [offerSettings, showOKCancelAlert],
@@ -84,6 +101,7 @@ export function useBluetoothAccess() {
     }
     if (state === 'PoweredOn') return;
     if (state === 'Unauthorized') {
+      tell('unauthorized');
       await offerSettings(NOT_ALLOWED);
       return;
     }
@@ -92,10 +110,12 @@ export function useBluetoothAccess() {
         await enable();
       } catch (error) {
         logFailure('Switching Bluetooth on', error);
+        tell('poweredOff');
         await showOKAlert(BLUETOOTH_OFF);
       }
       return;
     }
+    tell('poweredOff');
     await offerSettings(BLUETOOTH_OFF, state === 'PoweredOff' ? IOS_BLUETOOTH_SETTINGS : undefined);
   }, [getState, enable, offerSettings, showOKAlert]);
 
@@ -104,6 +124,7 @@ export function useBluetoothAccess() {
     async (error: unknown): Promise<void> => {
       logFailure('Scanning for hotspots', error);
       const kind = bleFailureKind(error);
+      if (kind !== 'other' && toldJustNow(kind)) return;
       if (kind === 'unauthorized') return offerSettings(NOT_ALLOWED);
       if (kind === 'poweredOff') {
         await showOKAlert(BLUETOOTH_OFF);
