@@ -6,7 +6,8 @@ import { Button, useMountEffect } from '@/components';
 import { useTranslation } from '@/locales';
 import { useHotspotBle } from '@/sdk/ble';
 import { Box, SafeAreaBox, Text, useColors } from '@/theme';
-import { logFailure } from '@/utils/errors';
+
+import { useBluetoothAccess } from '../bluetoothAccess/useBluetoothAccess';
 
 import { InterruptedNotice } from '../session/InterruptedNotice';
 
@@ -21,6 +22,7 @@ export function HotspotSetupScanningScreen({
   const { t } = useTranslation();
   const colors = useColors();
   const { startScan, stopScan } = useHotspotBle();
+  const { ensurePermission, showScanFailure } = useBluetoothAccess();
   // The scan runs its six seconds even when the user leaves; then it opens nothing.
   const left = useRef(false);
   useEffect(
@@ -31,15 +33,26 @@ export function HotspotSetupScanningScreen({
   );
 
   useMountEffect(() => {
-    void startScan((error) => logFailure('Scanning for hotspots', error));
-    // Not cleared on leaving: the scan must still be stopped.
-    setTimeout(() => {
-      void stopScan().finally(() => {
-        if (left.current) return;
-        const { interrupted: _said, ...params } = route.params;
-        navigation.replace('HotspotSetupPickHotspotScreen', params);
+    const scan = () => {
+      // The user is told why a scan fails (not allowed, Bluetooth off), not only the log.
+      void startScan((error) => void showScanFailure(error));
+      // Not cleared on leaving: the scan must still be stopped.
+      setTimeout(() => {
+        void stopScan().finally(() => {
+          if (left.current) return;
+          const { interrupted: _said, ...params } = route.params;
+          navigation.replace('HotspotSetupPickHotspotScreen', params);
+        });
+      }, SCAN_DURATION_MS);
+    };
+    // A flow that comes here without the instruction slides (re-asserting a
+    // location) asks for the Bluetooth permission first; after the slides'
+    // checks the phone has answered already and is not asked again.
+    void ensurePermission({ onlyIfUnasked: true })
+      .catch(() => false)
+      .then(() => {
+        if (!left.current) scan();
       });
-    }, SCAN_DURATION_MS);
   });
 
   return (

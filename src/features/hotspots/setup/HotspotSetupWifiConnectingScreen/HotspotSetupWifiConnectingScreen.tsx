@@ -1,7 +1,8 @@
 import { type HotspotSetupScreenProps } from '@/routes/types';
 import { useAppDispatch } from '@/app/store';
-import { useAlert, useMountEffect } from '@/components';
+import { useAlert, useBackAction, useMountEffect } from '@/components';
 import { useTranslation } from '@/locales';
+import toast from '@/platform/toast';
 import { HotspotBleError, isLinkLost } from '@/sdk/ble';
 import { Box, SafeAreaBox, Text } from '@/theme';
 
@@ -26,6 +27,8 @@ export function HotspotSetupWifiConnectingScreen({
   const { showOKAlert, showOKCancelAlert } = useAlert();
   const checkOwnership = useOwnershipCheck(navigation, route.params);
   const { network, password } = route.params;
+  // Leaving mid-way would leave the hotspot's answer unheard: back waits, and says so.
+  useBackAction(() => toast.show(t('hotspot_setup.wifi_password.connecting_wait')));
 
   useMountEffect(() => {
     const fail = async (messageKey: string) => {

@@ -3,7 +3,7 @@ import { ActivityIndicator, Platform } from 'react-native';
 
 import { type SharedSetupScreenProps } from '@/routes/types';
 import { useAppDispatch } from '@/app/store';
-import { DebouncedButton, useAlert, useMountEffect } from '@/components';
+import { DebouncedButton, useAlert, useBackAction, useMountEffect } from '@/components';
 import { useTranslation } from '@/locales';
 import { useLinks } from '@/platform/links/LinksContext';
 import { isLinkLost } from '@/sdk/ble';
@@ -33,6 +33,8 @@ export function HotspotTxnsProgressScreen({
   const { openURL } = useLinks();
   const { walletApps } = useSettings();
   const { showOKAlert, showOKCancelAlert } = useAlert();
+  // Back leaves the flow, as Cancel does: the steps before have been sent on.
+  useBackAction(exitSetup);
   // Steps under way go on after Cancel, but the wallet is not opened any more.
   const left = useRef(false);
   useEffect(
