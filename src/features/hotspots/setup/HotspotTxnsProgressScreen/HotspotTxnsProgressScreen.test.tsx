@@ -12,7 +12,7 @@ import { fakeAlert } from '@/platform/alert/fake';
 import { createFakeBle } from '@/platform/ble/fake';
 import { createFakeLinks } from '@/platform/links/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
-import { HotspotCharacteristic } from '@/sdk/ble';
+import { HotspotCharacteristic, RECONNECT_WINDOW_MS } from '@/sdk/ble';
 import { useHotspotBle } from '@/sdk/ble/HotspotBleProvider';
 import { makeChainServices, type ChainServices } from '@/sdk/chain/chainServices';
 import { Client, Network } from '@/sdk/chain/client';
@@ -49,6 +49,8 @@ const ADD_GATEWAY = HotspotCharacteristic.ADD_GATEWAY_UUID.toLowerCase();
 
 type Fixture = {
   onChain?: boolean;
+  /** The hotspot goes out of range right after pairing. */
+  goesAway?: boolean;
   record?: OnboardingRecord;
   /** The hotspot the app is paired with. */
   hotspot?: ReturnType<typeof hotspotOf>;
@@ -78,13 +80,15 @@ const MainTabs = () => null;
 /** Pairs with the fixture's hotspot over the simulated radio, then goes on as the setup flow does. */
 function Pairing({ navigation, route }: StackScreenProps<Record<string, SetupParams>>) {
   const ble = useHotspotBle();
-  const { pairWith } = route.params as { pairWith: string };
+  const { pairWith, goesAway } = route.params as { pairWith: string; goesAway?: boolean };
   const hotspot = world.hotspots.find((h) => h.id === pairWith)!;
   useEffect(() => {
-    void ble
-      .connect({ id: hotspot.id, localName: hotspot.name, rssi: null })
-      .then(() => navigation.replace('HotspotTxnsProgressScreen', route.params));
-  }, [ble, hotspot, navigation, route.params]);
+    void ble.connect({ id: hotspot.id, localName: hotspot.name, rssi: null }).then(() => {
+      // Out of range once paired: its link drops before the add-gateway is asked for.
+      if (goesAway) world.setInRange(hotspot.id, false);
+      navigation.replace('HotspotTxnsProgressScreen', route.params);
+    });
+  }, [ble, hotspot, goesAway, navigation, route.params]);
   return null;
 }
 
@@ -138,6 +142,7 @@ async function renderProgress(params: SetupParams, fixture: Fixture = {}) {
         hotspotType: 'VeltoIndoor',
         ...params,
         pairWith: (fixture.hotspot ?? paired).id,
+        goesAway: fixture.goesAway,
       } as never,
     },
   });
@@ -236,6 +241,29 @@ describe('HotspotTxnsProgressScreen', () => {
     expect(addGatewayAsked()).toBe(false);
     expect(fakeAlert.current()).toBeUndefined();
     expect(screen.getByTestId('progress-spinner')).toBeOnTheScreen();
+  });
+
+  it('says the hotspot went away when it stays out of reach, and Try Again asks it once more', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    try {
+      const { links } = await renderProgress({ hotspotAddress }, { goesAway: true });
+      // The tries to win the link back last about 20 s.
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(RECONNECT_WINDOW_MS + 1000);
+      });
+      await waitFor(() => expect(fakeAlert.current()).toBeDefined());
+      expect(fakeAlert.current()?.message).toBe(
+        'Your Hotspot disconnected. Keep it powered on and close to your phone, then try again.',
+      );
+      expect(links.opened).toEqual([]);
+      world.setInRange(paired.id, true);
+      act(() => fakeAlert.press('Try Again'));
+      const request = await walletRequest(links);
+      expect(AddGatewayV1.fromString(request!.addGatewayTxn!).gateway?.b58).toBe(hotspotAddress);
+    } finally {
+      world.setInRange(paired.id, true);
+      jest.useRealTimers();
+    }
   });
 
   it.each<[string, SetupParams, Fixture, [string, string]]>([
