@@ -2,6 +2,8 @@ import { type BleModule } from '@/platform/ble/types';
 import { createLinks } from '@/platform/links';
 import { type LinksModule } from '@/platform/links/types';
 import { type LocationModule } from '@/platform/location/types';
+import random from '@/platform/random';
+import secureStore from '@/platform/secureStore';
 import { type ChainServices } from '@/sdk/chain/chainServices';
 import { type OnboardingManager } from '@/sdk/chain/onboarding/types';
 import { type Submitter } from '@/sdk/chain/submission/submitter';
@@ -10,6 +12,7 @@ import {
   makePendingSubmissionStore,
   type PendingSubmissionStore,
 } from '@/sdk/storage/pendingSubmissions';
+import { makeSigningRequests, type SigningRequests } from '@/sdk/walletLink/signingRequests';
 import { type Settings } from '@/settings';
 
 import { isPromise } from './navigation/lazyScreen';
@@ -25,6 +28,8 @@ export type AppServices = {
   /** The phone's BLE central (the devnet bridge on the web). */
   readonly ble: BleModule;
   readonly links: LinksModule;
+  /** The signing requests sent to the wallet app and not answered yet. */
+  readonly signingRequests: SigningRequests;
   /** The phone's location: permission, position, reverse geocoding (the places service on the web). */
   readonly location: LocationModule;
   /** Address search: autocomplete and place details. */
@@ -49,7 +54,14 @@ export type AppServices = {
 export type ServiceOverrides = Partial<
   Pick<
     AppServices,
-    'chain' | 'onboarding' | 'ble' | 'links' | 'location' | 'places' | 'submissions'
+    | 'chain'
+    | 'onboarding'
+    | 'ble'
+    | 'links'
+    | 'signingRequests'
+    | 'location'
+    | 'places'
+    | 'submissions'
   >
 >;
 
@@ -69,6 +81,7 @@ export function makeAppServices(settings: Settings, overrides: ServiceOverrides 
   let location = overrides.location;
   let places = overrides.places;
   let submissions = overrides.submissions;
+  let signingRequests = overrides.signingRequests;
 
   let pendingStore: PendingSubmissionStore | undefined;
   const keptSubmissions = () => (pendingStore ??= makePendingSubmissionStore());
@@ -121,6 +134,13 @@ export function makeAppServices(settings: Settings, overrides: ServiceOverrides 
       links ??= createLinks({ walletLinks: settings.walletApps.map((app) => app.universalLink) });
       return links;
     },
+    get signingRequests() {
+      signingRequests ??= makeSigningRequests({
+        store: secureStore,
+        randomBytes: random.randomBytes,
+      });
+      return signingRequests;
+    },
     get location() {
       location ??= made().makeLocation(settings);
       return location;
@@ -130,7 +150,7 @@ export function makeAppServices(settings: Settings, overrides: ServiceOverrides 
       return places;
     },
     get submissions() {
-      submissions ??= made().makeSubmissions(this, keptSubmissions());
+      submissions ??= made().makeSubmissions(this, keptSubmissions(), this.signingRequests);
       return submissions;
     },
     load,
