@@ -138,6 +138,7 @@ export const en = {
       repeated_field: 'It gives one of its fields more than once.',
       title: 'This link cannot be used',
       too_long: 'It is longer than this app takes.',
+      unasked: 'It answers no request this app sent. Nothing was changed.',
       unknown_type: 'This app does not take links of this kind.',
     },
     page_title: 'Corlisk — {{screen}}',
@@ -454,6 +455,8 @@ export const en = {
       no_link: 'The wallet app could not be opened to sign the transfer.',
       network: 'The Orvane network can’t be reached. Check your connection and try again.',
       submit_failed: 'The transfer could not be submitted. Try again.',
+      unasked:
+        'The wallet’s answer is not for the transfer this app asked for, so nothing was submitted.',
     },
   },
 } as const;

@@ -134,6 +134,7 @@ export const ja: Catalogue = {
       repeated_field: '同じ項目が複数回含まれています。',
       title: 'このリンクは使用できません',
       too_long: 'このアプリが受け付ける長さを超えています。',
+      unasked: 'このアプリが送った依頼への応答ではありません。何も変更されていません。',
       unknown_type: 'このアプリが扱わない種類のリンクです。',
     },
     page_title: 'Corlisk — {{screen}}',
@@ -470,6 +471,8 @@ export const ja: Catalogue = {
       no_link: '譲渡に署名するためのウォレットアプリを開けませんでした。',
       network: 'Orvane ネットワークに接続できません。接続を確認して、もう一度お試しください。',
       submit_failed: '譲渡を送信できませんでした。もう一度お試しください。',
+      unasked:
+        'ウォレットの応答はこのアプリが依頼した譲渡に対するものではないため、何も送信していません。',
     },
   },
 };

@@ -133,6 +133,7 @@ export const ko: Catalogue = {
       repeated_field: '같은 항목이 두 번 이상 들어 있습니다.',
       title: '이 링크는 사용할 수 없습니다',
       too_long: '이 앱이 받을 수 있는 길이보다 깁니다.',
+      unasked: '이 앱이 보낸 요청에 대한 응답이 아닙니다. 아무것도 바뀌지 않았습니다.',
       unknown_type: '이 앱이 지원하지 않는 종류의 링크입니다.',
     },
     page_title: 'Corlisk — {{screen}}',
@@ -459,6 +460,8 @@ export const ko: Catalogue = {
       no_link: '양도에 서명할 지갑 앱을 열 수 없습니다.',
       network: 'Orvane 네트워크에 연결할 수 없습니다. 인터넷 연결을 확인한 후 다시 시도하세요.',
       submit_failed: '양도를 제출할 수 없습니다. 다시 시도하세요.',
+      unasked:
+        '지갑의 응답이 이 앱이 요청한 양도에 대한 것이 아니어서 아무것도 제출하지 않았습니다.',
     },
   },
 };

@@ -130,6 +130,7 @@ export const zh: Catalogue = {
       repeated_field: '其中有字段重复出现。',
       title: '无法使用此链接',
       too_long: '链接超出了本应用接受的长度。',
+      unasked: '它不是对本应用所发请求的回复。没有任何更改。',
       unknown_type: '本应用不支持此类链接。',
     },
     page_title: 'Corlisk — {{screen}}',
@@ -439,6 +440,7 @@ export const zh: Catalogue = {
       no_link: '无法打开钱包应用来签署转让。',
       network: '无法连接 Orvane 网络。请检查网络连接后重试。',
       submit_failed: '无法提交转让。请重试。',
+      unasked: '钱包的回复不是针对本应用所请求的转让，因此未提交任何内容。',
     },
   },
 };
