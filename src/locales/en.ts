@@ -381,6 +381,17 @@ export const en = {
   hotspots: {
     view_activity:
       'After adding a Hotspot, you can view your account on the <link>Orvane Explorer</link>.',
+    waiting: {
+      title: 'Waiting to reach the chain',
+      body: 'These registrations are signed and kept on this phone. They are sent again when the network is back.',
+      next_try: 'Sent again by itself',
+      expired: 'Kept for over 30 days: it is no longer sent by itself.',
+      send: 'Send now',
+      remove: 'Remove',
+      remove_title: 'Remove this registration?',
+      remove_body:
+        'The signed transactions for {{address}} are deleted from this phone and will not reach the chain.',
+    },
     network: {
       checking: 'Connecting to the Orvane network…',
       unreachable: 'The Orvane network can’t be reached. Check your connection and try again.',

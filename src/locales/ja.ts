@@ -382,6 +382,17 @@ export const ja: Catalogue = {
   hotspots: {
     view_activity:
       'ホットスポットを追加すると、<link>Orvane エクスプローラー</link>でアカウントを確認できます。',
+    waiting: {
+      title: 'チェーンへの送信待ち',
+      body: 'これらの登録は署名済みで、この携帯電話に保存されています。ネットワークが戻ると再送信されます。',
+      next_try: '自動で再送信されます',
+      expired: '30 日を超えて保存されているため、自動では送信されません。',
+      send: '今すぐ送信',
+      remove: '削除',
+      remove_title: 'この登録を削除しますか？',
+      remove_body:
+        '{{address}} の署名済みトランザクションはこの携帯電話から削除され、チェーンには届きません。',
+    },
     network: {
       checking: 'Orvane ネットワークに接続しています…',
       unreachable: 'Orvane ネットワークに接続できません。接続を確認して、もう一度お試しください。',

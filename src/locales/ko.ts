@@ -373,6 +373,17 @@ export const ko: Catalogue = {
   hotspots: {
     view_activity:
       '핫스팟을 추가한 후 <link>Orvane 익스플로러</link>에서 계정을 확인할 수 있습니다.',
+    waiting: {
+      title: '체인 전송 대기 중',
+      body: '이 등록들은 서명되어 이 휴대폰에 보관되어 있습니다. 네트워크가 돌아오면 다시 전송됩니다.',
+      next_try: '자동으로 다시 전송됩니다',
+      expired: '30일 넘게 보관되어 더 이상 자동으로 전송되지 않습니다.',
+      send: '지금 전송',
+      remove: '삭제',
+      remove_title: '이 등록을 삭제할까요?',
+      remove_body:
+        '{{address}}의 서명된 트랜잭션이 이 휴대폰에서 삭제되며 체인에 도달하지 않습니다.',
+    },
     network: {
       checking: 'Orvane 네트워크에 연결하는 중…',
       unreachable: 'Orvane 네트워크에 연결할 수 없습니다. 인터넷 연결을 확인한 후 다시 시도하세요.',

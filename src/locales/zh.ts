@@ -355,6 +355,16 @@ export const zh: Catalogue = {
   },
   hotspots: {
     view_activity: '添加热点后，你可以在<link>Orvane 区块浏览器</link>中查看你的账户。',
+    waiting: {
+      title: '等待发送到链上',
+      body: '这些注册已签名并保存在本手机上。网络恢复后会再次发送。',
+      next_try: '将自动再次发送',
+      expired: '已保存超过 30 天：不再自动发送。',
+      send: '立即发送',
+      remove: '删除',
+      remove_title: '删除此注册？',
+      remove_body: '{{address}} 的已签名交易将从本手机删除，不会到达链上。',
+    },
     network: {
       checking: '正在连接 Orvane 网络…',
       unreachable: '无法连接 Orvane 网络。请检查网络连接后重试。',

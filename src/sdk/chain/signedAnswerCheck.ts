@@ -145,7 +145,8 @@ export function checkWalletAnswer(sent: PendingSigningRequest, answer: WalletSig
     if (!present(got)) {
       throw new SignedAnswerError(`${who} left out the ${NAMES[kind]} transaction`);
     }
-    gateway ??= sameTxnSigned(kind, got, expected, roles, who).gateway?.b58;
+    const checked = sameTxnSigned(kind, got, expected, roles, who);
+    gateway ??= checked.gateway?.b58;
   }
   if (gateway !== undefined && answer.gatewayAddress !== undefined) {
     if (answer.gatewayAddress !== gateway) {

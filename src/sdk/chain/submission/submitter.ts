@@ -119,6 +119,8 @@ export type Submitter = {
   listKept: () => Promise<KeptSubmission[]>;
   /** Gives up a kept submission (the user's choice). */
   removeKept: (gatewayAddress: string) => Promise<void>;
+  /** Calls `listener` whenever what is kept may have changed; returns the unsubscribe. */
+  onChange: (listener: () => void) => () => void;
   /** Runs the kept submission of one hotspot again; nothing when none is kept. */
   retryKept: (
     gatewayAddress: string,
@@ -162,6 +164,8 @@ export function makeSubmitter({
   now = Date.now,
 }: SubmitterDeps): Submitter {
   const inFlight = new Map<string, Promise<SubmissionProgress>>();
+  const listeners = new Set<() => void>();
+  const changed = () => listeners.forEach((listener) => listener());
 
   const persist = async (record: PendingSubmission): Promise<void> => {
     try {
@@ -291,6 +295,7 @@ export function makeSubmitter({
     run
       .finally(() => {
         if (inFlight.get(address) === run) inFlight.delete(address);
+        changed();
       })
       .catch(() => undefined);
     return run;
@@ -346,6 +351,13 @@ export function makeSubmitter({
       const earlier = inFlight.get(gatewayAddress);
       if (earlier) await earlier.catch(() => undefined);
       await store.remove(gatewayAddress);
+      changed();
+    },
+    onChange: (listener) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
     },
     retryKept: async (gatewayAddress, onProgress) => {
       const earlier = inFlight.get(gatewayAddress);
