@@ -171,6 +171,8 @@ export const en = {
           'The hotspot answered with a transaction for another hotspot. Nothing was sent to your wallet.',
         signature:
           'The hotspot’s transaction does not carry its own valid signature. Nothing was sent to your wallet.',
+        extra_signature:
+          'The transaction already carries a signature besides the hotspot’s own. Nothing was sent to your wallet.',
         owner:
           'The hotspot’s transaction names another owner than your account. Nothing was sent to your wallet.',
         payer:
