@@ -27,7 +27,8 @@ import { SecurityScreen } from './security/SecurityScreen';
 import { type AppServices } from './services';
 import { type WelcomeChoice } from '@/features/account/welcome/WelcomeView';
 
-import { restoreAppSettings, useAppDispatch, useAppStore } from './store';
+import { useAppDispatch, useAppStore } from './store';
+import { restoreAppSettings } from '@/features/account/state';
 import { useIdleLock } from './useIdleLock';
 import { useSplashScreen } from './useSplashScreen';
 
