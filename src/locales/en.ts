@@ -104,6 +104,9 @@ export const en = {
     enter_current: 'Enter your current PIN to continue',
     title: 'Enter Your PIN',
     delete_digit: 'Delete',
+    damaged_body:
+      'The app’s lock record is missing or damaged, so no PIN can open it. Sign out, then link your wallet again and set a new PIN. Registrations waiting on this phone are kept.',
+    damaged_title: 'The PIN can’t be read',
     digits_entered: 'Digits entered: {{count}} of 6',
     pin_mismatch: 'The PINs do not match. Try again.',
     wrong_pin: 'Wrong PIN. Try again.',

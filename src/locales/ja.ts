@@ -100,6 +100,9 @@ export const ja: Catalogue = {
     enter_current: '続けるには現在の PIN を入力してください',
     title: 'PIN を入力',
     delete_digit: '削除',
+    damaged_body:
+      'アプリのロック記録がないか壊れているため、どの PIN でも開けません。サインアウトしてからウォレットを再度連携し、新しい PIN を設定してください。この携帯電話で待機中の登録は保持されます。',
+    damaged_title: 'PIN を読み取れません',
     digits_entered: '入力済み: 6 桁中 {{count}} 桁',
     pin_mismatch: 'PIN が一致しません。もう一度お試しください。',
     wrong_pin: 'PIN が正しくありません。もう一度お試しください。',

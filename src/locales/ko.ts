@@ -99,6 +99,9 @@ export const ko: Catalogue = {
     enter_current: '계속하려면 현재 PIN을 입력하세요',
     title: 'PIN 입력',
     delete_digit: '지우기',
+    damaged_body:
+      '앱의 잠금 기록이 없거나 손상되어 어떤 PIN으로도 열 수 없습니다. 로그아웃한 뒤 지갑을 다시 연결하고 새 PIN을 설정하세요. 이 휴대폰에서 대기 중인 등록은 유지됩니다.',
+    damaged_title: 'PIN을 읽을 수 없습니다',
     digits_entered: '입력한 숫자: 6개 중 {{count}}개',
     pin_mismatch: 'PIN이 일치하지 않습니다. 다시 시도하세요.',
     wrong_pin: 'PIN이 올바르지 않습니다. 다시 시도하세요.',

@@ -96,6 +96,9 @@ export const zh: Catalogue = {
     enter_current: '请输入当前 PIN 码以继续',
     title: '输入 PIN 码',
     delete_digit: '删除',
+    damaged_body:
+      '应用的锁定记录丢失或已损坏，任何 PIN 都无法打开。请退出登录，然后重新连接你的钱包并设置新的 PIN。本手机上等待中的注册会保留。',
+    damaged_title: '无法读取 PIN',
     digits_entered: '已输入 {{count}} 位，共 6 位',
     pin_mismatch: '两次输入的 PIN 码不一致，请重试。',
     wrong_pin: 'PIN 码错误，请重试。',
