@@ -343,7 +343,7 @@ export const en = {
       outcome: {
         done: 'Submitted. The chain records the transactions with its next blocks.',
         not_paid: 'Without the maker’s payment, that transaction was not submitted.',
-        kept: 'What is left is kept on this phone and sent again when the app next starts.',
+        kept: 'What is left is kept on this phone and sent again when the network is back or the app next starts.',
         failed: 'The registration could not be completed.',
       },
     },

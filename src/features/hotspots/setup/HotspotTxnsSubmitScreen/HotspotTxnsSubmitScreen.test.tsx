@@ -169,7 +169,7 @@ describe('HotspotTxnsSubmitScreen', () => {
       makeServices({ chainDown: () => down }),
     );
     expect(await outcome()).toHaveTextContent(
-      'What is left is kept on this phone and sent again when the app next starts.',
+      'What is left is kept on this phone and sent again when the network is back or the app next starts.',
     );
     expect(statusOf('addGateway', 'submit')).toHaveTextContent('Failed: connect ECONNREFUSED');
     const [kept] = await makePendingSubmissionStore(fakeSecureStore).list();

@@ -1,0 +1,204 @@
+import { type BrowserContext, type Page, type Route } from 'playwright-core';
+
+import { devnetAccounts } from '../devnet/accounts';
+import { simulatedHotspotSetups } from '../devnet/hotspots/catalog';
+import { AddGatewayV1 } from '../src/sdk/primitives';
+
+import { expect, flow } from './flow';
+import { ARTIFACTS, type AppSession, withApp } from './harness';
+import {
+  enterPassword,
+  hotspotId,
+  pairWith,
+  scanForHotspots,
+  shows,
+  tap,
+  walletWindow,
+} from './setupSteps';
+
+/** From sign-in through pairing and Wi-Fi to registering the hotspot without a location. */
+async function registerWithoutLocation(app: AppSession) {
+  const { page } = app;
+  await scanForHotspots(app);
+  await pairWith(app, 'normal');
+  await shows(page, 'hotspot-pick-wifi-screen');
+  await enterPassword(page, 'Velto Lab', 'orvane-devnet');
+  await tap(page, 'wifi-connect');
+  await shows(page, 'hotspot-location-info-screen', 20000);
+  await tap(page, 'location-skip');
+  await shows(page, 'hotspot-skip-location-screen');
+  await tap(page, 'skip-location-register');
+}
+
+/** The chain API's record of the hotspot, once it has one; none after ~10 s. */
+async function chainRecord(app: AppSession, address: string) {
+  for (let attempt = 0; attempt < 40; attempt += 1) {
+    const res = await fetch(`${app.urls.chain}/v1/hotspots/${address}`);
+    if (res.ok) return ((await res.json()) as { data: Record<string, unknown> }).data;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  return undefined;
+}
+
+/** The network drops and comes back, as a phone's does: the browser says `online`. */
+async function networkComesBack(context: BrowserContext) {
+  await context.setOffline(true);
+  await context.setOffline(false);
+}
+
+/** What the hotspots screen lists as waiting to reach the chain. */
+const waiting = (page: Page, hotspot: string) =>
+  page.getByTestId(`hotspots-waiting-${hotspot}`).locator('visible=true');
+
+flow(
+  'trust: a registration kept through an outage survives a crafted answer and a lying maker, and reaches the chain when the network is back',
+  () =>
+    withApp({ colorScheme: 'light' }, async (app) => {
+      const { page, context } = app;
+      const settings = app.devnet.context.settings;
+      const { demo, maker } = devnetAccounts(settings);
+      const setups = simulatedHotspotSetups(settings);
+      const hotspot = setups.find((h) => h.deviceId === hotspotId(app, 'normal'))!;
+      const address = hotspot.onboardingAddress;
+      // Another hotspot's add-gateway, signed by all three parties: what a lying
+      // maker might answer in place of the user's.
+      const other = setups.find((h) => h.onboardingAddress !== address)!;
+      const strangerTxn = new AddGatewayV1({
+        owner: maker.address,
+        gateway: other.keypair.address,
+        payer: maker.address,
+      })
+        .signSync({ gateway: other.keypair, owner: maker, payer: maker })
+        .toString();
+
+      // The chain answers 503 to every submission, and the maker lies.
+      let chainDown = true;
+      let makerLies = true;
+      const payments: string[] = [];
+      await context.route(/\/v1\/pending_transactions/, async (route: Route) => {
+        if (chainDown && route.request().method() === 'POST') {
+          await route.fulfill({ status: 503, json: { error: 'The chain is catching up' } });
+        } else await route.fallback();
+      });
+      await context.route(/\/api\/v2\/transactions\/pay\//, async (route: Route) => {
+        if (route.request().method() !== 'POST') return route.fallback();
+        payments.push(makerLies ? 'lie' : 'honest');
+        if (makerLies) {
+          await route.fulfill({ json: { success: true, data: { transaction: strangerTxn } } });
+        } else await route.fallback();
+      });
+
+      await app.open();
+      const wallet = await walletWindow(context, registerWithoutLocation(app));
+      await Promise.all([
+        wallet.waitForEvent('close'),
+        wallet.getByTestId('wallet-approve').click(),
+      ]);
+
+      // The maker's answer is not the user's transaction: refused, the owner's kept.
+      await shows(page, 'hotspot-txns-submit-screen');
+      await page
+        .getByTestId('submit-outcome')
+        .getByText(/kept on this phone/)
+        .waitFor({ timeout: 20000 });
+      const payStatus = await page
+        .getByTestId('submit-step-addGateway-pay-status')
+        .locator('visible=true')
+        .first()
+        .innerText();
+      expect(
+        payStatus.includes('The maker changed the add-gateway transaction: owner, gateway'),
+        `the step says what the maker changed (${payStatus})`,
+      );
+      await app.screenshot('trust-maker-lied');
+      await tap(page, 'submit-go-to-wallet');
+      await shows(page, 'hotspots-screen');
+      await waiting(page, address).waitFor({ timeout: 10000 });
+
+      // A crafted answer opened as a start link, in a second tab of the same browser.
+      const crafted = `vevuveduridiv://sign_hotspot?status=success&gatewayAddress=${address}&gatewayTxn=AAAA`;
+      const tab = await context.newPage();
+      await tab.goto(`${app.urls.web}/?link=${encodeURIComponent(crafted)}`);
+      await tab.getByTestId('alert-dialog').waitFor({ timeout: 20000 });
+      const alert = await tab.getByTestId('alert-dialog').innerText();
+      expect(
+        alert.includes('It answers no request this app sent. Nothing was changed.'),
+        `the crafted answer is refused (${alert})`,
+      );
+      expect(
+        (await tab.getByTestId('hotspot-txns-submit-screen').count()) === 0,
+        'no submit screen opened for it',
+      );
+      await tab.screenshot({ path: `${ARTIFACTS}/trust-crafted-link.png` });
+      await tab.close();
+      // The first tab, never restarted, still has the registration waiting.
+      await waiting(page, address).waitFor({ timeout: 10000 });
+      await app.screenshot('trust-waiting');
+
+      // The maker answers right again; the chain is still down.
+      makerLies = false;
+      await networkComesBack(context);
+      for (let i = 0; i < 40 && !payments.includes('honest'); i += 1)
+        await page.waitForTimeout(250);
+      expect(payments.includes('honest'), `paid when the network came back (${payments.join()})`);
+      await page.waitForTimeout(1000);
+      expect(
+        (await fetch(`${app.urls.chain}/v1/hotspots/${address}`)).status === 404,
+        'not on the chain while it is down',
+      );
+      await waiting(page, address).waitFor({ timeout: 10000 });
+
+      // The chain is back: the kept, paid transaction goes when the network returns.
+      chainDown = false;
+      const paidBefore = payments.length;
+      await networkComesBack(context);
+      const record = await chainRecord(app, address);
+      expect(
+        record?.owner === demo.address.b58,
+        `the chain lists the hotspot under the demo account (${JSON.stringify(record)})`,
+      );
+      expect(payments.length === paidBefore, 'the maker is not asked to pay twice');
+      await page.getByTestId('hotspots-waiting').waitFor({ state: 'detached', timeout: 10000 });
+      await app.screenshot('trust-on-chain');
+    }),
+);
+
+flow('trust: the app in another site’s frame does nothing', () =>
+  withApp({}, async (app) => {
+    const { context } = app;
+    const crafted = `vevuveduridiv://add_gateway/AAAA`;
+    const framing = 'http://framing.invalid/';
+    await context.route(framing, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: `<!doctype html><h1>A page that frames the app</h1>
+<iframe id="app" width="390" height="600" src="${app.urls.web}/?link=${encodeURIComponent(crafted)}"></iframe>`,
+      }),
+    );
+    const page = await context.newPage();
+    await page.goto(framing);
+    await page.waitForTimeout(3000);
+    const frame = page.frames().find((f) => f !== page.mainFrame());
+    expect(frame, 'the page has its frame');
+    // The browser refuses to show the app there: the frame holds its error page, not the app.
+    const inside = await frame
+      .evaluate(() => document.body?.dataset.splash ?? document.location.href)
+      .catch(() => 'unreachable');
+    expect(
+      inside !== 'hidden' && inside !== 'shown' && !inside.startsWith(app.urls.web),
+      `the app did not load in the frame (${inside}, ${frame.url()})`,
+    );
+    const policy = (await fetch(`${app.urls.web}/`)).headers.get('content-security-policy');
+    expect(
+      policy?.includes("frame-ancestors 'none'"),
+      `the app's page says it may not be framed (${policy})`,
+    );
+    // Nothing the framed link asked for happened: the framing page shows no app screen.
+    expect(
+      (await page.locator('[data-testid="hotspot-setup-external-confirm-screen"]').count()) === 0,
+      'no screen of the app is on the page',
+    );
+    await page.screenshot({ path: `${ARTIFACTS}/trust-framed.png` });
+    await page.close();
+  }),
+);
