@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { type BrowserContext, type Page, type Route } from 'playwright-core';
 
 import { devnetAccounts } from '../devnet/accounts';
@@ -5,7 +8,7 @@ import { simulatedHotspotSetups } from '../devnet/hotspots/catalog';
 import { AddGatewayV1 } from '../src/sdk/primitives';
 
 import { expect, flow } from './flow';
-import { ARTIFACTS, type AppSession, withApp } from './harness';
+import { ARTIFACTS, type AppSession, withApp, withRestartableApp } from './harness';
 import {
   enterPassword,
   hotspotId,
@@ -200,5 +203,92 @@ flow('trust: the app in another site’s frame does nothing', () =>
     );
     await page.screenshot({ path: `${ARTIFACTS}/trust-framed.png` });
     await page.close();
+  }),
+);
+
+/** Every file under `dir`, with its bytes. */
+function* filesUnder(dir: string): Generator<[string, Buffer]> {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) yield* filesUnder(file);
+    else if (entry.isFile()) {
+      try {
+        yield [file, fs.readFileSync(file)];
+      } catch {
+        // A lock file or a socket: nothing to read.
+      }
+    }
+  }
+}
+
+flow('trust: no wallet link token is left in the browser’s profile', () =>
+  withRestartableApp(async (app) => {
+    const page = await app.start();
+    const context = page.context();
+    await tap(page, 'welcome-link-account');
+    await shows(page, 'link-account-screen');
+    const [linking] = await Promise.all([
+      context.waitForEvent('page'),
+      page.getByTestId('wallet-row-0').click(),
+    ]);
+    const accounts = (await (await fetch(`${app.urls.wallet}/accounts`)).json()) as {
+      address: string;
+    }[];
+    await linking.getByTestId(`wallet-account-${accounts[2]?.address}`).click();
+    // The token the wallet gives, caught on its way to the app.
+    const [answered] = await Promise.all([
+      linking.waitForResponse((res) => res.url().endsWith('/answer')),
+      linking.getByTestId('wallet-approve').click(),
+    ]);
+    const { link } = (await answered.json()) as { link: string };
+    const token = new URL(link.replace('vevuveduridiv://', 'http://app/')).searchParams.get(
+      'token',
+    );
+    expect(token && token.length > 100, 'the wallet answered with a token');
+    await shows(page, 'hotspots-screen');
+
+    // A registration: the signing request carries the token to the wallet.
+    await tap(page, 'hotspots-add');
+    await tap(page, 'hotspot-model-ExampleHotspotBLE');
+    await tap(page, 'education-skip');
+    for (const slide of [0, 1, 2]) {
+      await shows(page, `hotspot-instructions-${slide}`);
+      await tap(page, 'instructions-next');
+    }
+    await shows(page, 'bluetooth-success', 20000);
+    const normal = simulatedHotspotSetups(app.devnet.context.settings).find(
+      (h) => h.scenario === 'normal',
+    )!;
+    await tap(page, `hotspot-row-${normal.deviceId}`);
+    await shows(page, 'hotspot-pick-wifi-screen');
+    await enterPassword(page, 'Velto Lab', 'orvane-devnet');
+    await tap(page, 'wifi-connect');
+    await shows(page, 'hotspot-location-info-screen', 20000);
+    await tap(page, 'location-skip');
+    await tap(page, 'skip-location-register');
+    const signing = await walletWindow(context, Promise.resolve());
+    await signing.getByTestId('wallet-txn-addGatewayTxn').waitFor();
+    expect(
+      !signing.url().includes('token='),
+      `the wallet's address holds no token (${signing.url()})`,
+    );
+    await Promise.all([
+      signing.waitForEvent('close'),
+      signing.getByTestId('wallet-approve').click(),
+    ]);
+    await page
+      .getByTestId('submit-outcome')
+      .getByText(/^Submitted/)
+      .waitFor({ timeout: 20000 });
+    await app.close();
+
+    const needles = [token, encodeURIComponent(token), token.slice(40, 100)].flatMap((text) => [
+      Buffer.from(text, 'utf8'),
+      Buffer.from(text, 'utf16le'),
+    ]);
+    const found = [...filesUnder(app.profile)]
+      .filter(([, bytes]) => needles.some((needle) => bytes.includes(needle)))
+      .map(([file]) => path.relative(app.profile, file));
+    expect(found.length === 0, `the token is in no profile file (${found.join(', ')})`);
   }),
 );
