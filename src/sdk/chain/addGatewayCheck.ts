@@ -1,5 +1,7 @@
 import { AddGatewayV1 } from '@/sdk/primitives';
 
+import { calculateAddGatewayFee } from './addGateway';
+
 /** What the app asked the hotspot for, and of whom. */
 export type AddGatewayExpectation = {
   /** The paired hotspot's onboarding key (for a code or link: the hotspot it was opened for). */
@@ -57,4 +59,34 @@ export function checkAddGatewayReply(text: string, expected: AddGatewayExpectati
     throw new AddGatewayReplyError('fees');
   }
   return txn;
+}
+
+/**
+ * Why an add-gateway from a code or link cannot go on, or nothing when it
+ * can: it must name the linked account as owner and the maker of its
+ * hotspot's onboarding record as payer, with the chain's fees, signed by
+ * its hotspot alone. The same check runs again before the wallet sees it.
+ */
+export function externalAddGatewayProblem(
+  text: string,
+  owner: string,
+  makerAddress: string,
+): AddGatewayMismatch | undefined {
+  let gateway: string | undefined;
+  try {
+    gateway = AddGatewayV1.fromString(text).gateway?.b58;
+  } catch {
+    return 'unreadable';
+  }
+  try {
+    checkAddGatewayReply(text, {
+      gateway: gateway ?? '',
+      owner,
+      payer: makerAddress,
+      ...calculateAddGatewayFee(owner, makerAddress),
+    });
+    return undefined;
+  } catch (error) {
+    return error instanceof AddGatewayReplyError ? error.reason : 'unreadable';
+  }
 }
