@@ -340,3 +340,24 @@ describe('the outbox', () => {
     expect(listed[0]?.gatewayAddress).toBe(first);
   });
 });
+
+describe('a full outbox', () => {
+  it('still sends a new registration, and says so when it could not be kept', async () => {
+    const { store, deps } = world({
+      submitTxn: async () => Promise.reject(new ChainApiError('down')),
+    });
+    for (let i = 0; i < MAX_KEPT_SUBMISSIONS; i += 1) {
+      await store.save({
+        gatewayAddress: testKeypair(40 + i).address.b58,
+        txns: [{ kind: 'addGateway', txn: 'YQ==', next: 'submit' }],
+      });
+    }
+    const outcome = await makeSubmitter(deps).submitSigned(await genuine());
+    expect(outcome.state).toBe('failed');
+    expect(outcome.steps[1]?.error).toBe(
+      `down (not kept: ${MAX_KEPT_SUBMISSIONS} submissions are waiting already)`,
+    );
+    // The oldest are all still there for the user to see.
+    await expect(store.list()).resolves.toHaveLength(MAX_KEPT_SUBMISSIONS);
+  });
+});

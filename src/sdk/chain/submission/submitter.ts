@@ -167,12 +167,15 @@ export function makeSubmitter({
   const listeners = new Set<() => void>();
   const changed = () => listeners.forEach((listener) => listener());
 
-  const persist = async (record: PendingSubmission): Promise<void> => {
+  /** Keeps the record; the reason it could not be kept, or nothing. */
+  const persist = async (record: PendingSubmission): Promise<string | undefined> => {
     try {
       await store.save(record);
+      return undefined;
     } catch (error) {
       // The submission goes on; only a later retry is lost.
       log(`Keeping the submission of ${record.gatewayAddress}: ${errorMessage(error)}`);
+      return errorMessage(error);
     }
   };
   const forget = async (gatewayAddress: string): Promise<void> => {
@@ -215,11 +218,14 @@ export function makeSubmitter({
     ) => {
       const message = errorMessage(error);
       log(`Submitting for ${gatewayAddress}: ${message}`);
-      mark(kind, action, { status: 'failed', error: message });
       // What is left stays kept (as it was last saved) for a later try, after a pause.
-      if (mayRecover) await keep(left, true);
+      let notKept: string | undefined;
+      if (mayRecover) notKept = await keep(left, true);
       else await forget(gatewayAddress);
-      return end(mayRecover ? 'kept' : 'failed');
+      // A passing failure with nothing kept is said as what it is: nothing will go again.
+      const said = notKept ? `${message} (not kept: ${notKept})` : message;
+      mark(kind, action, { status: 'failed', error: said });
+      return end(mayRecover && !notKept ? 'kept' : 'failed');
     };
 
     report();
