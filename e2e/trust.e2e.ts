@@ -292,3 +292,65 @@ flow('trust: no wallet link token is left in the browser’s profile', () =>
     expect(found.length === 0, `the token is in no profile file (${found.join(', ')})`);
   }),
 );
+
+/** Deletes stored values by name, as someone with the browser's storage in hand could. */
+const deleteStored = (page: Page, names: string[]) =>
+  page.evaluate(
+    (keys) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('corlisk-secure-store');
+        open.onerror = () => reject(new Error('cannot open the store'));
+        open.onsuccess = () => {
+          const tx = open.result.transaction('values', 'readwrite');
+          keys.forEach((key) => tx.objectStore('values').delete(key));
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(new Error('cannot delete'));
+        };
+      }),
+    names,
+  );
+
+flow('trust: removing the stored PIN opens nothing; a damaged lock offers only signing out', () =>
+  withApp({ colorScheme: 'light' }, async (app) => {
+    const { page } = app;
+    await app.open();
+    await tap(page, 'welcome-link-account');
+    await tap(page, 'use-demo-wallet');
+    await page.getByTestId('tab-More').waitFor({ timeout: 15000 });
+    await page.getByTestId('tab-More').click();
+    await page.getByTestId('more-enable-pin-switch').click();
+    const typePin = async (digits: string) => {
+      for (const digit of digits) {
+        await page.getByTestId(`keypad-${digit}`).locator('visible=true').last().click();
+      }
+    };
+    await shows(page, 'create-pin-screen');
+    await typePin('135790');
+    await shows(page, 'confirm-pin-view');
+    await typePin('135790');
+    await shows(page, 'more-require-pin');
+
+    // The PIN and its flag removed together: still locked, and the PIN still opens it.
+    await deleteStored(page, ['requirePin', 'userPin']);
+    await app.open();
+    await shows(page, 'confirm-pin-view');
+    await typePin('135790');
+    await page.getByText('Enter Your PIN', { exact: true }).waitFor({ state: 'hidden' });
+
+    // The lock's own record removed too: no PIN opens the app, signing out is the way out.
+    await deleteStored(page, ['requirePin', 'userPin', 'lockSeal']);
+    await app.open();
+    await shows(page, 'lock-damaged');
+    expect(
+      (await page.getByTestId('keypad-1').locator('visible=true').count()) === 0,
+      'no keypad is offered',
+    );
+    await app.screenshot('trust-lock-damaged');
+    await tap(page, 'lock-damaged-sign-out');
+    await page.getByTestId('alert-dialog').getByText('Sign Out', { exact: true }).click();
+    await shows(page, 'welcome-screen');
+  }),
+);
