@@ -6,6 +6,7 @@ import { Box, type BoxProps, type Color, SafeAreaBox, type Spacing } from '@/the
 
 import { BackButton } from './BackButton';
 import { CloseButton } from './CloseButton';
+import { useBackAction } from './dismissStack';
 
 export type BackScreenProps = Omit<BoxProps, 'backgroundColor' | 'padding'> & {
   children?: ReactNode;
@@ -17,6 +18,8 @@ export type BackScreenProps = Omit<BoxProps, 'backgroundColor' | 'padding'> & {
   onClose?: () => void;
   padding?: Spacing;
 };
+
+const doNothing = () => undefined;
 
 const ALL_EDGES: readonly Edge[] = ['top', 'right', 'bottom', 'left'];
 
@@ -34,6 +37,8 @@ export function BackScreen({
 }: BackScreenProps) {
   // Outside a navigator (the gallery) there is nowhere to go back to.
   const navigation = useContext(NavigationContext);
+  // Without a back button, the back action does what the close button does, or nothing.
+  useBackAction(hideBack ? (onClose ?? doNothing) : undefined);
   return (
     <SafeAreaBox edges={edges} flex={1} backgroundColor={backgroundColor}>
       <Box

@@ -41,5 +41,6 @@ export { AnimatedBox, ReAnimatedBox } from './AnimatedBox';
 export * from './OrvaneActionSheet';
 export * from './icons';
 export { AlertHost } from './AlertHost';
+export { dismissTop, pushDismiss, useBackAction, useDismissable } from './dismissStack';
 export { useMountEffect } from './useMountEffect';
 export { useVisible } from './useVisible';

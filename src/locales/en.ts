@@ -190,6 +190,7 @@ export const en = {
     },
     ble_scan: {
       cancel: 'Cancel Scan',
+      failed: 'Scanning for hotspots failed: {{reason}}',
       title: 'SCANNING FOR HOTSPOTS',
     },
     ble_select: {
@@ -360,6 +361,8 @@ export const en = {
       timeout:
         'The Hotspot did not finish joining the Wi-Fi network in time. Check that the network is in range and try again.',
       connecting: 'Connecting to Network',
+      connecting_wait:
+        'Please wait: the hotspot is joining the network. This screen moves on by itself.',
       join_title: 'Enter Password',
       placeholder: 'Password',
       subtitle: 'Enter your Wi-Fi’s credentials to connect your Hotspot to this Network.',
@@ -445,6 +448,11 @@ export const en = {
   },
   ordinals: ['1st', '2nd', '3rd', '4th', '5th', '6th', '7th', '8th', '9th', '10th', '11th', '12th'],
   permissions: {
+    bluetooth: {
+      message:
+        'Corlisk needs permission to find and connect to nearby devices, so that it can pair with your hotspot and set it up over Bluetooth.',
+      title: 'Bluetooth Permission',
+    },
     location: {
       message:
         'Corlisk needs access to your location for Bluetooth discovery and to enable location assertion. This information will never be sold or shared.',

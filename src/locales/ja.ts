@@ -186,6 +186,7 @@ export const ja: Catalogue = {
     },
     ble_scan: {
       cancel: 'スキャンを中止',
+      failed: 'ホットスポットのスキャンに失敗しました: {{reason}}',
       title: 'ホットスポットをスキャン中',
     },
     ble_select: {
@@ -359,6 +360,8 @@ export const ja: Catalogue = {
       timeout:
         'ホットスポットが時間内に Wi-Fi ネットワークに接続できませんでした。ネットワークが範囲内にあることを確認して、もう一度お試しください。',
       connecting: 'ネットワークに接続中',
+      connecting_wait:
+        'お待ちください。ホットスポットがネットワークに接続しています。この画面は自動で次に進みます。',
       join_title: 'パスワードを入力',
       placeholder: 'パスワード',
       subtitle:
@@ -459,6 +462,11 @@ export const ja: Catalogue = {
     '12番目',
   ],
   permissions: {
+    bluetooth: {
+      message:
+        'Corlisk がホットスポットとペアリングし、Bluetooth で設定するには、付近のデバイスを検出して接続する許可が必要です。',
+      title: 'Bluetooth の許可',
+    },
     location: {
       message:
         'Corlisk は Bluetooth でのデバイス検出と位置の登録のために、位置情報へのアクセスを必要とします。この情報が販売されたり共有されたりすることはありません。',

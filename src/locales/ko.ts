@@ -185,6 +185,7 @@ export const ko: Catalogue = {
     },
     ble_scan: {
       cancel: '검색 취소',
+      failed: '핫스팟 검색에 실패했습니다: {{reason}}',
       title: '핫스팟 검색 중',
     },
     ble_select: {
@@ -352,6 +353,8 @@ export const ko: Catalogue = {
       timeout:
         '핫스팟이 제시간에 Wi-Fi 네트워크에 연결하지 못했습니다. 네트워크가 범위 안에 있는지 확인하고 다시 시도하세요.',
       connecting: '네트워크에 연결 중',
+      connecting_wait:
+        '잠시 기다려 주세요. 핫스팟이 네트워크에 연결하는 중입니다. 이 화면은 자동으로 넘어갑니다.',
       join_title: '비밀번호 입력',
       placeholder: '비밀번호',
       subtitle: '핫스팟을 이 네트워크에 연결하려면 Wi-Fi 정보를 입력하세요.',
@@ -450,6 +453,11 @@ export const ko: Catalogue = {
     '열두 번째',
   ],
   permissions: {
+    bluetooth: {
+      message:
+        'Corlisk가 핫스팟과 페어링하고 블루투스로 설정하려면 주변 기기를 찾고 연결할 수 있는 권한이 필요합니다.',
+      title: '블루투스 권한',
+    },
     location: {
       message:
         'Corlisk는 블루투스 기기 검색과 위치 등록을 위해 위치 정보에 접근해야 합니다. 이 정보는 절대 판매되거나 공유되지 않습니다.',

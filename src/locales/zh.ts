@@ -176,6 +176,7 @@ export const zh: Catalogue = {
     },
     ble_scan: {
       cancel: '取消扫描',
+      failed: '扫描热点失败：{{reason}}',
       title: '正在扫描热点',
     },
     ble_select: {
@@ -335,6 +336,7 @@ export const zh: Catalogue = {
     wifi_password: {
       timeout: '热点未能及时连接到 Wi-Fi 网络。请确认网络在范围内，然后重试。',
       connecting: '正在连接网络',
+      connecting_wait: '请稍候：热点正在连接网络，此页面会自动继续。',
       join_title: '输入密码',
       placeholder: '密码',
       subtitle: '输入 Wi-Fi 密码，将热点连接到此网络。',
@@ -430,6 +432,10 @@ export const zh: Catalogue = {
     '第 12',
   ],
   permissions: {
+    bluetooth: {
+      message: 'Corlisk 需要查找并连接附近设备的权限，才能与你的热点配对并通过蓝牙进行设置。',
+      title: '蓝牙权限',
+    },
     location: {
       message: 'Corlisk 需要访问你的位置，用于蓝牙设备发现和位置声明。这些信息绝不会被出售或分享。',
       title: '位置权限',

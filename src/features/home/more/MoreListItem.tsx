@@ -44,7 +44,12 @@ export function MoreListItem({ item, isFirst, isLast }: Props) {
         // The web's switch is a checkbox with the switch role and its state.
         {...(Platform.OS === 'web'
           ? {}
-          : { accessibilityRole: 'switch', accessibilityState: { checked: value === true } })}
+          : {
+              // Android's native switch is one accessibility element too.
+              accessible: true,
+              accessibilityRole: 'switch',
+              accessibilityState: { checked: value === true },
+            })}
       />
     );
   } else if (select) {

@@ -197,7 +197,7 @@ describe('PIN flows from the settings', () => {
     await settle();
     expect(routeName()).toBe('MoreScreen');
     expect(store.getState().app.isPinRequired).toBe(false);
-    expect(screen.getByTestId('more-enable-pin-switch').props.value).toBe(false);
+    expect(screen.getByTestId('more-enable-pin-switch')).not.toBeChecked();
     expect(fakeSecureStore.values.has('userPin')).toBe(false);
   });
 

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Platform } from 'react-native';
 
 import { type SharedSetupScreenProps } from '@/app/navigation/types';
-import { DebouncedButton, useAlert, useMountEffect } from '@/components';
+import { DebouncedButton, useAlert, useBackAction, useMountEffect } from '@/components';
 import { useTranslation } from '@/locales';
 import { useLinks } from '@/platform/links/LinksContext';
 import { useHotspotBle } from '@/sdk/ble';
@@ -36,6 +36,8 @@ export function HotspotTxnsProgressScreen({
   const { walletApps } = useSettings();
   const signingRequests = useSigningRequests();
   const { showOKAlert } = useAlert();
+  // Back leaves the flow, as Cancel does: the steps before have been sent on.
+  useBackAction(exitSetup);
   // Steps under way go on after Cancel, but the wallet is not opened any more.
   const left = useRef(false);
   useEffect(
