@@ -9,7 +9,7 @@ import { useHotspotBle } from '@/sdk/ble';
 import { useChain } from '@/sdk/chain/ChainProvider';
 import { useOnboarding } from '@/sdk/chain/onboarding';
 import { getSecureItem } from '@/sdk/storage/secureSettings';
-import { createUpdateHotspotUrl } from '@/sdk/walletLink';
+import { useSigningRequests } from '@/sdk/walletLink/SigningRequestsContext';
 import { useSettings } from '@/settings';
 import { Box, SafeAreaBox, Text, useColors } from '@/theme';
 import { errorMessage } from '@/utils/errors';
@@ -34,6 +34,7 @@ export function HotspotTxnsProgressScreen({
   const { queries, location } = useChain();
   const { openURL } = useLinks();
   const { walletApps } = useSettings();
+  const signingRequests = useSigningRequests();
   const { showOKAlert } = useAlert();
   // Back leaves the flow, as Cancel does: the steps before have been sent on.
   useBackAction(exitSetup);
@@ -61,7 +62,8 @@ export function HotspotTxnsProgressScreen({
       );
       // No onboarding record: nothing more happens here.
       if (!request) return;
-      const url = createUpdateHotspotUrl(request, walletApps);
+      // Remembered with its id: only the answer to it is taken.
+      const url = await signingRequests.requestLink(request, walletApps);
       if (!url) {
         console.error('Link could not be created');
         return;
