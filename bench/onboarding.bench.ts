@@ -67,6 +67,7 @@ import { makeChainServices } from '../src/sdk/chain/chainServices';
 import { Client, Network } from '../src/sdk/chain/client';
 import { makeOnboardingManager, OnboardingClient } from '../src/sdk/chain/onboarding';
 import { makeSubmitter } from '../src/sdk/chain/submission';
+import { makeSigningRequests } from '../src/sdk/walletLink/signingRequests';
 import {
   Address,
   AddGatewayV1,
@@ -218,16 +219,28 @@ async function appOnboarding(
   if (!request?.addGatewayTxn || !request.assertLocationTxn) throw new Error('no wallet request');
   const gatewayTxn = await walletSigns(request.addGatewayTxn, owner.keypair, AddGatewayV1);
   const assertTxn = await walletSigns(request.assertLocationTxn, owner.keypair, AssertLocationV2);
+  const texts = new Map<string, string>();
+  const signingRequests = makeSigningRequests({
+    store: {
+      getItem: async (key) => texts.get(key) ?? null,
+      setItem: async (key, value) => void texts.set(key, value),
+      deleteItem: async (key) => void texts.delete(key),
+    },
+    randomBytes: (count) => crypto.getRandomValues(new Uint8Array(count)),
+  });
+  const requestId = await signingRequests.remember(request);
   const submitter = makeSubmitter({
     submitTxn: chain.queries.submitTxn,
     onboarding,
     store: memoryStore(),
+    signingRequests,
     log: () => undefined,
   });
   const outcome = await submitter.submitSigned({
     gatewayAddress: hotspotAddress,
     gatewayTxn,
     assertTxn,
+    requestId,
   });
   if (outcome.state !== 'done') throw new Error(`submission ${outcome.state}`);
   await ble.disconnect();

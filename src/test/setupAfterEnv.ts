@@ -29,3 +29,6 @@ require('react-native-reanimated').setUpTests();
 // Every test gets the in-memory secure store (the platform's keeps no state
 // under jest); a test sets it up through `fakeSecureStore`.
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
+
+// The network's comings and goings are the test's to play.
+jest.mock('@/platform/connectivity', () => require('@/platform/connectivity/fake'));

@@ -36,6 +36,7 @@ import {
   Service,
   type DiagnosticInfo,
 } from './profile';
+import { checkOnboardingKey } from './onboardingKey';
 
 export type FirmwareCheck = {
   current: boolean;
@@ -447,7 +448,7 @@ export class HotspotBle {
     await this.checkConnected();
     const value = await this.readCharacteristic(HotspotCharacteristic.ONBOARDING_KEY_UUID);
     if (value === undefined) throw new Error(HotspotBleError.ONBOARDING_KEY_NOT_READ);
-    return parseText(value);
+    return checkOnboardingKey(parseText(value));
   };
 }
 

@@ -9,11 +9,15 @@ import {
 } from 'react';
 import type { ReactNode } from 'react';
 
+import { type FeeVars } from '@/sdk/primitives';
+
 /** Where the chain's fee variables stand: asked for, arrived, or not to be had. */
 export type TransactionFeesStatus = 'loading' | 'ready' | 'failed';
 
 export type TransactionFees = {
   status: TransactionFeesStatus;
+  /** The chain's fee variables, once they have arrived. */
+  fees?: FeeVars;
   /** Asks the chain again after a failure. */
   retry: () => void;
 };
@@ -33,16 +37,19 @@ export function TransactionFeesProvider({
   load,
   children,
 }: {
-  load: () => Promise<unknown>;
+  load: () => Promise<FeeVars>;
   children: ReactNode;
 }) {
   const [status, setStatus] = useState<TransactionFeesStatus>('loading');
+  const [fees, setFees] = useState<FeeVars>();
   const mounted = useRef(true);
 
-  const track = useCallback((pending: Promise<unknown>) => {
+  const track = useCallback((pending: Promise<FeeVars>) => {
     pending.then(
-      () => {
-        if (mounted.current) setStatus('ready');
+      (loaded) => {
+        if (!mounted.current) return;
+        setFees(loaded);
+        setStatus('ready');
       },
       () => {
         if (mounted.current) setStatus('failed');
@@ -63,7 +70,7 @@ export function TransactionFeesProvider({
     track(load());
   }, [load, track]);
 
-  const value = useMemo(() => ({ status, retry }), [status, retry]);
+  const value = useMemo(() => ({ status, fees, retry }), [status, fees, retry]);
   return (
     <TransactionFeesContext.Provider value={value}>{children}</TransactionFeesContext.Provider>
   );

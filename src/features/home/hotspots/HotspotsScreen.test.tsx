@@ -5,7 +5,7 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { appActions } from '@/features/account/state';
 import { fakeLinks } from '@/platform/links/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
-import { Keypair } from '@/sdk/primitives';
+import { Keypair, NO_FEES, type FeeVars } from '@/sdk/primitives';
 import { makeWalletLinkToken } from '@/sdk/walletLink';
 import { defaultSettings } from '@/settings';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -127,8 +127,8 @@ describe('HotspotsScreen', () => {
     const answers: ((ready: boolean) => void)[] = [];
     const load = jest.fn(
       () =>
-        new Promise<void>((resolve, reject) => {
-          answers.push((ready) => (ready ? resolve() : reject(new Error('Network Error'))));
+        new Promise<FeeVars>((resolve, reject) => {
+          answers.push((ready) => (ready ? resolve(NO_FEES) : reject(new Error('Network Error'))));
         }),
     );
     renderWithProviders(

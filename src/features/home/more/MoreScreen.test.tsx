@@ -43,9 +43,16 @@ function renderLinked(
 }
 
 async function renderMore(pin?: string) {
+  const linked = token({ address: ADDRESS });
   fakeSecureStore.reset({
-    walletLinkToken: token({ address: ADDRESS }),
-    ...(pin ? { requirePin: 'true', userPin: pin } : {}),
+    walletLinkToken: linked,
+    ...(pin
+      ? {
+          requirePin: 'true',
+          userPin: pin,
+          lockSeal: JSON.stringify({ token: linked, requirePin: true, pin }),
+        }
+      : {}),
   });
   const view = renderLinked(ADDRESS, { isPinRequired: pin !== undefined });
   await settle();

@@ -37,13 +37,12 @@ const token = makeWalletLinkToken(owner, {
 });
 const MAC = '02:AA:BB:CC:DD:EE';
 
-async function addGatewayLink(ownedBy: Keypair = owner): Promise<string> {
+// The fees the chain's variables give, as the app works them out.
+async function addGatewayLink(ownedBy: Keypair = owner, paidBy: Keypair = payer): Promise<string> {
   const txn = new AddGatewayV1({
     owner: ownedBy.address,
     gateway: hotspot.address,
-    payer: payer.address,
-    stakingFee: 4_000_000,
-    fee: 65_000,
+    payer: paidBy.address,
   });
   await txn.sign({ gateway: hotspot });
   return `vevuveduridiv://add_gateway/${txn.toString()}`;
@@ -232,6 +231,7 @@ describe('HotspotSetupExternalScreen', () => {
 
   it.each([
     ['an owner other than the linked wallet', () => addGatewayLink(stranger), MAC],
+    ['a payer other than the maker', () => addGatewayLink(owner, stranger), MAC],
     ['no onboarding record: the spinner stays', () => addGatewayLink(), null],
   ])('%s', async (_name, makeLink, mac) => {
     const link = await makeLink();
@@ -245,6 +245,12 @@ describe('HotspotSetupExternalScreen', () => {
       expect(screen.getByTestId('external-confirm-next')).toBeEnabled();
     } else {
       expect(screen.getByTestId('external-confirm-next')).toBeDisabled();
+    }
+    if (_name.includes('payer')) {
+      expect(screen.getByTestId('external-confirm-rejected')).toHaveTextContent(
+        'names another payer',
+        { exact: false },
+      );
     }
   });
 

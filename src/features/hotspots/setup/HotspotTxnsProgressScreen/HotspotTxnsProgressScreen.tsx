@@ -7,7 +7,7 @@ import { DebouncedButton, useAlert, useBackAction, useMountEffect } from '@/comp
 import { useTranslation } from '@/locales';
 import { useLinks } from '@/platform/links/LinksContext';
 import { isLinkLost } from '@/sdk/ble';
-import { createUpdateHotspotUrl } from '@/sdk/walletLink';
+import { useSigningRequests } from '@/sdk/walletLink/SigningRequestsContext';
 import { useSettings } from '@/settings';
 import { Box, SafeAreaBox, Text, useColors } from '@/theme';
 import { errorMessage } from '@/utils/errors';
@@ -32,6 +32,7 @@ export function HotspotTxnsProgressScreen({
   const dispatch = useAppDispatch();
   const { openURL } = useLinks();
   const { walletApps } = useSettings();
+  const signingRequests = useSigningRequests();
   const { showOKAlert, showOKCancelAlert } = useAlert();
   // Back leaves the flow, as Cancel does: the steps before have been sent on.
   useBackAction(exitSetup);
@@ -58,7 +59,8 @@ export function HotspotTxnsProgressScreen({
       }
       // No onboarding record: nothing more happens here.
       if (!request) return;
-      const url = createUpdateHotspotUrl(request, walletApps);
+      // Remembered with its id: only the answer to it is taken.
+      const url = await signingRequests.requestLink(request, walletApps);
       if (!url) {
         console.error('Link could not be created');
         return;

@@ -40,9 +40,9 @@ export type WalletRequestParams = {
  * The signing request for the wallet app: the add-gateway transaction while
  * the hotspot is not on the chain, and the assert-location transaction when
  * a location was chosen. Nothing when the onboarding server has no record of
- * the hotspot. A transaction the hotspot built is checked before it goes
- * anywhere (see checkAddGatewayReply); one passed in from outside is sent
- * as it came.
+ * the hotspot. The add-gateway transaction, whether the hotspot built it or
+ * it came from a code or link, is checked before it goes anywhere (see
+ * checkAddGatewayReply).
  */
 export async function prepareWalletRequest(
   deps: WalletRequestDeps,
@@ -64,19 +64,16 @@ export async function prepareWalletRequest(
   const fees = await deps.feeVars();
 
   if (!chainRecord.onChain) {
-    if (addGatewayTxn) {
-      request.addGatewayTxn = addGatewayTxn;
-    } else {
-      const gatewayFees = calculateAddGatewayFee(owner, maker.address, fees);
-      const reply = await deps.createGatewayTxn(owner, maker.address, gatewayFees);
-      checkAddGatewayReply(reply, {
-        gateway: hotspotAddress,
-        owner,
-        payer: maker.address,
-        ...gatewayFees,
-      });
-      request.addGatewayTxn = reply;
-    }
+    // From a code, a link or the hotspot itself: the same check before the wallet sees it.
+    const gatewayFees = calculateAddGatewayFee(owner, maker.address, fees);
+    const txn = addGatewayTxn || (await deps.createGatewayTxn(owner, maker.address, gatewayFees));
+    checkAddGatewayReply(txn, {
+      gateway: hotspotAddress,
+      owner,
+      payer: maker.address,
+      ...gatewayFees,
+    });
+    request.addGatewayTxn = txn;
   }
 
   if (coords) {
