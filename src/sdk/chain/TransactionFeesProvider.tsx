@@ -9,7 +9,7 @@ import {
 } from 'react';
 import type { ReactNode } from 'react';
 
-import { type FeeVars } from '@/sdk/primitives';
+import { NO_FEES, type FeeVars } from '@/sdk/primitives';
 
 /** Where the chain's fee variables stand: asked for, arrived, or not to be had. */
 export type TransactionFeesStatus = 'loading' | 'ready' | 'failed';
@@ -22,9 +22,10 @@ export type TransactionFees = {
   retry: () => void;
 };
 
-// Where no provider is present, nothing is waited for.
+// Where no provider is present, nothing is waited for, and no fee is charged.
 const TransactionFeesContext = createContext<TransactionFees>({
   status: 'ready',
+  fees: NO_FEES,
   retry: () => undefined,
 });
 

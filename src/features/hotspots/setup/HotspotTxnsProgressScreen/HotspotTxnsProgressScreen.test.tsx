@@ -272,6 +272,12 @@ describe('HotspotTxnsProgressScreen', () => {
       expect(AddGatewayV1.fromString(request!.addGatewayTxn!).gateway?.b58).toBe(hotspotAddress);
     } finally {
       world.setInRange(paired.id, true);
+      // The link's own timers (its priority once idle) run out before the test ends.
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await act(async () => {
+        await jest.runOnlyPendingTimersAsync();
+      });
+      warn.mockRestore();
       jest.useRealTimers();
     }
   });
