@@ -1,5 +1,9 @@
 import path from 'node:path';
 
+import { type Page } from 'playwright-core';
+
+import { MAP_PALETTES } from '../devnet/places/map';
+
 import { expect, flow } from './flow';
 import { ARTIFACTS, withApp } from './harness';
 
@@ -41,4 +45,74 @@ flow('the web map: loaded with the first map, offline, drawn and reporting moves
 
     await section.screenshot({ path: path.join(ARTIFACTS, 'map-gallery.png') });
   }),
+);
+
+/** The share of a PNG's pixels within `tolerance` of each colour, worked out in the page. */
+async function colourShares(page: Page, png: Buffer, colours: string[], tolerance = 6) {
+  return page.evaluate(
+    async ({ data, colours, tolerance }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${data}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d');
+      if (!context) return colours.map(() => 0);
+      context.drawImage(image, 0, 0);
+      const pixels = context.getImageData(0, 0, image.width, image.height).data;
+      const wanted = colours.map((hex) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)));
+      const counts = wanted.map(() => 0);
+      for (let o = 0; o < pixels.length; o += 4) {
+        wanted.forEach((rgb, k) => {
+          if (rgb.every((v, c) => Math.abs(v - (pixels[o + c] ?? 0)) <= tolerance))
+            counts[k] = (counts[k] ?? 0) + 1;
+        });
+      }
+      return counts.map((n) => n / (pixels.length / 4));
+    },
+    { data: png.toString('base64'), colours, tolerance },
+  );
+}
+
+flow(
+  'the web map at street zoom over Rua Augusta: land, streets and their names, light and dark',
+  () =>
+    withApp({ colorScheme: 'light' }, async (app) => {
+      const { page } = app;
+      const requests: string[] = [];
+      page.on('request', (request) => requests.push(request.url()));
+      await app.open('/__gallery');
+      const street = page.getByTestId('gallery-map-street');
+      await street.scrollIntoViewIfNeeded({ timeout: 10000 });
+
+      for (const scheme of ['light', 'dark'] as const) {
+        await page.emulateMedia({ colorScheme: scheme });
+        const c = MAP_PALETTES[scheme];
+        // The style of the scheme is fetched, its data drawn: wait for the map to settle on it.
+        let shares: number[] = [];
+        const deadline = Date.now() + 20000;
+        do {
+          await page.waitForTimeout(500);
+          shares = await colourShares(page, await street.screenshot(), [c.land, c.sea, c.street]);
+        } while (Date.now() < deadline && !((shares[0] ?? 0) > 0.3 && (shares[2] ?? 0) > 0.03));
+        const [land = 0, sea = 0, streets = 0] = shares;
+        const pct = (n: number) => `${(n * 100).toFixed(1)} %`;
+        expect(land > 0.3, `${scheme}: the Baixa is land (${pct(land)} land, ${pct(sea)} sea)`);
+        expect(streets > 0.03, `${scheme}: its streets are drawn (${pct(streets)})`);
+        // Names: the letters' own colour, anti-aliased, so a looser match.
+        const [text = 0] = await colourShares(page, await street.screenshot(), [c.streetText], 40);
+        expect(text > 0.002, `${scheme}: street names are written (${pct(text)})`);
+        await street.screenshot({ path: path.join(ARTIFACTS, `map-rua-augusta-${scheme}.png`) });
+      }
+      const styles = requests.filter((url) => /\/map\/style\/(light|dark)\.json$/.test(url));
+      expect(
+        styles.some((u) => u.endsWith('light.json')) && styles.some((u) => u.endsWith('dark.json')),
+        `each scheme's style is asked for: ${styles.join(', ')}`,
+      );
+      const foreign = requests.filter(
+        (url) => !/^(data|blob):/.test(url) && new URL(url).hostname !== '127.0.0.1',
+      );
+      expect(foreign.length === 0, `only the devnet is asked: ${foreign.join(', ')}`);
+    }),
 );

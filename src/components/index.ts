@@ -43,3 +43,4 @@ export * from './icons';
 export { AlertHost } from './AlertHost';
 export { useMountEffect } from './useMountEffect';
 export { useVisible } from './useVisible';
+export { mapStyleUrlFor, useMapStyleUrl } from './useMapStyleUrl';

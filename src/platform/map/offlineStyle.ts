@@ -2,6 +2,9 @@ import { type StyleSpecification } from 'maplibre-gl';
 import { feature, mesh } from 'topojson-client';
 import countries from 'world-atlas/countries-50m.json';
 
+/** Marks the layers that take the offline world's textures. */
+export const OFFLINE = 'corliskOffline';
+
 /** Colours of the offline world map. */
 export const SEA = '#c9d8e8';
 export const LAND = '#f4f1ea';
@@ -93,8 +96,14 @@ export function offlineStyle(): StyleSpecification {
       },
     },
     layers: [
-      { id: 'sea', type: 'background', paint: { 'background-color': SEA } },
-      { id: 'land', type: 'fill', source: 'land', paint: { 'fill-color': LAND } },
+      { id: 'sea', type: 'background', metadata: OFFLINE, paint: { 'background-color': SEA } },
+      {
+        id: 'land',
+        type: 'fill',
+        source: 'land',
+        metadata: OFFLINE,
+        paint: { 'fill-color': LAND },
+      },
       {
         id: 'borders',
         type: 'line',
