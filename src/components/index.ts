@@ -17,6 +17,7 @@ export {
   DebouncedButton,
   DISABLED_OPACITY,
   buttonBackground,
+  buttonBorder,
   buttonTextColor,
 } from './Button';
 export type { ButtonProps, ButtonMode, ButtonVariant, DebouncedButtonProps } from './Button';
