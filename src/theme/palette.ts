@@ -21,10 +21,8 @@ export const palette = {
   tamrixGrey: '#aeaeae',
   /** The grab handle of bottom sheets (drawn at 30 % opacity). */
   handleGrey: '#CDD7E5',
-  // Secondary buttons: a quiet fill inside a border that stands out at 3:1
-  // or more (4.5:1 on white, 6.4:1 on black).
-  buttonGreyLight: '#EDEDF0',
-  buttonBorderLight: '#767676',
+  // Secondary buttons in the dark scheme: a quiet fill inside a border that
+  // stands out at 6.4:1 on black (in the light one: white, a dark grey border).
   buttonGreyDark: '#1C1C1E',
   buttonBorderDark: '#8E8E93',
 } as const;
@@ -77,8 +75,8 @@ export const lightThemeColors = {
   // 5.0:1 on white, white text 5.0:1 on it.
   buttonPrimary: palette.tamrixRedDeep,
   buttonPrimaryText: palette.white,
-  buttonSecondary: palette.buttonGreyLight,
-  buttonSecondaryBorder: palette.buttonBorderLight,
+  buttonSecondary: palette.white,
+  buttonSecondaryBorder: palette.tamrixDarkGrey,
 } satisfies ThemeColors;
 
 export const darkThemeColors = {
