@@ -1,3 +1,6 @@
+import { appSettingsFor } from '../appSettings';
+import { type DevnetUrls } from '../part';
+
 import demoLand from './demoLand.json';
 import { DEMO_AREAS, detailData, mapStyle, streetsData } from './map';
 import { DEMO_STREETS } from './streets';
@@ -65,5 +68,23 @@ describe('the devnet map', () => {
         expect.arrayContaining(['land', 'detailLand', 'streets', 'streetNames', 'placeNames']),
       );
     }
+  });
+});
+
+describe('the app settings of a devnet on moved ports', () => {
+  it('point the map at the places part it runs', () => {
+    const at = (port: number) => `http://127.0.0.1:${port}`;
+    const urls: DevnetUrls = {
+      web: at(39080),
+      chain: at(39081),
+      onboarding: at(39082),
+      places: at(39083),
+      wallet: at(39084),
+      bridge: at(39085),
+    };
+    expect(appSettingsFor(urls)).toMatchObject({
+      mapStyleUrl: 'http://127.0.0.1:39083/map/style/light.json',
+      mapDarkStyleUrl: 'http://127.0.0.1:39083/map/style/dark.json',
+    });
   });
 });
