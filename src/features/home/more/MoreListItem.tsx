@@ -77,10 +77,12 @@ export function MoreListItem({ item, isFirst, isLast }: Props) {
           selectedValue={value === undefined ? undefined : String(value)}
           onValueSelected={select.onValueSelect}
           iconVariant="none"
-          prefix={title}
+          // The trailing blank parts the title from the choice in the row's text,
+          // which the web reads as one run and checks against the row's name.
+          prefix={`${title} `}
           buttonProps={{
             ...rowLook,
-            accessibilityLabel: chosen ? `${title}, ${chosen}` : title,
+            accessibilityLabel: chosen ? `${title} ${chosen}` : title,
           }}
           prefixTextProps={{
             variant: 'body1',
