@@ -3,48 +3,51 @@ import path from 'node:path';
 import { type Page } from 'playwright-core';
 
 import { MAP_PALETTES } from '../devnet/places/map';
+import { LAND, SEA } from '../src/platform/map/offlineStyle';
 
 import { expect, flow } from './flow';
 import { ARTIFACTS, withApp } from './harness';
 
 const isMapLibrary = (url: string) => /\/maplibre-gl-[^/]*\.js/.test(url);
 
-flow('the web map: loaded with the first map, offline, drawn and reporting moves', () =>
-  withApp({ colorScheme: 'light' }, async (app) => {
-    const { page } = app;
-    const requests: string[] = [];
-    page.on('request', (request) => requests.push(request.url()));
+flow(
+  'the web map: loaded with the first map, from the devnet alone, drawn and reporting moves',
+  () =>
+    withApp({ colorScheme: 'light' }, async (app) => {
+      const { page } = app;
+      const requests: string[] = [];
+      page.on('request', (request) => requests.push(request.url()));
 
-    await app.open('/');
-    expect(!requests.some(isMapLibrary), 'the first screen does not load the map library');
+      await app.open('/');
+      expect(!requests.some(isMapLibrary), 'the first screen does not load the map library');
 
-    await app.open('/__gallery');
-    const section = page.getByTestId('gallery-map');
-    await section.scrollIntoViewIfNeeded({ timeout: 10000 });
-    await page.getByTestId('gallery-map-loaded').getByText('loaded').waitFor({ timeout: 20000 });
-    expect(requests.some(isMapLibrary), 'the map library loads once a map shows');
-    // Tiles, glyphs and styles would come from elsewhere; the devnet is on loopback.
-    const foreign = requests.filter(
-      (url) => !/^(data|blob):/.test(url) && new URL(url).hostname !== '127.0.0.1',
-    );
-    expect(foreign.length === 0, `only the devnet is asked: ${foreign.join(', ')}`);
+      await app.open('/__gallery');
+      const section = page.getByTestId('gallery-map');
+      await section.scrollIntoViewIfNeeded({ timeout: 10000 });
+      await page.getByTestId('gallery-map-loaded').getByText('loaded').waitFor({ timeout: 20000 });
+      expect(requests.some(isMapLibrary), 'the map library loads once a map shows');
+      // Tiles, glyphs and styles would come from elsewhere; the devnet is on loopback.
+      const foreign = requests.filter(
+        (url) => !/^(data|blob):/.test(url) && new URL(url).hostname !== '127.0.0.1',
+      );
+      expect(foreign.length === 0, `only the devnet is asked: ${foreign.join(', ')}`);
 
-    // A drag to the left moves the centre east, and the rest report says so.
-    const centre = page.getByTestId('gallery-map-centre');
-    expect((await centre.textContent()) === 'not moved yet', 'no move is reported before one');
-    const box = await page.getByTestId('gallery-map-coast').boundingBox();
-    expect(box, 'the close-up map has a size');
-    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    await page.mouse.move(x - 100, y, { steps: 10 });
-    await page.mouse.up();
-    await centre.getByText(/^centre /).waitFor({ timeout: 10000 });
-    const longitude = Number((await centre.textContent())?.split(', ')[1]);
-    expect(longitude > -9.1393, `the centre moved east of Lisbon, to ${longitude}`);
+      // A drag to the left moves the centre east, and the rest report says so.
+      const centre = page.getByTestId('gallery-map-centre');
+      expect((await centre.textContent()) === 'not moved yet', 'no move is reported before one');
+      const box = await page.getByTestId('gallery-map-coast').boundingBox();
+      expect(box, 'the close-up map has a size');
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x - 100, y, { steps: 10 });
+      await page.mouse.up();
+      await centre.getByText(/^centre /).waitFor({ timeout: 10000 });
+      const longitude = Number((await centre.textContent())?.split(', ')[1]);
+      expect(longitude > -9.1393, `the centre moved east of Lisbon, to ${longitude}`);
 
-    await section.screenshot({ path: path.join(ARTIFACTS, 'map-gallery.png') });
-  }),
+      await section.screenshot({ path: path.join(ARTIFACTS, 'map-gallery.png') });
+    }),
 );
 
 /** The share of a PNG's pixels within `tolerance` of each colour, worked out in the page. */
@@ -115,4 +118,24 @@ flow(
       );
       expect(foreign.length === 0, `only the devnet is asked: ${foreign.join(', ')}`);
     }),
+);
+
+flow('the web map without its style server: the offline world instead of a blank map', () =>
+  withApp({ colorScheme: 'light' }, async (app) => {
+    const { page } = app;
+    let refused = 0;
+    await page.route(/\/map\/style\//, (route) => {
+      refused++;
+      return route.abort();
+    });
+    await app.open('/__gallery');
+    await page.getByTestId('gallery-map').scrollIntoViewIfNeeded({ timeout: 10000 });
+    await page.getByTestId('gallery-map-loaded').getByText('loaded').waitFor({ timeout: 20000 });
+    const world = page.getByTestId('gallery-map-world');
+    await page.waitForTimeout(1000);
+    // The offline world's textured sea and land, dotted: a looser match.
+    const [land = 0, sea = 0] = await colourShares(page, await world.screenshot(), [LAND, SEA], 12);
+    expect(refused > 0, 'the style was asked for, and refused');
+    expect(land > 0.1 && sea > 0.2, `land and sea are drawn (${land}, ${sea})`);
+  }),
 );
