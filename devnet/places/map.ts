@@ -81,16 +81,32 @@ type World = Topology & { objects: { countries: GeometryObject; land: GeometryOb
 
 let world: { land: unknown; coast: unknown; borders: unknown } | undefined;
 
+/** Numbers in nested coordinate lists cut to `digits` decimals (1:50m needs no more than 3). */
+export function roundCoordinates<T>(value: T, digits = 3): T {
+  const scale = 10 ** digits;
+  const walk = (v: unknown): unknown => {
+    if (typeof v === 'number') return Math.round(v * scale) / scale;
+    if (Array.isArray(v)) return v.map(walk);
+    if (v !== null && typeof v === 'object') {
+      return Object.fromEntries(
+        Object.entries(v).map(([k, x]) => [k, k === 'properties' ? x : walk(x)]),
+      );
+    }
+    return v;
+  };
+  return walk(value) as T;
+}
+
 /** The world's land and borders, made on first use and kept. */
 function worldData() {
   if (!world) {
     const topology = require('world-atlas/countries-50m.json') as World;
     // Cut and unwrapped at the antimeridian, or the map strokes bands across the world.
-    world = {
+    world = roundCoordinates({
       land: unwrapLand(feature(topology, topology.objects.land)),
       coast: splitAtAntimeridian(mesh(topology, topology.objects.land)),
       borders: splitAtAntimeridian(mesh(topology, topology.objects.countries, (a, b) => a !== b)),
-    };
+    });
   }
   return world;
 }
@@ -134,7 +150,7 @@ export function placesData(gazetteer: Gazetteer): FeatureCollection {
       type: 'Feature',
       id,
       properties: { name: place.name, rank: place.rank },
-      geometry: { type: 'Point', coordinates: [place.lng, place.lat] },
+      geometry: { type: 'Point', coordinates: roundCoordinates([place.lng, place.lat], 5) },
     })),
   );
 }
