@@ -3,7 +3,7 @@ import path from 'node:path';
 import { type Page } from 'playwright-core';
 
 import { MAP_PALETTES } from '../devnet/places/map';
-import { LAND, SEA } from '../src/platform/map/offlineStyle';
+import { OFFLINE_COLOURS } from '../src/platform/map/offlineStyle';
 
 import { expect, flow } from './flow';
 import { ARTIFACTS, withApp } from './harness';
@@ -132,10 +132,15 @@ flow('the web map without its style server: the offline world instead of a blank
     await page.getByTestId('gallery-map').scrollIntoViewIfNeeded({ timeout: 10000 });
     await page.getByTestId('gallery-map-loaded').getByText('loaded').waitFor({ timeout: 20000 });
     const world = page.getByTestId('gallery-map-world');
-    await page.waitForTimeout(1000);
-    // The offline world's textured sea and land, dotted: a looser match.
-    const [land = 0, sea = 0] = await colourShares(page, await world.screenshot(), [LAND, SEA], 12);
     expect(refused > 0, 'the style was asked for, and refused');
-    expect(land > 0.1 && sea > 0.2, `land and sea are drawn (${land}, ${sea})`);
+    for (const scheme of ['light', 'dark'] as const) {
+      await page.emulateMedia({ colorScheme: scheme });
+      await page.waitForTimeout(1500);
+      // The offline world's textured sea and land, dotted: a looser match.
+      const { land: landColour, sea: seaColour } = OFFLINE_COLOURS[scheme];
+      const shot = await world.screenshot({ path: path.join(ARTIFACTS, `map-offline-${scheme}.png`) });
+      const [land = 0, sea = 0] = await colourShares(page, shot, [landColour, seaColour], 12);
+      expect(land > 0.1 && sea > 0.2, `${scheme}: land and sea are drawn (${land}, ${sea})`);
+    }
   }),
 );

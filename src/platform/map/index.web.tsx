@@ -1,8 +1,17 @@
 import { Asset } from 'expo-asset';
 import type * as Maplibre from 'maplibre-gl';
-import { createContext, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { type ImageSourcePropType, View } from 'react-native';
 
+import { type ColorSchemeName } from '@/platform/colorScheme/types';
 import { logFailure } from '@/utils/errors';
 
 import {
@@ -151,38 +160,64 @@ function hideUser(map: Maplibre.Map) {
 }
 
 /** The style to draw: the address given, or the offline world, loaded only when needed. */
-async function styleFor(url: string | undefined): Promise<string | Maplibre.StyleSpecification> {
+async function styleFor(
+  url: string | undefined,
+  scheme: ColorSchemeName,
+): Promise<string | Maplibre.StyleSpecification> {
   if (url) return url;
   const { offlineStyle } = await import('./offlineStyle');
-  return offlineStyle();
+  return offlineStyle(scheme);
 }
+
+const DARK_QUERY = '(prefers-color-scheme: dark)';
+const darkQuery = () =>
+  typeof window === 'undefined' || !window.matchMedia ? undefined : window.matchMedia(DARK_QUERY);
+
+/** The page's colour scheme, followed as it changes. */
+function usePageScheme(): ColorSchemeName {
+  return useSyncExternalStore(
+    (onChange) => {
+      const query = darkQuery();
+      query?.addEventListener('change', onChange);
+      return () => query?.removeEventListener('change', onChange);
+    },
+    () => (darkQuery()?.matches ? 'dark' : 'light'),
+    () => 'light',
+  );
+}
+
+/** What is drawn: the style's address, or the offline world in a scheme. */
+const styleKey = (url: string | undefined, scheme: ColorSchemeName) => url ?? `offline:${scheme}`;
 
 /**
  * Tells `onStyle` each time a style has been drawn, after laying the offline
  * world's textures where they belong; a style that cannot be had (its server
  * is down, say) gives way to the offline world, so the map is never blank.
  */
-function watchStyle(map: Maplibre.Map, onStyle: () => void) {
-  let fellBack = false;
+function watchStyle(map: Maplibre.Map, scheme: () => ColorSchemeName, onStyle: () => void) {
+  // Set while the offline world is on its way, so its own failure is not met by itself again.
+  let fallingBack = false;
   map.on('style.load', () => {
+    fallingBack = false;
     const textured = ['sea', 'land'].every((id) => map.getLayer(id)?.metadata === OFFLINE);
-    if (textured) void addTextures(map);
+    if (textured) void addTextures(map, scheme());
     onStyle();
   });
   map.on('error', (event) => {
     logFailure('Map', new Error(event.error.message));
-    if (fellBack || 'sourceId' in event || map.isStyleLoaded()) return;
-    fellBack = true;
-    styleFor(undefined)
+    if (fallingBack || 'sourceId' in event || map.isStyleLoaded()) return;
+    fallingBack = true;
+    styleFor(undefined, scheme())
       .then((style) => map.setStyle(style, { diff: false }))
       .catch((error: unknown) => logFailure('Map style', error));
   });
 }
 
-async function addTextures(map: Maplibre.Map) {
-  const { dottedTexture, TEXTURED } = await import('./offlineStyle');
-  for (const { layer, property, image, color } of TEXTURED) {
-    if (!map.hasImage(image)) map.addImage(image, dottedTexture(color), { pixelRatio: 2 });
+async function addTextures(map: Maplibre.Map, scheme: ColorSchemeName) {
+  const { dottedTexture, texturesFor } = await import('./offlineStyle');
+  for (const { layer, property, image, color } of texturesFor(scheme)) {
+    if (map.hasImage(image)) map.removeImage(image);
+    map.addImage(image, dottedTexture(color), { pixelRatio: 2 });
     if (map.getLayer(layer)) map.setPaintProperty(layer, property, image);
   }
 }
@@ -213,9 +248,13 @@ function MapView(props: MapViewProps) {
   // Counts the styles drawn so far: what was added to one is added again to the next.
   const [styleVersion, setStyleVersion] = useState(0);
   const drawnStyle = useRef<string | undefined>(undefined);
+  // The offline world follows the phone's scheme; a style address is the scheme's own.
+  const phoneScheme = usePageScheme();
+  const latestScheme = useRef(phoneScheme);
 
   useEffect(() => {
     latest.current = props;
+    latestScheme.current = phoneScheme;
   });
 
   useEffect(() => {
@@ -223,7 +262,8 @@ function MapView(props: MapViewProps) {
     let map: Maplibre.Map | undefined;
     let observer: ResizeObserver | undefined;
     installMapStyles();
-    Promise.all([import('maplibre-gl'), styleFor(latest.current.styleURL)])
+    const scheme = () => latestScheme.current;
+    Promise.all([import('maplibre-gl'), styleFor(latest.current.styleURL, scheme())])
       .then(([lib, style]) => {
         const element = container.current;
         if (cancelled || !element) return;
@@ -240,8 +280,8 @@ function MapView(props: MapViewProps) {
           pitchWithRotate: false,
         });
         map = created;
-        drawnStyle.current = latest.current.styleURL;
-        watchStyle(created, () => !cancelled && setStyleVersion((v) => v + 1));
+        drawnStyle.current = styleKey(latest.current.styleURL, scheme());
+        watchStyle(created, scheme, () => !cancelled && setStyleVersion((v) => v + 1));
         created.on('load', () => {
           if (cancelled) return;
           setLoaded({ map: created, lib });
@@ -270,18 +310,19 @@ function MapView(props: MapViewProps) {
   const map = loaded?.map;
   const { minZoomLevel, maxZoomLevel } = camera;
   const { styleURL } = props;
+  const key = styleKey(styleURL, phoneScheme);
 
   useEffect(() => {
-    if (!map || drawnStyle.current === styleURL) return;
-    drawnStyle.current = styleURL;
+    if (!map || drawnStyle.current === key) return;
+    drawnStyle.current = key;
     let current = true;
-    styleFor(styleURL)
+    styleFor(styleURL, latestScheme.current)
       .then((style) => current && map.setStyle(style, { diff: false }))
       .catch((error: unknown) => logFailure('Map style', error));
     return () => {
       current = false;
     };
-  }, [map, styleURL]);
+  }, [map, styleURL, key]);
 
   useImperativeHandle(
     ref,
