@@ -138,7 +138,9 @@ flow('the web map without its style server: the offline world instead of a blank
       await page.waitForTimeout(1500);
       // The offline world's textured sea and land, dotted: a looser match.
       const { land: landColour, sea: seaColour } = OFFLINE_COLOURS[scheme];
-      const shot = await world.screenshot({ path: path.join(ARTIFACTS, `map-offline-${scheme}.png`) });
+      const shot = await world.screenshot({
+        path: path.join(ARTIFACTS, `map-offline-${scheme}.png`),
+      });
       const [land = 0, sea = 0] = await colourShares(page, shot, [landColour, seaColour], 12);
       expect(land > 0.1 && sea > 0.2, `${scheme}: land and sea are drawn (${land}, ${sea})`);
     }
