@@ -8,7 +8,8 @@ import { withApp } from './harness';
  * start bundle draws the welcome screen; everything past it (navigators,
  * services, the gallery) is one chunk, `Root`, since the export would move
  * what separate chunks share onto the start path. The map, the QR reader
- * and the other languages' texts are chunks of their own.
+ * and the other languages' texts are chunks of their own, and so is the
+ * offline world a map draws when it has no style to fetch.
  */
 const LAZY_CHUNKS = ['Root', 'maplibre-gl', 'offlineStyle', 'jsQR', 'ja', 'ko', 'zh'] as const;
 type LazyChunk = (typeof LAZY_CHUNKS)[number];
@@ -169,6 +170,11 @@ flow('the controls gallery loads the app chunk and, for its map, the map at /__g
     const fetched = watchChunks(app.page);
     await app.open('/__gallery');
     await app.page.getByTestId('gallery').waitFor({ timeout: 10000 });
-    expectFetched(fetched, ['Root', 'maplibre-gl', 'offlineStyle'], 'on the gallery');
+    await app.page
+      .getByTestId('gallery-map-loaded')
+      .getByText('loaded')
+      .waitFor({ timeout: 20000 });
+    // The map draws the devnet's style: the offline world stays unloaded.
+    expectFetched(fetched, ['Root', 'maplibre-gl'], 'on the gallery');
   }),
 );

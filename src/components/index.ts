@@ -17,6 +17,7 @@ export {
   DebouncedButton,
   DISABLED_OPACITY,
   buttonBackground,
+  buttonBorder,
   buttonTextColor,
 } from './Button';
 export type { ButtonProps, ButtonMode, ButtonVariant, DebouncedButtonProps } from './Button';
@@ -44,3 +45,4 @@ export { AlertHost } from './AlertHost';
 export { dismissTop, pushDismiss, useBackAction, useDismissable } from './dismissStack';
 export { useMountEffect } from './useMountEffect';
 export { useVisible } from './useVisible';
+export { mapStyleUrlFor, useMapStyleUrl } from './useMapStyleUrl';

@@ -128,6 +128,8 @@ describe('MoreScreen', () => {
 
   it('switches the language at once and remembers it', async () => {
     await renderMore('123456');
+    // The whole row opens the choice, its title too.
+    expect(screen.getByTestId('more-language-select')).toHaveTextContent(/^Language.*English$/);
     fireEvent.press(screen.getByTestId('more-language-select'));
     expect(optionLabels('more-language-select')).toEqual(['English', '中文', '日本語', '한국어']);
     fireEvent.press(screen.getByTestId('more-language-select-item-ja'));

@@ -105,7 +105,12 @@ const settle = () => act(async () => jest.runOnlyPendingTimers());
 async function renderExternal(hotspotType = 'ExampleHotspotQR', mac: string | null = MAC) {
   const view = renderWithProviders(tree(hotspotType), {
     preloadedState: { app: { walletLinkToken: token, linkedAddress: owner.address.b58 } },
-    services: { links: fakeLinks, onboarding: onboardingWith(mac) },
+    services: {
+      links: fakeLinks,
+      onboarding: onboardingWith(mac),
+      // A devnet on moved ports: the bridge's pages are on its own.
+      settings: { bleBridgeUrl: 'ws://127.0.0.1:39123' },
+    },
   });
   await settle();
   return view;
@@ -159,9 +164,9 @@ describe('HotspotSetupExternalScreen', () => {
     expect(notifications()).toEqual(['success']);
   });
 
-  it('opens the onboarding page with the wallet address, or says it cannot', async () => {
+  it('opens the onboarding page on the running bridge with the wallet address, or says it cannot', async () => {
     await renderExternal();
-    const url = `http://127.0.0.1:8085/qr?owner=${owner.address.b58}`;
+    const url = `http://127.0.0.1:39123/qr?owner=${owner.address.b58}`;
     expect(screen.getByTestId('external-onboard-url')).toHaveTextContent(url);
     fireEvent.press(screen.getByTestId('external-onboard-url'));
     await settle();
