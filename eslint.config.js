@@ -21,7 +21,7 @@ const layerZones = [
     message: 'sdk, platform and utils sit below the app: take settings and services as parameters.',
   },
   {
-    target: ['./src/components', './src/theme', './src/locales', './src/makers'],
+    target: ['./src/components', './src/theme', './src/locales', './src/makers', './src/routes'],
     from: ['./src/app', './src/features'],
     message: 'Shared building blocks import nothing of the app or its features.',
   },
@@ -32,12 +32,17 @@ const layerZones = [
       './store/index.ts',
       './store/thunk.ts',
       './location',
-      './navigation/types.ts',
       './navigation/navigationRef.ts',
       './linking/useAppLink.ts',
     ],
     message:
-      'Features use only the store’s hooks, thunk factory and types, the location hooks, the navigation contracts and useAppLink of src/app, never its navigators or root.',
+      'Features use only the store’s hooks, thunk factory and types, the location hooks, navigationRef and useAppLink of src/app (route names and params are in src/routes), never its navigators or root.',
+  },
+  {
+    target: './src/sdk/ble',
+    from: './src/sdk/chain',
+    message:
+      'The Bluetooth layer speaks to the hotspot only: fees and signatures are worked out by the chain layer and handed in.',
   },
   {
     target: './src/settings',

@@ -5,12 +5,14 @@
  * directly: the primitives, raw HTTP, and the hotspot's characteristics read
  * and written without a central.
  *
- * The app side, in the screens' order: connect; the configured and visible
+ * The app side, in the screens' order, through the setup flow's session
+ * (each fact fetched once for the flow): connect; the configured and visible
  * networks, the onboarding key, the record, the firmware minimum and version
- * (pairing); Wi-Fi; the ownership lookup; the location fee; the wallet
- * request (on-chain check, record, the hotspot's add-gateway and its check,
- * the assert-location); the owner's signatures as the wallet makes them; the
- * maker's payment and the submissions; disconnect. The fixed waits are not
+ * (pairing); Wi-Fi; the ownership lookup (the chain record); the location fee;
+ * the wallet request (the hotspot's add-gateway and its check, the
+ * assert-location); the owner's signatures as the wallet makes them; the
+ * maker's payment and the submissions; disconnect. The app may make no more
+ * HTTP requests than the bare script. The fixed waits are not
  * run: no scan (6 s), no map lock (3 s), no block time (a block is made
  * after each round, untimed), and the hotspot joins Wi-Fi at once.
  *
@@ -24,6 +26,7 @@
 import diagnostics from 'node:diagnostics_channel';
 import { performance } from 'node:perf_hooks';
 
+import { configureStore } from '@reduxjs/toolkit';
 import { base64 } from '@scure/base';
 import { latLngToCell } from 'h3-js';
 
@@ -42,8 +45,15 @@ import {
 import { startOnboarding } from '../devnet/onboarding/server';
 import { defaultDevnetSettings } from '../devnet/settings';
 import { tokenFor, walletAccounts } from '../devnet/wallet/wallet';
-import { loadLocationFee } from '../src/features/hotspots/setup/HotspotSetupConfirmLocationScreen/loadLocationFee';
-import { prepareWalletRequest } from '../src/features/hotspots/setup/HotspotTxnsProgressScreen/walletRequest';
+import type { AppDispatch, ThunkServices } from '../src/app/store';
+import setupSessionSlice from '../src/features/hotspots/setup/session/sessionSlice';
+import {
+  buildWalletRequest,
+  joinWifi,
+  loadChainRecord,
+  locationFee,
+  pairHotspot,
+} from '../src/features/hotspots/setup/session/sessionThunks';
 import { createFakeBle } from '../src/platform/ble/fake';
 import { HotspotBle } from '../src/sdk/ble/HotspotBleManager';
 import { WifiStatus } from '../src/sdk/ble/errors';
@@ -55,7 +65,6 @@ import {
 } from '../src/sdk/ble/profile';
 import { makeChainServices } from '../src/sdk/chain/chainServices';
 import { Client, Network } from '../src/sdk/chain/client';
-import { isNotOnChain } from '../src/sdk/chain/errors';
 import { makeOnboardingManager, OnboardingClient } from '../src/sdk/chain/onboarding';
 import { makeSubmitter } from '../src/sdk/chain/submission';
 import { makeSigningRequests } from '../src/sdk/walletLink/signingRequests';
@@ -63,13 +72,15 @@ import {
   Address,
   AddGatewayV1,
   AssertLocationV2,
-  Transaction,
+  readFeeVars,
   type Keypair,
 } from '../src/sdk/primitives';
 import type {
   PendingSubmission,
   PendingSubmissionStore,
 } from '../src/sdk/storage/pendingSubmissions';
+
+import { toPoint } from '../src/utils/point';
 
 import type { BenchResult } from './run';
 
@@ -130,6 +141,19 @@ const walletSigns = async (
 ) => (await Kind.fromString(text).sign({ owner })).toString();
 
 /**
+ * The store the setup flow's session runs in, on the app's own services. The
+ * app's own slice reaches the phone's secure store, which does not load under
+ * Node: the linked wallet stands in for it, as restored at start.
+ */
+function sessionStore(services: ThunkServices, token: string, owner: string) {
+  const app = { walletLinkToken: token, linkedAddress: owner };
+  return configureStore({
+    reducer: { app: () => app, setupSession: setupSessionSlice.reducer },
+    middleware: (getDefault) => getDefault({ thunk: { extraArgument: services } }),
+  });
+}
+
+/**
  * The onboarding through the app's services; gives the central's radio cost.
  * `highPriorityIntervalMs`: the interval once the app asks for high priority
  * (the balanced one when the phone keeps to it).
@@ -142,7 +166,8 @@ async function appOnboarding(
   const { hotspot, owner } = devnet;
   const client = new Client(new Network({ baseURL: devnet.chain.url, version: 1 }), { retry: 0 });
   const chain = makeChainServices(client);
-  void chain.configureTransactionFees();
+  // The home screens ask for the fee variables as they open.
+  void chain.feeVars();
   const onboarding = makeOnboardingManager(new OnboardingClient(`${devnet.onboarding.url}/api/v2`));
   const fakeBle = createFakeBle({
     world: devnet.world,
@@ -154,50 +179,42 @@ async function appOnboarding(
     callbackUrl: 'corlisk://',
     appName: 'Corlisk',
   });
+  const services = { chain, onboarding, hotspotBle: ble } as unknown as ThunkServices;
+  const store = sessionStore(services, token, owner.address);
+  const dispatch = store.dispatch as unknown as AppDispatch;
 
   // Pairing.
   const device = { id: hotspot.id, localName: hotspot.name, rssi: null };
   if (!(await ble.isConnected())) await ble.connect(device);
-  await ble.readWifiNetworks(true);
-  const networks = await ble.readWifiNetworks(false);
-  const hotspotAddress = await ble.getOnboardingAddress();
-  const record = await onboarding.getOnboardingRecord(hotspotAddress);
-  if (!record) throw new Error('no onboarding record');
-  const minVersion = await onboarding.getMinFirmware();
-  if (minVersion) await ble.checkFirmwareCurrent(minVersion);
+  const pairing = await dispatch(pairHotspot({ checkFirmware: true }));
+  if (!('paired' in pairing)) throw new Error('no onboarding record');
+  const { hotspotAddress, networks } = pairing.paired;
 
   // Wi-Fi.
-  const network = hotspot.setup.visibleNetworks.find((n) => n.ssid === networks?.[0])!;
-  const status = await ble.setWifi(network.ssid, network.password);
+  const network = hotspot.setup.visibleNetworks.find((n) => n.ssid === networks[0])!;
+  const status = await dispatch(joinWifi({ network: network.ssid, password: network.password }));
   if (status !== WifiStatus.CONNECTED) throw new Error(`Wi-Fi: ${status}`);
 
   // Ownership, then the location's fee.
-  await chain.queries.getHotspotDetails(hotspotAddress).then(
-    () => {
-      throw new Error('already on chain');
-    },
-    (error: unknown) => {
-      if (!isNotOnChain(error)) throw error;
-    },
-  );
-  await loadLocationFee({ chain, onboarding }, owner.address, hotspotAddress);
+  if ((await dispatch(loadChainRecord(hotspotAddress))).onChain) {
+    throw new Error('already on chain');
+  }
+  const choice = {
+    point: toPoint(PLACE.lat, PLACE.lng)!,
+    gain: PLACE.gain,
+    elevation: PLACE.elevation,
+  };
+  await dispatch(locationFee({ hotspotAddress, choice }));
 
   // The wallet request, the wallet's signatures, the submissions.
-  const request = await prepareWalletRequest(
-    {
-      readToken: async () => token,
+  const request = await dispatch(
+    buildWalletRequest({
       platform: 'ios',
-      hotspotOnChain: chain.queries.hotspotOnChain,
-      getOnboardingRecord: onboarding.getOnboardingRecord,
-      createGatewayTxn: ble.createGatewayTxn,
-      createLocationTxn: chain.location.createLocationTxn,
-    },
-    {
       hotspotAddress,
       coords: [PLACE.lng, PLACE.lat],
       gain: PLACE.gain,
       elevation: PLACE.elevation,
-    },
+    }),
   );
   if (!request?.addGatewayTxn || !request.assertLocationTxn) throw new Error('no wallet request');
   const gatewayTxn = await walletSigns(request.addGatewayTxn, owner.keypair, AddGatewayV1);
@@ -255,7 +272,7 @@ async function bareOnboarding(devnet: Devnet): Promise<void> {
   const read = (uuid: string, service: string = Service.MAIN_UUID) => hotspot.read(service, uuid);
 
   const vars = await http('GET', `${chainApi}/vars`);
-  Transaction.config(vars.data);
+  const fees = readFeeVars(vars.data);
   wifi_services_v1.decode(read(C.WIFI_CONFIGURED_SERVICES));
   const visible = wifi_services_v1.decode(read(C.AVAILABLE_SSIDS_UUID)).services;
   const key = new TextDecoder().decode(read(C.ONBOARDING_KEY_UUID));
@@ -287,7 +304,7 @@ async function bareOnboarding(devnet: Devnet): Promise<void> {
 
   const ownerAddress = owner.keypair.address;
   const payer = Address.fromB58(maker.address);
-  const draft = new AddGatewayV1({ owner: ownerAddress, gateway: ownerAddress, payer });
+  const draft = new AddGatewayV1({ owner: ownerAddress, gateway: ownerAddress, payer, fees });
   hotspot.write(
     Service.MAIN_UUID,
     C.ADD_GATEWAY_UUID,
@@ -309,7 +326,7 @@ async function bareOnboarding(devnet: Devnet): Promise<void> {
     nonce: 1,
     gain: Math.round(PLACE.gain * 10),
     elevation: PLACE.elevation,
-    stakingFee: Transaction.stakingFeeTxnAssertLocationV1,
+    fees,
   });
   const signed = [
     await walletSigns(addGateway.toString(), owner.keypair, AddGatewayV1),
@@ -363,6 +380,7 @@ function fewestOperations(devnet: Devnet, gatewayReply: number) {
     owner: devnet.owner.keypair.address,
     gateway: devnet.owner.keypair.address,
     payer: maker,
+    fees: readFeeVars(devnet.chain.chain.vars),
   });
   const writes = [
     wifi_connect_v1.encode({ service: network.ssid, password: network.password }).finish().length,
@@ -417,7 +435,6 @@ async function measure(): Promise<BenchResult[]> {
         checkOnChain(devnet);
         if (round > 0) side.times.push(ms); // the first round warms up
       } finally {
-        Transaction.resetConfig();
         await devnet.close();
       }
     }
@@ -438,7 +455,6 @@ async function measure(): Promise<BenchResult[]> {
     const reply = devnet.hotspot.read(Service.MAIN_UUID, C.ADD_GATEWAY_UUID).length;
     fewest = fewestOperations(devnet, reply);
   } finally {
-    Transaction.resetConfig();
     await devnet.close();
   }
 
@@ -449,7 +465,6 @@ async function measure(): Promise<BenchResult[]> {
     highStats = await appOnboarding(fast, gattIntervalMs, HIGH_PRIORITY_INTERVAL_MS);
     checkOnChain(fast);
   } finally {
-    Transaction.resetConfig();
     await fast.close();
   }
 
@@ -459,7 +474,6 @@ async function measure(): Promise<BenchResult[]> {
     try {
       requests.push(await countRequests(() => run(counted)));
     } finally {
-      Transaction.resetConfig();
       await counted.close();
     }
   }
@@ -470,7 +484,7 @@ async function measure(): Promise<BenchResult[]> {
     { name: 'onboarding, app (fixed waits not run)', value: appMs, unit: 'ms' },
     { name: 'onboarding, bare script', value: bareMs, unit: 'ms' },
     { name: 'app adds', value: appMs - bareMs, unit: 'ms', limit: APP_OVERHEAD_LIMIT_MS },
-    { name: 'HTTP requests, app', value: requests[0]!, unit: 'req' },
+    { name: 'HTTP requests, app', value: requests[0]!, unit: 'req', limit: requests[1]! },
     { name: 'HTTP requests, bare script', value: requests[1]!, unit: 'req' },
     {
       name: `GATT operations (fewest the flow needs: ${fewest.operations})`,

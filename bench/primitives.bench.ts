@@ -100,9 +100,9 @@ function compare(
 
 async function measure(index: number): Promise<ProcessResult> {
   const { default: protobuf } = await import('protobufjs');
-  const { AddGatewayV1, Keypair, Transaction, toBase64 } = await import('../src/sdk/primitives');
+  const { AddGatewayV1, Keypair, readFeeVars, toBase64 } = await import('../src/sdk/primitives');
 
-  Transaction.config({
+  const fees = readFeeVars({
     txnFeeMultiplier: 5000,
     dcPayloadSize: 24,
     stakingFeeTxnAddGatewayV1: 4000000,
@@ -113,8 +113,8 @@ async function measure(index: number): Promise<ProcessResult> {
   const gateway = Keypair.makeRandom();
   const secret = gateway.keypair.privateKey.subarray(0, 32);
   const gatewayAddress = gateway.address;
-  const fields = { owner, gateway: gatewayAddress, payer };
-  const stakingFee = Transaction.stakingFeeTxnAddGatewayV1;
+  const fields = { owner, gateway: gatewayAddress, payer, fees };
+  const stakingFee = fees.stakingFeeTxnAddGatewayV1;
 
   // The same envelopes through protobufjs reflection.
   const root = protobuf.parse(fs.readFileSync(PROTO, 'utf8'), new protobuf.Root()).root;

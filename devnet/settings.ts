@@ -18,7 +18,9 @@ export type HotspotScenario =
   /** a Wi-Fi join that never reports its end */
   | 'wifiNeverJoins'
   /** answers the add-gateway request with a transaction for another gateway */
-  | 'tampered';
+  | 'tampered'
+  /** drops its Bluetooth link once, soon after it has joined Wi-Fi, and is back 2 s later */
+  | 'dropsLink';
 
 export type DevnetSettings = {
   host: string;
@@ -75,6 +77,7 @@ const SCENARIOS: HotspotScenario[] = [
   'oldFirmware',
   'wifiNeverJoins',
   'tampered',
+  'dropsLink',
 ];
 
 /**

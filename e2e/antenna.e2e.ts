@@ -89,18 +89,14 @@ flow('antenna and fee: a hotspot whose free assertion is used up is paid from th
     const { page } = app;
     await assertUpToTheMap(app, 'ownedByDemo');
     await setLocation(app);
-    // The maker's record goes missing for a while: the reason shows, with a retry.
+    // The maker's record, read once at pairing, serves the fee: the server losing it
+    // afterwards changes nothing for this flow.
     const onboarding = app.devnet.context.services.get('onboarding') as OnboardingData;
     const key = onboardingAddress(app, 'ownedByDemo');
     const record = onboarding.records.get(key);
     onboarding.records.delete(key);
-    await chooseEuAntennaAt5m(app, 'antenna-eu-5m-dark', 'location-fee-failed');
-    const reason = await textOf(page, 'location-fee-failure');
-    expect(reason.startsWith("The maker's record of this Hotspot"), `the reason (${reason})`);
-    await app.screenshot('confirm-no-record');
+    await chooseEuAntennaAt5m(app, 'antenna-eu-5m-dark');
     if (record) onboarding.records.set(key, record);
-    await tap(page, 'location-fee-retry');
-    await shows(page, 'location-fee-details', 20000);
     await expectFigures(page);
     const balance = await textOf(page, 'location-fee-balance');
     const fee = await textOf(page, 'location-fee-fee');

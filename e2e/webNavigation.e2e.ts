@@ -90,6 +90,11 @@ flow(
       await at(app, 'hotspots-screen', '/hotspots', 'Corlisk — ホットスポット');
       await app.open('/settings/pin/confirm');
       await at(app, 'more-screen', '/settings', 'Corlisk — 設定');
+      // A setup step needs the session the page held: its flow starts again and says why.
+      await app.open('/hotspots/add/wifi/password');
+      await shows(page, 'hotspot-setup-selection-screen');
+      await shows(page, 'setup-interrupted');
+      await app.screenshot('web-navigation-setup-interrupted');
       // The welcome screen's address, once linked, shows the home screens.
       await app.open('/');
       await at(app, 'hotspots-screen', '/hotspots', 'Corlisk — ホットスポット');

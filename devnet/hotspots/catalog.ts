@@ -105,6 +105,7 @@ const SCENARIO_ORDER: HotspotScenario[] = [
   'oldFirmware',
   'wifiNeverJoins',
   'tampered',
+  'dropsLink',
 ];
 
 function macFrom(bytes: Uint8Array, first: number): string {

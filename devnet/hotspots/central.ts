@@ -53,6 +53,9 @@ export class HotspotWorld {
 
   constructor(hotspots: SimulatedHotspot[]) {
     this.hotspots = hotspots;
+    for (const hotspot of hotspots) {
+      hotspot.changeRange = (inRange) => this.setInRange(hotspot.id, inRange);
+    }
   }
 
   find(id: string): SimulatedHotspot | undefined {

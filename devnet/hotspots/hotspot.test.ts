@@ -6,7 +6,8 @@ import { createChain } from '../chain/server';
 import { defaultDevnetSettings, type HotspotScenario } from '../settings';
 
 import { simulatedHotspots, simulatedHotspotSetups } from './catalog';
-import { GattError, SimulatedHotspot } from './hotspot';
+import { HotspotWorld } from './central';
+import { GattError, LINK_DROP_AFTER_MS, LINK_DROP_MS, SimulatedHotspot } from './hotspot';
 
 const settings = (scenarios: HotspotScenario[] = []) => ({ ...defaultDevnetSettings(), scenarios });
 const owner = Keypair.fromSecret(new Uint8Array(32).fill(1)).address.b58;
@@ -105,7 +106,12 @@ describe('simulated hotspot add-gateway', () => {
 });
 
 describe('scenarios of the setup flow', () => {
-  const scenarios: HotspotScenario[] = ['ownedByDemo', 'oldFirmware', 'wifiNeverJoins'];
+  const scenarios: HotspotScenario[] = [
+    'ownedByDemo',
+    'oldFirmware',
+    'wifiNeverJoins',
+    'dropsLink',
+  ];
   const setups = simulatedHotspotSetups(settings(scenarios));
   const of = (scenario: HotspotScenario) => setups.find((s) => s.scenario === scenario)!;
 
@@ -136,5 +142,31 @@ describe('scenarios of the setup flow', () => {
     jest.useRealTimers();
     expect(words.length).toBeGreaterThan(0);
     expect(new Set(words)).toEqual(new Set(['connecting']));
+  });
+
+  it('drops the link once, soon after joining Wi-Fi, and comes back in range', () => {
+    jest.useFakeTimers();
+    const setup = of('dropsLink');
+    const world = new HotspotWorld([new SimulatedHotspot(setup)]);
+    const hotspot = world.hotspots[0]!;
+    const changes: boolean[] = [];
+    world.onRangeChange((h) => changes.push(h.inRange));
+    const join = () =>
+      hotspot.write(
+        Service.MAIN_UUID,
+        C.WIFI_CONNECT_UUID,
+        wifi_connect_v1.encode({ service: 'Velto Lab', password: 'orvane-devnet' }).finish(),
+      );
+    join();
+    jest.advanceTimersByTime(setup.wifiJoinMs + LINK_DROP_AFTER_MS);
+    expect(changes).toEqual([false]);
+    jest.advanceTimersByTime(LINK_DROP_MS);
+    expect(changes).toEqual([false, true]);
+    // Once only: joining again keeps the link.
+    join();
+    jest.advanceTimersByTime(setup.wifiJoinMs + LINK_DROP_AFTER_MS + LINK_DROP_MS);
+    jest.useRealTimers();
+    expect(changes).toEqual([false, true]);
+    world.shutdown();
   });
 });

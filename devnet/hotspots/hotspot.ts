@@ -38,6 +38,10 @@ const WN: GattProperties = { read: true, write: true, notify: true };
 
 const text = (value: string) => utf8ToBytes(value);
 
+/** The `dropsLink` hotspot drops its link this long after joining Wi-Fi, for this long. */
+export const LINK_DROP_AFTER_MS = 300;
+export const LINK_DROP_MS = 2000;
+
 type Listener = (value: Uint8Array) => void;
 
 /**
@@ -60,6 +64,11 @@ export class SimulatedHotspot {
   private readonly listeners = new Map<string, Set<Listener>>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private joinAttempt = 0;
+  private droppedLink = false;
+  /** Moves this hotspot out of range or back; the world it is in sets it. */
+  changeRange: (inRange: boolean) => void = (inRange) => {
+    this.inRange = inRange;
+  };
 
   constructor(setup: SimulatedHotspotSetup) {
     this.setup = setup;
@@ -264,6 +273,11 @@ export class SimulatedHotspot {
       if (!this.configured.includes(ssid)) this.configured.push(ssid);
       this.connectedSsid = ssid;
       status(WifiStatus.CONNECTED);
+      if (this.behaviour === 'dropsLink' && !this.droppedLink) {
+        this.droppedLink = true;
+        this.later(LINK_DROP_AFTER_MS, () => this.changeRange(false));
+        this.later(LINK_DROP_AFTER_MS + LINK_DROP_MS, () => this.changeRange(true));
+      }
     });
   }
 

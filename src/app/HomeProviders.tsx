@@ -23,7 +23,7 @@ export function HomeProviders({
   return (
     <ChainProvider source={services}>
       <OnboardingProvider manager={services.onboarding}>
-        <HotspotBleProvider ble={services.ble}>
+        <HotspotBleProvider manager={services.hotspotBle}>
           <PlacesProvider source={services}>
             <SubmissionsProvider source={services}>{children}</SubmissionsProvider>
           </PlacesProvider>

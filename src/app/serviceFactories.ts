@@ -1,5 +1,7 @@
 import { createBle } from '@/platform/ble';
+import { type BleModule } from '@/platform/ble/types';
 import { createLocation } from '@/platform/location';
+import { HotspotBle } from '@/sdk/ble/HotspotBleManager';
 import { chainClientFor, makeChainServices } from '@/sdk/chain/chainServices';
 import { OnboardingClient } from '@/sdk/chain/onboarding/OnboardingClient';
 import { makeOnboardingManager } from '@/sdk/chain/onboarding/OnboardingManager';
@@ -27,6 +29,9 @@ export const makeOnboarding = (settings: Settings) =>
   makeOnboardingManager(new OnboardingClient(settings.onboardingBaseUrl));
 
 export const makeBle = (settings: Settings) => createBle({ bridgeUrl: settings.bleBridgeUrl });
+
+/** The app's one connection manager, on the phone's central. */
+export const makeHotspotBle = (ble: BleModule) => new HotspotBle(ble);
 
 export const makeLocation = (settings: Settings) =>
   createLocation({ placesBaseUrl: settings.placesBaseUrl, apiKey: settings.googleMapsApiKey });

@@ -4,6 +4,7 @@ import { type ConnectivityModule } from '@/platform/connectivity/types';
 import { createLinks } from '@/platform/links';
 import { type LinksModule } from '@/platform/links/types';
 import { type LocationModule } from '@/platform/location/types';
+import { type HotspotBle } from '@/sdk/ble/HotspotBleManager';
 import random from '@/platform/random';
 import secureStore from '@/platform/secureStore';
 import { type ChainServices } from '@/sdk/chain/chainServices';
@@ -30,6 +31,8 @@ export type AppServices = {
   readonly onboarding: OnboardingManager;
   /** The phone's BLE central (the devnet bridge on the web). */
   readonly ble: BleModule;
+  /** The app's one hotspot connection manager, on that central: screens and thunks share it. */
+  readonly hotspotBle: HotspotBle;
   readonly links: LinksModule;
   /** Tells when the network comes back. */
   readonly connectivity: ConnectivityModule;
@@ -88,6 +91,7 @@ export function makeAppServices(settings: Settings, overrides: ServiceOverrides 
   let chain = overrides.chain;
   let onboarding = overrides.onboarding;
   let ble = overrides.ble;
+  let hotspotBle: HotspotBle | undefined;
   let links = overrides.links;
   let location = overrides.location;
   let places = overrides.places;
@@ -141,6 +145,10 @@ export function makeAppServices(settings: Settings, overrides: ServiceOverrides 
     get ble() {
       ble ??= made().makeBle(settings);
       return ble;
+    },
+    get hotspotBle() {
+      hotspotBle ??= made().makeHotspotBle(this.ble);
+      return hotspotBle;
     },
     get links() {
       links ??= createLinks({ walletLinks: settings.walletApps.map((app) => app.universalLink) });

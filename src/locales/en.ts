@@ -246,7 +246,10 @@ export const en = {
       subtitle: 'Your Hotspot needs a firmware update before you can continue.',
       title: 'Update Available',
     },
+    interrupted:
+      'The page was reloaded in the middle of the setup, so it can’t go on from where it was. Start again here.',
     location: {
+      invalid_point: 'This place can’t be a Hotspot location. Move the map to another place.',
       next: 'Set Location',
       title: 'Hotspot Location',
     },
@@ -286,6 +289,7 @@ export const en = {
       disconnected:
         'Your Hotspot disconnected. Keep it powered on and close to your phone, then try again.',
       next: 'Exit Setup',
+      reconnecting: 'Reconnecting to your Hotspot…',
       // One message per status the onboarding error screen may be given (the
       // Wi-Fi status and hotspot error words) and a fallback, so that the
       // screen shows a sentence rather than a bare key.

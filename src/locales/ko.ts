@@ -241,7 +241,10 @@ export const ko: Catalogue = {
       subtitle: '계속하려면 핫스팟의 펌웨어를 업데이트해야 합니다.',
       title: '업데이트 가능',
     },
+    interrupted:
+      '설정 도중 페이지를 다시 불러와서 이어서 진행할 수 없습니다. 여기에서 다시 시작하세요.',
     location: {
+      invalid_point: '이 위치는 핫스팟 위치로 사용할 수 없습니다. 지도를 다른 곳으로 옮기세요.',
       next: '위치 설정',
       title: '핫스팟 위치',
     },
@@ -281,6 +284,7 @@ export const ko: Catalogue = {
       disconnected:
         '핫스팟 연결이 끊어졌습니다. 전원을 켠 채로 휴대폰 가까이에 두고 다시 시도해 주세요.',
       next: '설정 종료',
+      reconnecting: '핫스팟에 다시 연결하는 중…',
       subtitle: {
         badargs: '핫스팟이 요청을 읽지 못했습니다. 다시 시도해 주세요.',
         error: '핫스팟에서 오류가 발생했습니다. 몇 분 후에 다시 시도해 주세요.',

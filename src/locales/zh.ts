@@ -230,7 +230,9 @@ export const zh: Catalogue = {
       subtitle: '你的热点需要先更新固件才能继续。',
       title: '有可用更新',
     },
+    interrupted: '设置过程中页面被重新加载，无法从中断处继续。请从这里重新开始。',
     location: {
+      invalid_point: '此处不能作为热点位置。请将地图移到其他地方。',
       next: '设置位置',
       title: '热点位置',
     },
@@ -266,6 +268,7 @@ export const zh: Catalogue = {
     onboarding_error: {
       disconnected: '热点已断开连接。请保持热点通电并靠近手机，然后重试。',
       next: '退出设置',
+      reconnecting: '正在重新连接到您的热点…',
       subtitle: {
         badargs: '热点无法识别该请求，请重试。',
         error: '热点报告了一个错误，请几分钟后再试。',

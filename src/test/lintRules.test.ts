@@ -57,6 +57,24 @@ describe('the import rules of the lint', () => {
       ['import/no-restricted-paths'],
     ],
     [
+      'the route lists importing a navigator of the app',
+      'src/routes/x.ts',
+      "export { default } from '@/app/navigation/NavigationRoot';\n",
+      ['import/no-restricted-paths'],
+    ],
+    [
+      'the Bluetooth layer pricing a transaction with the chain layer',
+      'src/sdk/ble/x.ts',
+      "export { calculateAddGatewayFee } from '@/sdk/chain/addGateway';\n",
+      ['import/no-restricted-paths'],
+    ],
+    [
+      'the Bluetooth layer reaching the chain layer by a relative path',
+      'src/sdk/ble/x.ts',
+      "export { isNotOnChain } from '../chain/errors';\n",
+      ['import/no-restricted-paths'],
+    ],
+    [
       'settings importing anything of src',
       'src/settings/x.ts',
       "export { errorMessage } from '@/utils/errors';\n",
@@ -83,7 +101,7 @@ describe('the import rules of the lint', () => {
     [
       'a feature using the store and the navigation contracts',
       'src/features/home/x.ts',
-      "export { useAppSelector } from '@/app/store';\nexport { navigationRef } from '@/app/navigation/navigationRef';\nexport type { RootStackParamList } from '@/app/navigation/types';\nexport { Client } from '@/sdk/chain/client';\n",
+      "export { useAppSelector } from '@/app/store';\nexport { navigationRef } from '@/app/navigation/navigationRef';\nexport type { RootStackParamList } from '@/routes/types';\nexport { Client } from '@/sdk/chain/client';\n",
       [],
     ],
     [
@@ -192,5 +210,24 @@ it('no module of sdk, platform or components names a module of the app or its fe
         .filter((name) => ['app', 'features'].includes(layerOf(file, name) ?? ''))
         .map((name) => `${path.relative(repoRoot, file)} → ${name}`),
     );
+  expect(offenders).toEqual([]);
+});
+
+it('nothing in the Bluetooth layer names a module of the chain layer', () => {
+  const ble = path.join(srcRoot, 'sdk', 'ble');
+  const chain = path.join(srcRoot, 'sdk', 'chain');
+  const offenders = sourceFiles(ble).flatMap((file) =>
+    [...fs.readFileSync(file, 'utf8').matchAll(MODULE_NAME)]
+      .map((match) => match[1] ?? '')
+      .filter((name) => {
+        const target = name.startsWith('@/')
+          ? path.join(srcRoot, name.slice(2))
+          : name.startsWith('.')
+            ? path.resolve(path.dirname(file), name)
+            : '';
+        return target === chain || target.startsWith(chain + path.sep);
+      })
+      .map((name) => `${path.relative(repoRoot, file)} → ${name}`),
+  );
   expect(offenders).toEqual([]);
 });

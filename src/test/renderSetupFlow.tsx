@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { NavigationRoot } from '@/app/navigation/NavigationRoot';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { type HotspotSetupStackParamList } from '@/app/navigation/types';
+import { type HotspotSetupStackParamList } from '@/routes/types';
 import { Keypair } from '@/sdk/primitives';
 import { makeWalletLinkToken } from '@/sdk/walletLink';
 

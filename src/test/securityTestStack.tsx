@@ -11,7 +11,7 @@ import {
   type HomeStackParamList,
   type MainTabsParamList,
   type MoreStackParamList,
-} from '@/app/navigation/types';
+} from '@/routes/types';
 import { useAppSelector, type RootState } from '@/app/store';
 import { MoreScreen } from '@/features/home/more/MoreScreen';
 import { renderWithProviders } from '@/test/renderWithProviders';

@@ -8,7 +8,7 @@ import { lazyScreen } from './lazyScreen';
 import type { hotspotSetupScreens } from './setupScreens';
 import { navigatorLayout, screenLayout } from './ScreenLayout';
 import { platformScreenOptions, sharedScreenOptions } from './sharedOptions';
-import { type HomeStackParamList, type SharedSetupParamList } from './types';
+import { type HomeStackParamList, type SharedSetupParamList } from '@/routes/types';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 

@@ -37,8 +37,8 @@ export function HomeStack() {
   if (!state.loaded) return <LoadingScreen />;
   return (
     <HomeProviders services={services}>
-      {/* Fees are 0 until the chain's fee variables arrive; screens see how that stands. */}
-      <TransactionFeesProvider load={services.chain.configureTransactionFees}>
+      {/* The chain's fee variables are asked for at once; screens see how that stands. */}
+      <TransactionFeesProvider load={services.chain.feeVars}>
         {/* Bottom sheets draw over the screens, under the dialogs and the cover. */}
         <BottomSheetModalProvider>
           <HomeStackScreen />

@@ -4,7 +4,7 @@ import { HotspotsScreen } from '@/features/home/hotspots/HotspotsScreen';
 
 import { screenLayout } from './ScreenLayout';
 import { sharedScreenOptions } from './sharedOptions';
-import { type HotspotsStackParamList } from './types';
+import { type HotspotsStackParamList } from '@/routes/types';
 
 const Stack = createStackNavigator<HotspotsStackParamList>();
 

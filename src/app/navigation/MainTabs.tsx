@@ -17,7 +17,7 @@ import { HotspotsNavigator } from './HotspotsNavigator';
 import { lazyScreen } from './lazyScreen';
 import { navigatorLayout } from './ScreenLayout';
 import { tabLoaders } from './tabLoaders';
-import { type HomeStackScreenProps, type MainTabsParamList } from './types';
+import { type HomeStackScreenProps, type MainTabsParamList } from '@/routes/types';
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();
 

@@ -6,7 +6,7 @@ import { MoreScreen } from '@/features/home/more/MoreScreen';
 
 import { screenLayout } from './ScreenLayout';
 import { platformScreenOptions } from './sharedOptions';
-import { type MoreStackParamList } from './types';
+import { type MoreStackParamList } from '@/routes/types';
 
 const Stack = createStackNavigator<MoreStackParamList>();
 

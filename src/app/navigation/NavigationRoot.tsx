@@ -9,7 +9,7 @@ import { LoadingScreen, lazyScreen } from './lazyScreen';
 import { OnboardingNavigator } from './OnboardingNavigator';
 import { screenLoaders } from './screenLoaders';
 import { sharedScreenOptions } from './sharedOptions';
-import { type RootStackParamList } from './types';
+import { type RootStackParamList } from '@/routes/types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

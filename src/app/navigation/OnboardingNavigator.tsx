@@ -6,7 +6,7 @@ import { WelcomeScreen } from '@/features/account/welcome/WelcomeScreen';
 
 import { screenLayout } from './ScreenLayout';
 import { platformScreenOptions } from './sharedOptions';
-import { type OnboardingStackParamList } from './types';
+import { type OnboardingStackParamList } from '@/routes/types';
 
 const Stack = createStackNavigator<OnboardingStackParamList>();
 

@@ -10,7 +10,7 @@ import {
   type SetupNavigation,
 } from './setupScreens';
 import { sharedScreenOptions } from './sharedOptions';
-import { type HotspotAssertStackParamList, type HotspotSetupStackParamList } from './types';
+import { type HotspotAssertStackParamList, type HotspotSetupStackParamList } from '@/routes/types';
 
 // The whole table, for the assert stack to take its shared routes from.
 const setupScreens: HotspotSetupScreens = hotspotSetupScreens;

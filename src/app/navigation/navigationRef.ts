@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import { type AppLinkParams, type RootStackParamList } from './types';
+import { type AppLinkParams, type RootStackParamList } from '@/routes/types';
 
 /** The app-wide reference to the navigation container (bound in App.tsx). */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

@@ -27,7 +27,7 @@ import {
   type HotspotSetupStackParamList,
   type SharedSetupParamList,
   type SharedSetupScreenProps,
-} from './types';
+} from '@/routes/types';
 
 /**
  * The screens of the setup and assert-location stacks, as they land:

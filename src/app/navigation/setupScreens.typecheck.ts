@@ -7,7 +7,7 @@ import {
   type HotspotSetupScreenProps,
   type HotspotSetupStackParamList,
   type SharedSetupScreenProps,
-} from './types';
+} from '@/routes/types';
 
 type Registers<T extends HotspotSetupScreens> = T;
 // A screen as screens are written: a function of its props.

@@ -60,6 +60,15 @@ describe('web addresses', () => {
     expect(setup?.routes.map((r) => r.name)).toEqual(['MainTabs', 'HotspotSetup']);
   });
 
+  it('tells a setup flow’s first screen that a reload cut a later step short', () => {
+    const cut = (path: string) => findFocusedRoute(stateFromPath(path, linkingConfig) as AnyState);
+    expect(cut('/hotspots/add/wifi/password')?.params).toEqual({ interrupted: true });
+    expect(cut('/hotspots/assert/progress')?.params).toEqual({ interrupted: true });
+    // The first screen itself, and a dropped screen of another stack, are not flows cut short.
+    expect(cut('/hotspots/add')?.params).toBeUndefined();
+    expect(cut('/settings/pin/confirm')?.params).toBeUndefined();
+  });
+
   it('takes no parameters from an address, and leaves a start link alone', () => {
     for (const path of [
       '/settings?pinVerifiedFor=disablePin',

@@ -7,11 +7,8 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import {
-  type HotspotAssertStackParamList,
-  type HotspotSetupStackParamList,
-  type RootStackParamList,
-} from './types';
+import { ASSERT_PATHS, SETUP_PATHS } from '@/routes/paths';
+import { type RootStackParamList } from '@/routes/types';
 
 /**
  * The web's addresses of the screens. Each screen has a readable path, and
@@ -25,55 +22,6 @@ import {
  * first screen of its own stack. The lock screen has no address: while it is
  * up the address stays that of the screen it covers.
  */
-
-type Step<ParamList> = Record<keyof ParamList, string>;
-
-/** The setup steps, under /hotspots/add; the first one is the flow's own address. */
-const SETUP_STEPS: Step<HotspotSetupStackParamList> = {
-  HotspotSetupSelectionScreen: '',
-  HotspotSetupEducationScreen: 'education',
-  HotspotSetupExternalScreen: 'external',
-  HotspotSetupExternalConfirmScreen: 'external/confirm',
-  HotspotSetupInstructionsScreen: 'instructions',
-  HotspotSetupScanningScreen: 'scan',
-  HotspotSetupPickHotspotScreen: 'pick-hotspot',
-  OnboardingErrorScreen: 'error',
-  HotspotSetupPickWifiScreen: 'wifi',
-  HotspotSetupWifiScreen: 'wifi/password',
-  HotspotSetupWifiConnectingScreen: 'wifi/connecting',
-  FirmwareUpdateNeededScreen: 'firmware',
-  HotspotSetupLocationInfoScreen: 'location',
-  HotspotSetupPickLocationScreen: 'location/pick',
-  HotspotSetupConfirmLocationScreen: 'location/confirm',
-  AntennaSetupScreen: 'antenna',
-  HotspotSetupSkipLocationScreen: 'location/skip',
-  HotspotTxnsProgressScreen: 'progress',
-  NotHotspotOwnerErrorScreen: 'not-owner',
-  OwnedHotspotErrorScreen: 'owned',
-  HotspotTxnsSubmitScreen: 'submit',
-};
-
-/** The assert-location steps, under /hotspots/assert; scanning opens the flow. */
-const ASSERT_STEPS: Step<HotspotAssertStackParamList> = {
-  ...pick(SETUP_STEPS, [
-    'HotspotSetupPickHotspotScreen',
-    'OnboardingErrorScreen',
-    'HotspotSetupPickLocationScreen',
-    'HotspotSetupConfirmLocationScreen',
-    'AntennaSetupScreen',
-    'HotspotTxnsProgressScreen',
-    'NotHotspotOwnerErrorScreen',
-    'OwnedHotspotErrorScreen',
-    'HotspotTxnsSubmitScreen',
-  ]),
-  HotspotSetupScanningScreen: '',
-};
-
-function pick<T extends object, K extends keyof T>(from: T, keys: readonly K[]): Pick<T, K> {
-  const out = {} as Pick<T, K>;
-  for (const key of keys) out[key] = from[key];
-  return out;
-}
 
 export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
   screens: {
@@ -102,12 +50,12 @@ export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['conf
         HotspotSetup: {
           path: 'hotspots/add',
           initialRouteName: 'HotspotSetupSelectionScreen',
-          screens: SETUP_STEPS,
+          screens: SETUP_PATHS,
         },
         HotspotAssert: {
           path: 'hotspots/assert',
           initialRouteName: 'HotspotSetupScanningScreen',
-          screens: ASSERT_STEPS,
+          screens: ASSERT_PATHS,
         },
         TransferHotspot: 'hotspots/transfer',
       },
@@ -158,15 +106,28 @@ function forAddress(state: AnyState): AnyState {
   return { ...state, routes: cleaned, index: cleaned.length - 1 } as AnyState;
 }
 
-/** A state rebuilt from a path: no parameters, and each unrestorable screen dropped to its stack's first. */
+/** The steps of the setup flows: what they knew went with the page. */
+const FLOW_STEPS = new Set<string>([...Object.keys(SETUP_PATHS), ...Object.keys(ASSERT_PATHS)]);
+
+/**
+ * A state rebuilt from a path: no parameters, and each unrestorable screen
+ * dropped to its stack's first. A setup flow's first screen is told when a
+ * step after it was dropped (`interrupted`), so that it can say so.
+ */
 function restorable(state: AnyState): AnyState {
   const index = state.index ?? state.routes.length - 1;
   const focused = state.routes[index];
   let routes = state.routes.slice(0, index + 1);
-  if (focused && !focused.state && !RESTORABLE.has(focused.name)) routes = routes.slice(0, 1);
-  const cleaned = routes.map((route): AnyRoute => {
+  const dropped = !!focused && !focused.state && !RESTORABLE.has(focused.name);
+  if (dropped) routes = routes.slice(0, 1);
+  const interrupted = dropped && index > 0 && FLOW_STEPS.has(focused.name);
+  const cleaned = routes.map((route, i): AnyRoute => {
     const { params: _dropped, state: child, ...rest } = route;
-    return { ...rest, ...(child ? { state: restorable(child) } : {}) } as AnyRoute;
+    return {
+      ...rest,
+      ...(interrupted && i === 0 ? { params: { interrupted: true } } : {}),
+      ...(child ? { state: restorable(child) } : {}),
+    } as AnyRoute;
   });
   return { ...state, routes: cleaned, index: cleaned.length - 1 } as AnyState;
 }

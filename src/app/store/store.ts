@@ -1,13 +1,16 @@
 import { combineSlices, configureStore } from '@reduxjs/toolkit';
 
 import { type LocationModule } from '@/platform/location/types';
+import { type HotspotBle } from '@/sdk/ble/HotspotBleManager';
 import { type ChainServices } from '@/sdk/chain/chainServices';
+import { type OnboardingManager } from '@/sdk/chain/onboarding/types';
 
 import appSlice from '@/features/account/state/appSlice';
 import { createPersistSettingsMiddleware } from '@/features/account/state/persistSettings';
+import setupSessionSlice from '@/features/hotspots/setup/session/sessionSlice';
 import locationSlice from '@/features/hotspots/setup/state/locationSlice';
 
-export const rootReducer = combineSlices(appSlice, locationSlice);
+export const rootReducer = combineSlices(appSlice, locationSlice, setupSessionSlice);
 
 export type RootState = ReturnType<typeof rootReducer>;
 
@@ -16,6 +19,9 @@ export type ThunkServices = {
   readonly chain: ChainServices;
   /** The phone's location service: permission, position, reverse geocoding. */
   readonly location: LocationModule;
+  readonly onboarding: OnboardingManager;
+  /** The app's one hotspot connection manager. */
+  readonly hotspotBle: HotspotBle;
 };
 
 // A store made without services (slice tests) fails clearly if a thunk reaches for one.
@@ -24,6 +30,12 @@ const noServices: ThunkServices = {
     throw new Error('This store was made without the app services');
   },
   get location(): never {
+    throw new Error('This store was made without the app services');
+  },
+  get onboarding(): never {
+    throw new Error('This store was made without the app services');
+  },
+  get hotspotBle(): never {
     throw new Error('This store was made without the app services');
   },
 };

@@ -10,8 +10,7 @@ import {
 import { defaultDevnetSettings } from '../../../devnet/settings';
 import { createFakeBle, type FakeBle } from '@/platform/ble/fake';
 import type { BleDevice } from '@/platform/ble/types';
-import { AddGateway } from '@/sdk/chain/addGateway';
-import { Keypair, Transaction } from '@/sdk/primitives';
+import { AddGatewayV1, Keypair } from '@/sdk/primitives';
 
 import { HotspotBleError, SET_WIFI_TIMEOUT_MS } from './errors';
 import { HotspotBle } from './HotspotBleManager';
@@ -20,6 +19,8 @@ import { FirmwareCharacteristic, HotspotCharacteristic as C, Service } from './p
 
 const owner = Keypair.fromSecret(new Uint8Array(32).fill(7));
 const payer = Keypair.fromSecret(new Uint8Array(32).fill(9));
+/** The fees are worked out by the chain layer; the manager writes what it is given. */
+const FEES = { fee: 65000, stakingFee: 4000000 };
 
 function setups(scenarios: ('minerWait' | 'wrongPassword')[] = []) {
   return simulatedHotspotSetups({ ...defaultDevnetSettings(), scenarios });
@@ -44,7 +45,6 @@ const writesTo = (fake: FakeBle, uuid: string) =>
   fake.centrals.flatMap((c) => c.writes).filter((w) => w.characteristicUUID === uuid);
 
 afterEach(() => {
-  Transaction.resetConfig();
   jest.useRealTimers();
 });
 
@@ -120,7 +120,7 @@ describe('connection', () => {
     ['removeConfiguredWifi', (m: HotspotBle) => m.removeConfiguredWifi('Velto Lab')],
     [
       'createGatewayTxn',
-      (m: HotspotBle) => m.createGatewayTxn(owner.address.b58, payer.address.b58),
+      (m: HotspotBle) => m.createGatewayTxn(owner.address.b58, payer.address.b58, FEES),
     ],
     ['ethernetOnline', (m: HotspotBle) => m.ethernetOnline()],
     ['getDiagnosticInfo', (m: HotspotBle) => m.getDiagnosticInfo()],
@@ -309,16 +309,10 @@ describe('createGatewayTxn', () => {
   }
 
   it('sends staking fee in field 2 and fee in field 3, and the reply reads back signed', async () => {
-    Transaction.config({
-      txn_fee_multiplier: 5000,
-      dc_payload_size: 24,
-      staking_fee_txn_add_gateway_v1: 4000000,
-    });
     const { manager, fake, hotspot } = await connected();
-    const expectedFees = AddGateway.calculateAddGatewayFee(owner.address.b58, payer.address.b58);
-    expect(expectedFees.fee).toBeGreaterThan(0);
+    const expectedFees = FEES;
 
-    const text = await manager.createGatewayTxn(owner.address.b58, payer.address.b58);
+    const text = await manager.createGatewayTxn(owner.address.b58, payer.address.b58, FEES);
 
     const [write] = writesTo(fake, C.ADD_GATEWAY_UUID);
     const request = add_gateway_v1.decode(base64.decode(write!.value));
@@ -326,7 +320,7 @@ describe('createGatewayTxn', () => {
     expect(Long.fromValue(request.fee).toNumber()).toBe(expectedFees.fee);
     expect([request.owner, request.payer]).toEqual([owner.address.b58, payer.address.b58]);
 
-    const txn = AddGateway.txnFromString(text);
+    const txn = AddGatewayV1.fromString(text);
     expect(txn.owner?.b58).toBe(owner.address.b58);
     expect(txn.payer?.b58).toBe(payer.address.b58);
     expect(txn.gateway?.b58).toBe(hotspot.setup.onboardingAddress);
@@ -334,23 +328,12 @@ describe('createGatewayTxn', () => {
     expect(txn.verify('gateway')).toBe(true);
   });
 
-  it('signs as owner on request', async () => {
-    const { manager } = await connected();
-    const txn = await manager.createAndSignGatewayTxn(
-      owner.address.b58,
-      payer.address.b58,
-      owner.keypair,
-    );
-    expect(txn.verify('owner')).toBe(true);
-    expect(txn.verify('gateway')).toBe(true);
-  });
-
   it('passes the word "wait" on from a hotspot whose miner is starting', async () => {
     const wait = setups(['minerWait']).find((s) => s.scenario === 'minerWait')!;
     const { manager } = await connected([new SimulatedHotspot(wait)]);
-    await expect(manager.createGatewayTxn(owner.address.b58, payer.address.b58)).rejects.toThrow(
-      /^wait$/,
-    );
+    await expect(
+      manager.createGatewayTxn(owner.address.b58, payer.address.b58, FEES),
+    ).rejects.toThrow(/^wait$/);
   });
 
   it.each([
@@ -361,7 +344,7 @@ describe('createGatewayTxn', () => {
     const hotspot = new ScriptedReply(setups()[0]!);
     hotspot.reply = Buffer.from(reply, 'latin1');
     const { manager } = await connected([hotspot]);
-    const result = manager.createGatewayTxn(owner.address.b58, payer.address.b58);
+    const result = manager.createGatewayTxn(owner.address.b58, payer.address.b58, FEES);
     if (failure === null) await expect(result).resolves.toBe(Buffer.from(reply).toString('base64'));
     else await expect(result).rejects.toThrow(new Error(failure));
   });
@@ -369,15 +352,15 @@ describe('createGatewayTxn', () => {
   it('fails with the fixed texts when the characteristic is missing or gives nothing', async () => {
     const empty = new ScriptedReply(setups()[0]!);
     const { manager } = await connected([empty]);
-    await expect(manager.createGatewayTxn(owner.address.b58, payer.address.b58)).rejects.toThrow(
-      `Could not read characteristic ${C.ADD_GATEWAY_UUID}`,
-    );
+    await expect(
+      manager.createGatewayTxn(owner.address.b58, payer.address.b58, FEES),
+    ).rejects.toThrow(`Could not read characteristic ${C.ADD_GATEWAY_UUID}`);
     // Firmware without it, met on the next connection (a connection keeps
     // the table it discovered).
     empty.dropCharacteristic(C.ADD_GATEWAY_UUID);
     await manager.connect(asDevice(empty));
-    await expect(manager.createGatewayTxn(owner.address.b58, payer.address.b58)).rejects.toThrow(
-      `Could not find characteristic ${C.ADD_GATEWAY_UUID}`,
-    );
+    await expect(
+      manager.createGatewayTxn(owner.address.b58, payer.address.b58, FEES),
+    ).rejects.toThrow(`Could not find characteristic ${C.ADD_GATEWAY_UUID}`);
   });
 });

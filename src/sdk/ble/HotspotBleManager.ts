@@ -1,7 +1,5 @@
 import { compare, validate } from 'compare-versions';
 
-import { calculateAddGatewayFee, signGatewayTxn } from '@/sdk/chain/addGateway';
-import type { AddGatewayV1, KeypairRaw } from '@/sdk/primitives';
 import type {
   BleCentral,
   BleCharacteristic,
@@ -46,12 +44,17 @@ export type FirmwareCheck = {
   deviceFirmwareVersion: string;
 };
 
+/** The two fees, whole data credits, the hotspot writes into its add-gateway transaction. */
+export type GatewayFees = { fee: number; stakingFee: number };
+
 /** Every hotspot operation the screens use, one asynchronous call each. */
 export type HotspotBleManager = {
   startScan: (onError: (error: Error) => void) => Promise<void>;
   stopScan: () => Promise<void>;
   resetDevices: () => Promise<void>;
   connect: (device: BleDevice) => Promise<void>;
+  /** Connects again to the hotspot of the last connect (its link dropped). */
+  reconnect: () => Promise<void>;
   disconnect: () => Promise<boolean>;
   isConnected: () => Promise<boolean>;
   getState: () => Promise<BleState>;
@@ -61,12 +64,11 @@ export type HotspotBleManager = {
   readWifiNetworks: (configured?: boolean) => Promise<string[] | undefined>;
   setWifi: (ssid: string, password: string) => Promise<WifiStatusWord>;
   removeConfiguredWifi: (name: string) => Promise<string | undefined>;
-  createGatewayTxn: (ownerAddress: string, payerAddress: string) => Promise<string>;
-  createAndSignGatewayTxn: (
+  createGatewayTxn: (
     ownerAddress: string,
     payerAddress: string,
-    ownerKeypairRaw: KeypairRaw,
-  ) => Promise<AddGatewayV1 | undefined>;
+    fees: GatewayFees,
+  ) => Promise<string>;
   ethernetOnline: () => Promise<boolean>;
   getDiagnosticInfo: () => Promise<DiagnosticInfo>;
   checkFirmwareCurrent: (minVersion: string) => Promise<FirmwareCheck>;
@@ -305,6 +307,12 @@ export class HotspotBle {
     await this.holdHighPriority(connected);
   };
 
+  reconnect = async (): Promise<void> => {
+    const device = this.connected;
+    if (!device) throw new Error(HotspotBleError.NOT_CONNECTED);
+    await this.connect(device);
+  };
+
   disconnect = async (): Promise<boolean> => {
     const device = this.connected;
     if (!device) return false;
@@ -392,9 +400,13 @@ export class HotspotBle {
     return parseText(written.value);
   };
 
-  createGatewayTxn = async (ownerAddress: string, payerAddress: string): Promise<string> => {
+  /** The hotspot builds and signs its add-gateway transaction with the fees the caller worked out. */
+  createGatewayTxn = async (
+    ownerAddress: string,
+    payerAddress: string,
+    { fee, stakingFee }: GatewayFees,
+  ): Promise<string> => {
     const device = await this.checkConnected();
-    const { fee, stakingFee } = calculateAddGatewayFee(ownerAddress, payerAddress);
     const request = encodeAddGateway(ownerAddress, stakingFee, fee, payerAddress);
     const characteristic = await this.findCharacteristic(HotspotCharacteristic.ADD_GATEWAY_UUID);
     if (!characteristic) throw new Error(HotspotBleError.ADD_GATEWAY_NOT_FOUND);
@@ -404,15 +416,6 @@ export class HotspotBle {
     const bytes = decodeValue(value);
     if (bytes.length < MIN_REPLY_BYTES) throw new HotspotReplyError(bytesToText(bytes));
     return value;
-  };
-
-  createAndSignGatewayTxn = async (
-    ownerAddress: string,
-    payerAddress: string,
-    ownerKeypairRaw: KeypairRaw,
-  ): Promise<AddGatewayV1> => {
-    const txn = await this.createGatewayTxn(ownerAddress, payerAddress);
-    return signGatewayTxn(txn, ownerKeypairRaw);
   };
 
   ethernetOnline = async (): Promise<boolean> =>
@@ -432,7 +435,8 @@ export class HotspotBle {
       Service.FIRMWARESERVICE_UUID,
     );
     if (value === undefined) throw new Error(HotspotBleError.FIRMWARE_NOT_READ);
-    const deviceFirmwareVersion = parseText(value);
+    // Firmware pads its version with blanks or a NUL; the version is its text without them.
+    const deviceFirmwareVersion = cleanVersion(parseText(value));
     return {
       current: isAtLeast(deviceFirmwareVersion, minVersion),
       minVersion,
@@ -448,14 +452,15 @@ export class HotspotBle {
   };
 }
 
+const cleanVersion = (text: string) => text.replace(/\0+$/, '').trim();
+
 /**
  * Dotted-version order; a version text that can't be read (on either side)
- * counts as not current. Stray blanks or a trailing NUL from firmware are ignored.
+ * counts as not current.
  */
 function isAtLeast(version: string, minimum: string): boolean {
-  const clean = (text: string) => text.replace(/\0+$/, '').trim();
-  const a = clean(version);
-  const b = clean(minimum);
+  const a = cleanVersion(version);
+  const b = cleanVersion(minimum);
   if (!validate(a) || !validate(b)) return false;
   return compare(a, b, '>=');
 }

@@ -67,7 +67,7 @@ it('without a provider, screens get the inert placeholder and its empty results'
       ble.setWifi('a', 'b'),
       ble.removeConfiguredWifi('a'),
       ble.getOnboardingAddress(),
-      ble.createGatewayTxn('o', 'p'),
+      ble.createGatewayTxn('o', 'p', { fee: 0, stakingFee: 0 }),
       ble.ethernetOnline(),
       ble.checkFirmwareCurrent('1.0.0'),
       ble.getDiagnosticInfo(),

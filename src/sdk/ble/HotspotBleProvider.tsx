@@ -18,13 +18,19 @@ const HotspotBleContext = createContext<HotspotBleManager>(inertHotspotBle);
 type Props = {
   children?: ReactNode;
   /** The BLE central to use: the platform's, made at the root (tests pass the fake). */
-  ble: BleModule;
+  ble?: BleModule;
+  /** The connection manager made at the root, shared with what else needs it; else one is made on `ble`. */
+  manager?: HotspotBle;
   options?: HotspotBleOptions;
 };
 
 /** Makes the app's one connection manager and hands it to every screen below. */
-export function HotspotBleProvider({ children, ble, options }: Props) {
-  const [manager] = useState(() => new HotspotBle(ble, options));
+export function HotspotBleProvider({ children, ble, manager: given, options }: Props) {
+  const [manager] = useState(() => {
+    if (given) return given;
+    if (!ble) throw new Error('HotspotBleProvider needs a central or a manager');
+    return new HotspotBle(ble, options);
+  });
   useEffect(() => () => manager.destroy(), [manager]);
   const scannedDevices = useSyncExternalStore(
     (listener) => manager.subscribe(listener),
@@ -36,6 +42,7 @@ export function HotspotBleProvider({ children, ble, options }: Props) {
       stopScan: manager.stopScan,
       resetDevices: manager.resetDevices,
       connect: manager.connect,
+      reconnect: manager.reconnect,
       disconnect: manager.disconnect,
       isConnected: manager.isConnected,
       getState: manager.getState,
@@ -45,7 +52,6 @@ export function HotspotBleProvider({ children, ble, options }: Props) {
       setWifi: manager.setWifi,
       removeConfiguredWifi: manager.removeConfiguredWifi,
       createGatewayTxn: manager.createGatewayTxn,
-      createAndSignGatewayTxn: manager.createAndSignGatewayTxn,
       ethernetOnline: manager.ethernetOnline,
       getDiagnosticInfo: manager.getDiagnosticInfo,
       checkFirmwareCurrent: manager.checkFirmwareCurrent,

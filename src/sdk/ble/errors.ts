@@ -40,6 +40,7 @@ export const SET_WIFI_TIMEOUT_MS = 45_000;
 /** The fixed failure texts of the connection manager. */
 export const HotspotBleError = {
   NOT_CONNECTED: 'There is not a connected device',
+  LINK_LOST: 'The hotspot could not be reached again',
   ADD_GATEWAY_NOT_FOUND: `Could not find characteristic ${HotspotCharacteristic.ADD_GATEWAY_UUID}`,
   ADD_GATEWAY_NOT_READ: `Could not read characteristic ${HotspotCharacteristic.ADD_GATEWAY_UUID}`,
   WIFI_CONNECT_NOT_FOUND: `Could not find characteristic ${HotspotCharacteristic.WIFI_CONNECT_UUID}`,

@@ -24,7 +24,14 @@ export {
 } from './errors';
 export type { HotspotErrorWord, WifiStatusWord } from './errors';
 export { HotspotBle } from './HotspotBleManager';
-export type { HotspotBleManager, FirmwareCheck, HotspotBleOptions } from './HotspotBleManager';
+export { isLinkLost, LinkLostError, RECONNECT_WINDOW_MS, withReconnect } from './reconnect';
+export type { ReconnectOptions } from './reconnect';
+export type {
+  FirmwareCheck,
+  GatewayFees,
+  HotspotBleManager,
+  HotspotBleOptions,
+} from './HotspotBleManager';
 export { HotspotBleProvider, useHotspotBle } from './HotspotBleProvider';
 export { inertHotspotBle } from './placeholder';
 export type { BleDevice, BleState } from '@/platform/ble/types';

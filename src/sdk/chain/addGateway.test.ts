@@ -1,4 +1,4 @@
-import { AddGatewayV1, Keypair, Transaction, TransactionError } from '@/sdk/primitives';
+import { AddGatewayV1, Keypair, NO_FEES, readFeeVars, TransactionError } from '@/sdk/primitives';
 
 import { AddGateway } from './addGateway';
 
@@ -6,7 +6,11 @@ const owner = Keypair.fromSecret(new Uint8Array(32).fill(1));
 const gateway = Keypair.fromSecret(new Uint8Array(32).fill(2));
 const maker = Keypair.fromSecret(new Uint8Array(32).fill(3));
 
-afterEach(() => Transaction.resetConfig());
+const FEES = readFeeVars({
+  txnFeeMultiplier: 5000,
+  dcPayloadSize: 24,
+  stakingFeeTxnAddGatewayV1: 4000000,
+});
 
 /** What a hotspot returns over Bluetooth: the transaction built and signed as gateway. */
 function hotspotTxn(fee: number, stakingFee: number): string {
@@ -23,26 +27,23 @@ function hotspotTxn(fee: number, stakingFee: number): string {
 
 describe('AddGateway', () => {
   it('works out the fees locally, equal to those of the transaction the hotspot builds', () => {
-    Transaction.config({
-      txnFeeMultiplier: 5000,
-      dcPayloadSize: 24,
-      stakingFeeTxnAddGatewayV1: 4000000,
-    });
-    const fees = AddGateway.calculateAddGatewayFee(owner.address.b58, maker.address.b58);
+    const fees = AddGateway.calculateAddGatewayFee(owner.address.b58, maker.address.b58, FEES);
     expect(fees).toEqual({ fee: 65000, stakingFee: 4000000 });
     const txn = AddGateway.txnFromString(hotspotTxn(fees.fee, fees.stakingFee));
-    expect(txn.calculateFee()).toBe(fees.fee);
+    expect(txn.calculateFee(FEES)).toBe(fees.fee);
   });
 
-  it('gives fees of 0, not nothing, before the fee parameters are configured', () => {
-    expect(AddGateway.calculateAddGatewayFee(owner.address.b58, maker.address.b58)).toEqual({
+  it('gives fees of 0, not nothing, without fee parameters', () => {
+    expect(
+      AddGateway.calculateAddGatewayFee(owner.address.b58, maker.address.b58, NO_FEES),
+    ).toEqual({
       fee: 0,
       stakingFee: 0,
     });
   });
 
   it('fails on invalid base58 text with the primitives’ error', () => {
-    expect(() => AddGateway.calculateAddGatewayFee('nope', maker.address.b58)).toThrow(
+    expect(() => AddGateway.calculateAddGatewayFee('nope', maker.address.b58, FEES)).toThrow(
       'Invalid address',
     );
     expect(() => AddGateway.txnFromString('bm9wZQ==')).toThrow(TransactionError);

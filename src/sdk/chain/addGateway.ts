@@ -1,4 +1,4 @@
-import { Address, AddGatewayV1, type KeypairRaw } from '@/sdk/primitives';
+import { Address, AddGatewayV1, type FeeVars, type KeypairRaw } from '@/sdk/primitives';
 
 import { emptyB58Address, getKeypair } from './keys';
 
@@ -6,14 +6,19 @@ export type AddGatewayFee = { fee: number; stakingFee: number };
 
 /**
  * The fees of an add-gateway transaction for this owner and payer, from the
- * configured fee parameters; the placeholder stands in for the gateway, which
+ * chain's fee parameters; the placeholder stands in for the gateway, which
  * is unknown until the hotspot builds the transaction. Purely local.
  */
-export function calculateAddGatewayFee(ownerB58: string, payerB58: string): AddGatewayFee {
+export function calculateAddGatewayFee(
+  ownerB58: string,
+  payerB58: string,
+  fees: FeeVars,
+): AddGatewayFee {
   const txn = new AddGatewayV1({
     owner: Address.fromB58(ownerB58),
     gateway: emptyB58Address(),
     payer: Address.fromB58(payerB58),
+    fees,
   });
   return { fee: txn.fee || 0, stakingFee: txn.stakingFee || 0 };
 }

@@ -2,7 +2,7 @@ import { createHotspotWorld } from '../../../devnet/hotspots';
 import { defaultDevnetSettings } from '../../../devnet/settings';
 import { createFakeBle } from '@/platform/ble/fake';
 import { HotspotBle } from '@/sdk/ble/HotspotBleManager';
-import { AddGatewayV1, Keypair, Transaction } from '@/sdk/primitives';
+import { AddGatewayV1, Keypair, readFeeVars } from '@/sdk/primitives';
 
 import { calculateAddGatewayFee } from './addGateway';
 import {
@@ -17,6 +17,12 @@ const maker = Keypair.fromSecret(new Uint8Array(32).fill(2)).address.b58;
 const stranger = Keypair.fromSecret(new Uint8Array(32).fill(3)).address.b58;
 
 const world = createHotspotWorld({ ...defaultDevnetSettings(), scenarios: ['tampered'] });
+const FEES = readFeeVars({
+  txn_fee_multiplier: 5000,
+  dc_payload_size: 24,
+  staking_fee_txn_add_gateway_v1: 4_000_000,
+});
+
 const [genuine, tampered] = [
   world.hotspots.find((h) => h.behaviour === 'normal')!,
   world.hotspots.find((h) => h.behaviour === 'tampered')!,
@@ -27,7 +33,11 @@ async function replyOf(hotspot: typeof genuine, ownerB58: string, payerB58: stri
   const ble = new HotspotBle(createFakeBle({ world }));
   await ble.connect({ id: hotspot.id, localName: hotspot.name, rssi: null });
   try {
-    return await ble.createGatewayTxn(ownerB58, payerB58);
+    return await ble.createGatewayTxn(
+      ownerB58,
+      payerB58,
+      calculateAddGatewayFee(ownerB58, payerB58, FEES),
+    );
   } finally {
     await ble.disconnect();
   }
@@ -37,7 +47,7 @@ const expectationFor = (gateway: string): AddGatewayExpectation => ({
   gateway,
   owner,
   payer: maker,
-  ...calculateAddGatewayFee(owner, maker),
+  ...calculateAddGatewayFee(owner, maker, FEES),
 });
 
 function withForgedSignature(text: string): string {
@@ -47,15 +57,6 @@ function withForgedSignature(text: string): string {
   txn.gatewaySignature = signature;
   return txn.toString();
 }
-
-beforeAll(() =>
-  Transaction.config({
-    txn_fee_multiplier: 5000,
-    dc_payload_size: 24,
-    staking_fee_txn_add_gateway_v1: 4_000_000,
-  }),
-);
-afterAll(() => Transaction.resetConfig());
 
 describe('checking a hotspot’s add-gateway reply', () => {
   it('passes what the paired hotspot built and signed as asked', async () => {

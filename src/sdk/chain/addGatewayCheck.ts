@@ -1,4 +1,4 @@
-import { AddGatewayV1 } from '@/sdk/primitives';
+import { AddGatewayV1, type FeeVars } from '@/sdk/primitives';
 
 import { calculateAddGatewayFee } from './addGateway';
 
@@ -71,6 +71,7 @@ export function externalAddGatewayProblem(
   text: string,
   owner: string,
   makerAddress: string,
+  fees: FeeVars,
 ): AddGatewayMismatch | undefined {
   let gateway: string | undefined;
   try {
@@ -83,7 +84,7 @@ export function externalAddGatewayProblem(
       gateway: gateway ?? '',
       owner,
       payer: makerAddress,
-      ...calculateAddGatewayFee(owner, makerAddress),
+      ...calculateAddGatewayFee(owner, makerAddress, fees),
     });
     return undefined;
   } catch (error) {

@@ -4,9 +4,11 @@ import { DEFAULT_VARS } from '../../../devnet/chain/ledger';
 import { listen, sendJson } from '../../../devnet/lib/http';
 import { freshHotspot, signedAddGateway, startTestChain } from '../../../devnet/chain/testkit';
 import { makeOnboardingData, payFor } from '../../../devnet/onboarding/server';
-import { Transaction } from '@/sdk/primitives';
+import { readFeeVars } from '@/sdk/primitives';
+import { toPoint } from '@/utils/point';
 
 import {
+  buildAssertion,
   calculateAssertLocFee,
   getH3Location,
   hasFreeLocationAssert,
@@ -18,6 +20,8 @@ import { Client, Network } from './client';
 const LAT = 37.7749;
 const LNG = -122.4194;
 const CELL = getH3Location(LAT, LNG);
+const FEES = readFeeVars(DEFAULT_VARS);
+const POINT = toPoint(LAT, LNG)!;
 
 describe('assert-location', () => {
   let running: Awaited<ReturnType<typeof startTestChain>>;
@@ -27,7 +31,6 @@ describe('assert-location', () => {
   let maker: string;
 
   beforeAll(async () => {
-    Transaction.config(DEFAULT_VARS);
     running = await startTestChain();
     location = makeLocation(
       new Client(new Network({ baseURL: running.url, version: 1 }), { retry: 0 }),
@@ -74,6 +77,7 @@ describe('assert-location', () => {
       lng: LNG,
       makerAddress: maker,
       locationNonceLimit: limit,
+      fees: FEES,
     });
     expect(txn.nonce).toBe(nonce);
     expect(txn.payer?.b58).toBe(payer === 'maker' ? maker : owner);
@@ -94,7 +98,14 @@ describe('assert-location', () => {
       new Client(new Network({ baseURL: server.url, version: 1 }), { retry: 0 }),
       log,
     );
-    const params = { gateway: onChain(32, 3), owner, lat: LAT, lng: LNG, makerAddress: maker };
+    const params = {
+      gateway: onChain(32, 3),
+      owner,
+      lat: LAT,
+      lng: LNG,
+      makerAddress: maker,
+      fees: FEES,
+    };
     await expect(
       down.createLocationTxn({ ...params, locationNonceLimit: 5 }),
     ).rejects.toMatchObject({ name: 'ChainUnavailableError', httpStatus: 503 });
@@ -104,7 +115,15 @@ describe('assert-location', () => {
 
   it('stakes nothing to assert the same cell again, and turns 2.3 dBi into 23', async () => {
     const gateway = onChain(30, 1);
-    const base = { gateway, owner, lat: LAT, lng: LNG, makerAddress: maker, locationNonceLimit: 1 };
+    const base = {
+      gateway,
+      owner,
+      lat: LAT,
+      lng: LNG,
+      makerAddress: maker,
+      locationNonceLimit: 1,
+      fees: FEES,
+    };
     const same = await location.createLocationTxn({
       ...base,
       currentLocation: CELL,
@@ -126,8 +145,8 @@ describe('assert-location', () => {
   });
 
   it.each([
-    [0, LNG],
-    [LAT, 0],
+    [91, LNG],
+    [LAT, -180.5],
     [undefined, LNG],
     [Number.NaN, LNG],
   ])('refuses the point %p, %p', async (lat, lng) => {
@@ -138,6 +157,7 @@ describe('assert-location', () => {
       lng,
       makerAddress: maker,
       locationNonceLimit: 1,
+      fees: FEES,
     };
     await expect(location.createLocationTxn(params)).rejects.toThrow('Lat Lng invalid');
     await expect(
@@ -167,6 +187,7 @@ describe('assert-location', () => {
       makerAddress: maker,
       locationNonceLimit: 1,
       ownerKeypairRaw: accounts.demo.keypair,
+      fees: FEES,
     });
     expect(isFree).toBe(true);
     expect([signedTxn.verify('owner'), signedTxn.isSigned('payer')]).toEqual([true, false]);
@@ -187,6 +208,7 @@ describe('assert-location', () => {
       makerAddress: maker,
       locationNonceLimit: 1,
       ownerKeypairRaw: accounts.demo.keypair,
+      fees: FEES,
     });
     expect(second.isFree).toBe(false);
     expect([second.signedTxn.verify('owner'), second.signedTxn.verify('payer')]).toEqual([
@@ -202,20 +224,28 @@ describe('assert-location', () => {
         lat: LAT,
         lng: LNG,
         ownerKeypairRaw: accounts.demo.keypair,
+        fees: FEES,
       }),
     ).rejects.toMatchObject({ status: 404 });
   });
 
-  it('works out the fee record at the oracle price, with nonce 1 for nonce 0', async () => {
+  const assertion = (currentNonce: number, makerAddress?: string) =>
+    buildAssertion(
+      { gateway: onChain(33, 0), owner, makerAddress, locationNonceLimit: 1, fees: FEES },
+      POINT,
+      currentNonce,
+    );
+
+  it('works out the fee record of the assertion at the oracle price', async () => {
     const price = running.chain.data.oraclePrice;
+    const freeAssertion = assertion(0, maker);
     const free = await location.loadLocationFeeData({
-      nonce: 0,
+      assertion: freeAssertion,
       accountIntegerBalance: 0,
       locationNonceLimit: 1,
-      makerAddress: maker,
-      owner,
     });
-    const { fee, stakingFee } = calculateAssertLocFee(owner, maker, 1);
+    const { fee, stakingFee } = freeAssertion.txn;
+    expect(fee).toBeGreaterThan(0);
     expect(free.totalStakingAmountDC.integerBalance).toBe(fee + stakingFee);
     expect(free.totalStakingAmountUsd.integerBalance).toBe((fee + stakingFee) * 1000);
     expect(free.totalStakingAmount.integerBalance).toBe(
@@ -228,11 +258,9 @@ describe('assert-location', () => {
     });
 
     const paid = await location.loadLocationFeeData({
-      nonce: 1,
+      assertion: assertion(1, maker),
       accountIntegerBalance: 100e8,
       locationNonceLimit: 1,
-      makerAddress: maker,
-      owner,
     });
     expect(paid).toMatchObject({
       isFree: false,
@@ -241,22 +269,62 @@ describe('assert-location', () => {
     });
   });
 
-  it('needs an owner and a payer for the fee record', async () => {
-    await expect(
-      location.loadLocationFeeData({ nonce: 0, locationNonceLimit: 1, owner }),
-    ).rejects.toThrow('Missing payer or owner');
-    await expect(
-      location.loadLocationFeeData({ nonce: 3, locationNonceLimit: 1, makerAddress: maker }),
-    ).rejects.toThrow('Missing payer or owner');
+  // The fee screen prices the assertion from the flow's record of the hotspot; the wallet is
+  // sent the transaction createLocationTxn builds after asking the chain itself.
+  it.each([
+    ['free: the maker pays', { nonce: 0, limit: 1 }, 'maker'],
+    ['paid: the free assertions are used up', { nonce: 1, limit: 1 }, 'owner'],
+    ['the same cell again: nothing staked', { nonce: 1, limit: 1, same: true }, 'owner'],
+    ['a data-only hotspot: never free', { nonce: 0, limit: 1, dataOnly: true }, 'owner'],
+    ['a maker without a nonce limit', { nonce: 0 }, 'owner'],
+  ] as const)('shows the fee of the transaction it builds: %s', async (_case, given, payer) => {
+    const { nonce } = given;
+    const limit = 'limit' in given ? given.limit : undefined;
+    const same = 'same' in given && given.same;
+    const dataOnly = 'dataOnly' in given && given.dataOnly;
+    const gateway = onChain(
+      50 + nonce + (limit ?? 3) * 2 + (same ? 7 : 0) + (dataOnly ? 11 : 0),
+      nonce,
+    );
+    const params = {
+      gateway,
+      owner,
+      makerAddress: maker,
+      locationNonceLimit: limit,
+      dataOnly,
+      currentLocation: same ? CELL : undefined,
+      decimalGain: 2.3,
+      elevation: 4,
+      fees: FEES,
+    };
+    const shown = await location.loadLocationFeeData({
+      assertion: buildAssertion(params, POINT, nonce),
+      accountIntegerBalance: 0,
+      locationNonceLimit: limit,
+    });
+    const built = await location.createLocationTxn({ ...params, lat: LAT, lng: LNG });
+    expect(shown.totalStakingAmountDC.integerBalance).toBe(built.fee + built.stakingFee);
+    expect(built.fee).toBeGreaterThan(0);
+    expect(built.stakingFee).toBe(
+      same
+        ? 0
+        : dataOnly
+          ? DEFAULT_VARS.staking_fee_txn_assert_location_dataonly_gateway_v1
+          : DEFAULT_VARS.staking_fee_txn_assert_location_v1,
+    );
+    expect(shown.isFree).toBe(payer === 'maker');
+    expect(built.payer?.b58).toBe(payer === 'maker' ? maker : owner);
   });
 
   it('prices the placeholder with nonce 1 when none or 0 is given', () => {
-    const one = calculateAssertLocFee(owner, maker, 1);
-    expect(calculateAssertLocFee(owner, maker, 0)).toEqual(one);
-    expect(calculateAssertLocFee(owner, maker)).toEqual(one);
-    expect(calculateAssertLocFee().stakingFee).toBe(
+    const one = calculateAssertLocFee(owner, maker, 1, FEES);
+    expect(calculateAssertLocFee(owner, maker, 0, FEES)).toEqual(one);
+    expect(calculateAssertLocFee(owner, maker, undefined, FEES)).toEqual(one);
+    expect(calculateAssertLocFee(undefined, undefined, undefined, FEES).stakingFee).toBe(
       DEFAULT_VARS.staking_fee_txn_assert_location_v1,
     );
-    expect(() => calculateAssertLocFee('not base58!')).toThrow(/Invalid address/);
+    expect(() => calculateAssertLocFee('not base58!', undefined, undefined, FEES)).toThrow(
+      /Invalid address/,
+    );
   });
 });

@@ -5,12 +5,14 @@ import {
   AssertLocationV2,
   Balance,
   CurrencyType,
-  Transaction,
+  NO_FEES,
   type DataCredits,
+  type FeeVars,
   type KeypairRaw,
   type NetworkTokens,
   type USDollars,
 } from '@/sdk/primitives';
+import { requirePoint, type Point } from '@/utils/point';
 
 import { fetchHotspot } from './chainQueries';
 import type { Client } from './client/Client';
@@ -20,7 +22,6 @@ import { EMPTY_B58_ADDRESS, getKeypair } from './keys';
 /** The location written when only the fee is wanted. */
 export const PLACEHOLDER_LOCATION = 'fffffffffffffff';
 export const DEFAULT_RESOLUTION = 12;
-const DATA_ONLY_STAKING_FEE_VAR = 'staking_fee_txn_assert_location_dataonly_gateway_v1';
 
 export type AssertLocFee = { fee: number; stakingFee: number };
 
@@ -38,11 +39,10 @@ export type AssertLocTxnFields = {
   stakingFee: number;
 };
 
-export type CreateLocationTxnParams = {
+/** What an assertion is made of, apart from where the hotspot stands and its nonce. */
+export type AssertionParams = {
   gateway: string;
   owner: string;
-  lat?: number | null;
-  lng?: number | null;
   /** dBi, one decimal. */
   decimalGain?: number;
   elevation?: number;
@@ -51,17 +51,34 @@ export type CreateLocationTxnParams = {
   dataOnly?: boolean;
   makerAddress?: string;
   locationNonceLimit?: number;
+  /** The chain's fee parameters. */
+  fees: FeeVars;
+};
+
+export type CreateLocationTxnParams = AssertionParams & {
+  lat?: number | null;
+  lng?: number | null;
+  /**
+   * The hotspot's location nonce before this assertion, when the caller
+   * already has it; otherwise it is asked of the chain.
+   */
+  currentNonce?: number;
+};
+
+/** An assertion as it is built: the one source of its fee, payer and nonce. */
+export type Assertion = {
+  txn: AssertLocationV2;
+  /** The maker pays. */
+  isFree: boolean;
+  /** The hotspot's location nonce before this assertion. */
+  currentNonce: number;
 };
 
 export type LocationFeeParams = {
-  /** The hotspot's current location nonce. */
-  nonce?: number;
+  assertion: Assertion;
   /** The owner's network tokens in the smallest unit. */
   accountIntegerBalance?: number;
   locationNonceLimit?: number;
-  makerAddress?: string;
-  dataOnly?: boolean;
-  owner?: string;
 };
 
 export type LocationFeeData = {
@@ -83,10 +100,12 @@ export function hasFreeLocationAssert(nonce: number, locationNonceLimit: number)
   return nonce < locationNonceLimit;
 }
 
+/** The fee of an assertion whose place and gain are not known yet (placeholders stand in). */
 export function calculateAssertLocFee(
-  ownerB58?: string,
-  payerB58?: string,
-  nonce?: number,
+  ownerB58: string | undefined,
+  payerB58: string | undefined,
+  nonce: number | undefined,
+  fees: FeeVars,
 ): AssertLocFee {
   const txn = new AssertLocationV2({
     owner: Address.fromB58(ownerB58 || EMPTY_B58_ADDRESS),
@@ -96,12 +115,17 @@ export function calculateAssertLocFee(
     gain: 12,
     elevation: 1,
     nonce: nonce || 1,
+    fees,
   });
   return { fee: txn.fee || 0, stakingFee: txn.stakingFee || 0 };
 }
 
-export function makeAssertLocTxn(fields: AssertLocTxnFields): AssertLocationV2 {
+export function makeAssertLocTxn(
+  fields: AssertLocTxnFields,
+  fees: FeeVars = NO_FEES,
+): AssertLocationV2 {
   return new AssertLocationV2({
+    fees,
     owner: Address.fromB58(fields.ownerB58),
     gateway: Address.fromB58(fields.gatewayB58),
     payer: Address.fromB58(fields.payerB58),
@@ -122,26 +146,83 @@ async function signAsOwner(txn: AssertLocationV2, ownerKeypairRaw: KeypairRaw) {
 
 export async function signAssertLocTxn(
   fields: AssertLocTxnFields & { ownerKeypairRaw: KeypairRaw },
+  fees: FeeVars = NO_FEES,
 ): Promise<AssertLocationV2> {
-  return signAsOwner(makeAssertLocTxn(fields), fields.ownerKeypairRaw);
+  return signAsOwner(makeAssertLocTxn(fields, fees), fields.ownerKeypairRaw);
 }
 
 export function txnFromString(txnB64: string): AssertLocationV2 {
   return AssertLocationV2.fromString(txnB64);
 }
 
-type Point = { lat: number; lng: number };
-
-/** The point, when both coordinates are there, finite and not 0. */
-function checkedPoint(lat?: number | null, lng?: number | null): Point {
-  if (!lat || !lng || !Number.isFinite(lat) || !Number.isFinite(lng)) {
-    throw new Error('Lat Lng invalid');
-  }
-  return { lat, lng };
-}
-
 const isFreeFor = (nonce: number, p: { dataOnly?: boolean; locationNonceLimit?: number }) =>
   !p.dataOnly && hasFreeLocationAssert(nonce, p.locationNonceLimit ?? 0);
+
+const stakingFeeOf = (fees: FeeVars, dataOnly: boolean): number =>
+  (dataOnly ? fees.stakingFeeTxnAssertLocationDataonlyGatewayV1 : undefined) ??
+  fees.stakingFeeTxnAssertLocationV1;
+
+/**
+ * The assertion for the hotspot whose location nonce is `currentNonce`: the
+ * one place its nonce, payer, staking fee and fee are worked out, for the fee
+ * the user is shown and for the transaction the wallet signs alike. The
+ * maker pays while the hotspot has free assertions left (never for a
+ * data-only hotspot, and only when the maker is known); re-asserting the
+ * cell the hotspot already has stakes nothing.
+ */
+export function buildAssertion(
+  params: AssertionParams,
+  point: Point,
+  currentNonce: number,
+): Assertion {
+  const {
+    gateway,
+    owner,
+    decimalGain = 1.2,
+    elevation = 0,
+    currentLocation,
+    dataOnly = false,
+    makerAddress,
+    locationNonceLimit,
+    fees,
+  } = params;
+  const location = getH3Location(point.lat, point.lng, DEFAULT_RESOLUTION);
+  const changed = !(currentLocation && currentLocation === location);
+  const isFree = isFreeFor(currentNonce, { dataOnly, locationNonceLimit }) && !!makerAddress;
+  const txn = makeAssertLocTxn(
+    {
+      ownerB58: owner,
+      gatewayB58: gateway,
+      payerB58: isFree && makerAddress ? makerAddress : owner,
+      location,
+      nonce: currentNonce + 1,
+      // 2.3 × 10 is 22.999…; the chain wants whole tenths.
+      gain: Math.round(decimalGain * 10),
+      elevation,
+      stakingFee: changed ? stakingFeeOf(fees, dataOnly) : 0,
+    },
+    fees,
+  );
+  return { txn, isFree, currentNonce };
+}
+
+/** What the location fee screen shows of an assertion, at the oracle price. */
+export function locationFeeOf(
+  { assertion, accountIntegerBalance, locationNonceLimit }: LocationFeeParams,
+  price: Balance<USDollars>,
+): LocationFeeData {
+  const { txn, isFree, currentNonce } = assertion;
+  const totalStakingAmountDC = new Balance(txn.stakingFee + txn.fee, CurrencyType.dataCredit);
+  const totalStakingAmount = totalStakingAmountDC.toNetworkTokens(price);
+  return {
+    isFree,
+    hasSufficientBalance: (accountIntegerBalance ?? 0) >= totalStakingAmount.integerBalance,
+    remainingFreeAsserts: Math.max(0, (locationNonceLimit ?? 0) - currentNonce),
+    totalStakingAmount,
+    totalStakingAmountDC,
+    totalStakingAmountUsd: totalStakingAmountDC.toUsd(price),
+  };
+}
 
 export type LocationLog = (message: string) => void;
 
@@ -150,98 +231,47 @@ export function makeLocation(client: Client, logError: LocationLog = console.err
   const speculativeNonce = async (gateway: string): Promise<number> =>
     (await fetchHotspot(client, gateway)).speculativeNonce ?? 0;
 
-  const stakingFeeFor = async (dataOnly: boolean): Promise<number> => {
-    if (!dataOnly) return Transaction.stakingFeeTxnAssertLocationV1;
-    const vars = await client.vars.get([DATA_ONLY_STAKING_FEE_VAR]);
-    const fee = vars.stakingFeeTxnAssertLocationDataonlyGatewayV1;
-    return typeof fee === 'number' ? fee : Transaction.stakingFeeTxnAssertLocationV1;
-  };
-
-  /** The transaction for the hotspot whose current location nonce is `current`. */
-  const buildLocationTxn = async (
-    {
-      gateway,
-      owner,
-      decimalGain = 1.2,
-      elevation = 0,
-      currentLocation,
-      dataOnly = false,
-      makerAddress,
-      locationNonceLimit,
-    }: CreateLocationTxnParams,
-    { lat, lng }: Point,
-    current: number,
-  ): Promise<{ txn: AssertLocationV2; isFree: boolean }> => {
-    const location = getH3Location(lat, lng, DEFAULT_RESOLUTION);
-    const changed = !(currentLocation && currentLocation === location);
-    const isFree = isFreeFor(current, { dataOnly, locationNonceLimit }) && !!makerAddress;
-    const txn = makeAssertLocTxn({
-      ownerB58: owner,
-      gatewayB58: gateway,
-      payerB58: isFree && makerAddress ? makerAddress : owner,
-      location,
-      nonce: current + 1,
-      // 2.3 × 10 is 22.999…; the chain wants whole tenths.
-      gain: Math.round(decimalGain * 10),
-      elevation,
-      stakingFee: changed ? await stakingFeeFor(dataOnly) : 0,
-    });
-    return { txn, isFree };
-  };
-
-  const createLocationTxn = async (params: CreateLocationTxnParams): Promise<AssertLocationV2> => {
-    const point = checkedPoint(params.lat, params.lng);
-    let current = 0;
+  const currentNonceOf = async (gateway: string): Promise<number> => {
     try {
-      current = await speculativeNonce(params.gateway);
+      return await speculativeNonce(gateway);
     } catch (error) {
       // A hotspot not on the chain yet asserts its first location; an
       // outage tells nothing about the nonce, so it stops the operation.
       if (!isNotOnChain(error)) throw error;
-      logError(`Could not find hotspot details for ${params.gateway}`);
+      logError(`Could not find hotspot details for ${gateway}`);
+      return 0;
     }
-    return (await buildLocationTxn(params, point, current)).txn;
+  };
+
+  const createLocationTxn = async (params: CreateLocationTxnParams): Promise<AssertLocationV2> => {
+    const point = requirePoint(params.lat, params.lng);
+    const current = params.currentNonce ?? (await currentNonceOf(params.gateway));
+    return buildAssertion(params, point, current).txn;
   };
 
   /** As createLocationTxn, but a hotspot the chain cannot give fails the operation. */
   const createAndSignAssertLocationTxn = async (
     params: CreateLocationTxnParams & { ownerKeypairRaw: KeypairRaw },
   ): Promise<{ signedTxn: AssertLocationV2; isFree: boolean }> => {
-    const point = checkedPoint(params.lat, params.lng);
+    const point = requirePoint(params.lat, params.lng);
     const current = await speculativeNonce(params.gateway);
-    const { txn, isFree } = await buildLocationTxn(params, point, current);
+    const { txn, isFree } = buildAssertion(params, point, current);
     return { signedTxn: await signAsOwner(txn, params.ownerKeypairRaw), isFree };
   };
 
-  const loadLocationFeeData = async ({
-    nonce = 0,
-    accountIntegerBalance,
-    locationNonceLimit,
-    makerAddress,
-    dataOnly = false,
-    owner,
-  }: LocationFeeParams): Promise<LocationFeeData> => {
-    const isFree = isFreeFor(nonce, { dataOnly, locationNonceLimit });
-    const payer = isFree ? makerAddress : owner;
-    if (!owner || !payer) throw new Error('Missing payer or owner');
+  /** The fee record of an assertion built with buildAssertion, at the current oracle price. */
+  const loadLocationFeeData = async (params: LocationFeeParams): Promise<LocationFeeData> => {
+    const { txn } = params.assertion;
+    if (!txn.owner || !txn.payer) throw new Error('Missing payer or owner');
     const { price } = await client.oracle.getCurrentPrice();
-    const { fee, stakingFee } = calculateAssertLocFee(owner, payer, nonce);
-    const totalStakingAmountDC = new Balance(stakingFee + fee, CurrencyType.dataCredit);
-    const totalStakingAmount = totalStakingAmountDC.toNetworkTokens(price);
-    return {
-      isFree,
-      hasSufficientBalance: (accountIntegerBalance ?? 0) >= totalStakingAmount.integerBalance,
-      remainingFreeAsserts: Math.max(0, (locationNonceLimit ?? 0) - nonce),
-      totalStakingAmount,
-      totalStakingAmountDC,
-      totalStakingAmountUsd: totalStakingAmountDC.toUsd(price),
-    };
+    return locationFeeOf(params, price);
   };
 
   return {
     getH3Location,
     hasFreeLocationAssert,
     calculateAssertLocFee,
+    buildAssertion,
     makeAssertLocTxn,
     signAssertLocTxn,
     txnFromString,

@@ -1,6 +1,5 @@
 import { startTestChain } from '../../../devnet/chain/testkit';
 import { listen, sendJson, UNREACHABLE_URL } from '../../../devnet/lib/http';
-import { Transaction } from '@/sdk/primitives';
 import { defaultSettings } from '@/settings';
 
 import { chainClientFor, makeChainServices } from './chainServices';
@@ -17,16 +16,18 @@ function servicesAt(baseUrl: string) {
 }
 
 describe('start-up fee configuration', () => {
-  it('configures the transaction library from the chosen network once it answers', async () => {
+  it('gives the fee variables of the chosen network once it answers, fetched once', async () => {
     const failing = servicesAt(UNREACHABLE_URL);
-    await expect(failing.configureTransactionFees()).resolves.toBe(false);
+    await expect(failing.feeVars()).rejects.toThrow();
 
     const running = await startTestChain();
     const services = servicesAt(running.url);
-    await expect(services.configureTransactionFees()).resolves.toBe(true);
-    expect(Transaction.stakingFeeTxnAddGatewayV1).toBe(
-      running.chain.vars.staking_fee_txn_add_gateway_v1,
+    const [first, second] = await Promise.all([services.feeVars(), services.feeVars()]);
+    expect(first.stakingFeeTxnAddGatewayV1).toBe(running.chain.vars.staking_fee_txn_add_gateway_v1);
+    expect(first.stakingFeeTxnAssertLocationDataonlyGatewayV1).toBe(
+      running.chain.vars.staking_fee_txn_assert_location_dataonly_gateway_v1,
     );
+    expect(second).toBe(first);
     expect(services.client.network.endpoint).toBe(`${running.url}/v1`);
     await running.close();
   }, 30_000);

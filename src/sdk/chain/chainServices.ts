@@ -1,9 +1,10 @@
+import { type FeeVars } from '@/sdk/primitives';
 import { type ChainNetworkName } from '@/settings';
 
 import { makeLocation } from './assertLocation';
 import { makeChainQueries } from './chainQueries';
 import { Client, type ClientOptions } from './client/Client';
-import { loadTransactionFees } from './client/configure';
+import { loadFeeVars } from './client/configure';
 import { Network } from './client/Network';
 
 export type ChainSettings = {
@@ -18,12 +19,10 @@ export type ChainServices = {
   queries: ReturnType<typeof makeChainQueries>;
   location: ReturnType<typeof makeLocation>;
   /**
-   * Fetches the chain's transaction variables once and hands them to the
-   * transaction library. Nothing waits for it; a failure is reported nowhere
-   * and leaves the library unconfigured, and a later call tries again.
-   * Completes with whether the library is configured.
+   * The chain's fee parameters, fetched once and shared by every caller; a
+   * failure reaches the callers of that attempt, and a later call tries again.
    */
-  configureTransactionFees: () => Promise<boolean>;
+  feeVars: () => Promise<FeeVars>;
 };
 
 /** The client of the chain network the settings choose. */
@@ -33,20 +32,17 @@ export function chainClientFor(settings: ChainSettings, options?: ClientOptions)
 }
 
 export function makeChainServices(client: Client): ChainServices {
-  let configuring: Promise<boolean> | undefined;
+  let loading: Promise<FeeVars> | undefined;
   return {
     client,
     queries: makeChainQueries(client),
     location: makeLocation(client),
-    configureTransactionFees: () => {
-      configuring ??= loadTransactionFees(client).then(
-        () => true,
-        () => {
-          configuring = undefined;
-          return false;
-        },
-      );
-      return configuring;
+    feeVars: () => {
+      const attempt = (loading ??= loadFeeVars(client));
+      attempt.catch(() => {
+        if (loading === attempt) loading = undefined;
+      });
+      return attempt;
     },
   };
 }

@@ -5,11 +5,13 @@ import { createHotspotWorld } from '../../../devnet/hotspots';
 import { startOnboarding } from '../../../devnet/onboarding/server';
 import { createFakeBle } from '@/platform/ble/fake';
 import { HotspotBle } from '@/sdk/ble/HotspotBleManager';
-import { AddGatewayV1, AssertLocationV2, Transaction, type Keypair } from '@/sdk/primitives';
+import { AddGatewayV1, AssertLocationV2, type Keypair } from '@/sdk/primitives';
+import { toPoint } from '@/utils/point';
 
-import { makeLocation } from './assertLocation';
+import { calculateAddGatewayFee } from './addGateway';
+import { buildAssertion, makeLocation } from './assertLocation';
 import { makeChainQueries } from './chainQueries';
-import { Client, loadTransactionFees, Network } from './client';
+import { Client, loadFeeVars, Network } from './client';
 import { makeOnboardingManager, OnboardingClient } from './onboarding';
 
 /** What the wallet app does with a transaction text: signs it as owner. */
@@ -27,14 +29,13 @@ describe('onboarding a simulated hotspot on the devnet', () => {
     onboardingServer = await startOnboarding(chain.settings, 0);
   });
   afterAll(async () => {
-    Transaction.resetConfig();
     await onboardingServer.close();
     await chain.close();
   });
 
   it('adds it under its owner with the maker paying, then places it and moves it', async () => {
     const client = new Client(new Network({ baseURL: chain.url, version: 1 }), { retry: 0 });
-    await loadTransactionFees(client);
+    const fees = await loadFeeVars(client);
     const queries = makeChainQueries(client);
     const log = jest.fn();
     const location = makeLocation(client, log);
@@ -59,7 +60,11 @@ describe('onboarding a simulated hotspot on the devnet', () => {
     // The hotspot builds and signs its add-gateway with the maker as payer;
     // the assert-location is built beside it, while the chain knows nothing yet.
     const makerAddress = record!.maker.address;
-    const gatewayTxn = await ble.createGatewayTxn(owner.address.b58, makerAddress);
+    const gatewayTxn = await ble.createGatewayTxn(
+      owner.address.b58,
+      makerAddress,
+      calculateAddGatewayFee(owner.address.b58, makerAddress, fees),
+    );
     const [lat, lng] = [52.3676, 4.9041];
     const cell = latLngToCell(lat, lng, 12);
     const assertTxn = await location.createLocationTxn({
@@ -71,6 +76,7 @@ describe('onboarding a simulated hotspot on the devnet', () => {
       elevation: 5,
       makerAddress,
       locationNonceLimit: record!.maker.locationNonceLimit,
+      fees,
     });
     expect(log).toHaveBeenCalledWith(`Could not find hotspot details for ${key}`);
     expect([assertTxn.nonce, assertTxn.payer?.b58]).toEqual([1, makerAddress]);
@@ -112,23 +118,21 @@ describe('onboarding a simulated hotspot on the devnet', () => {
 
     // Moving it: the free assertion is used up, so the owner pays, and the
     // maker refuses to.
-    const fees = await location.loadLocationFeeData({
-      nonce: 1,
-      accountIntegerBalance: ownerBefore.balance,
-      locationNonceLimit: record!.maker.locationNonceLimit,
-      makerAddress,
-      owner: owner.address.b58,
-    });
-    expect([fees.isFree, fees.hasSufficientBalance]).toEqual([false, true]);
-    const moved = await location.createLocationTxn({
+    const moveParams = {
       gateway: key,
       owner: owner.address.b58,
-      lat: 51.9244,
-      lng: 4.4777,
       makerAddress,
       locationNonceLimit: record!.maker.locationNonceLimit,
       currentLocation: cell,
+      fees,
+    };
+    const feeRecord = await location.loadLocationFeeData({
+      assertion: buildAssertion(moveParams, toPoint(51.9244, 4.4777)!, 1),
+      accountIntegerBalance: ownerBefore.balance,
+      locationNonceLimit: record!.maker.locationNonceLimit,
     });
+    expect([feeRecord.isFree, feeRecord.hasSufficientBalance]).toEqual([false, true]);
+    const moved = await location.createLocationTxn({ ...moveParams, lat: 51.9244, lng: 4.4777 });
     expect([moved.nonce, moved.payer?.b58]).toEqual([2, owner.address.b58]);
     const signedMove = await walletSigns(moved.toString(), owner, AssertLocationV2);
     await expect(onboarding.postPaymentTransaction(key, signedMove)).rejects.toThrow(

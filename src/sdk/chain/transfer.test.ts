@@ -1,4 +1,4 @@
-import { Keypair, TransferHotspotV2 } from '@/sdk/primitives';
+import { Keypair, NO_FEES, TransferHotspotV2 } from '@/sdk/primitives';
 
 import { Transfer } from './transfer';
 
@@ -13,6 +13,7 @@ describe('Transfer', () => {
       owner.address.b58,
       buyer.address.b58,
       5,
+      NO_FEES,
     );
     expect([txn.gateway?.b58, txn.owner?.b58, txn.newOwner?.b58, txn.nonce]).toEqual([
       hotspot.address.b58,
@@ -36,7 +37,7 @@ describe('Transfer', () => {
       [ok, 'x', ok],
       [ok, ok, 'x'],
     ] as const) {
-      expect(() => Transfer.createTransferV2(args[0], args[1], args[2], 1)).toThrow(
+      expect(() => Transfer.createTransferV2(args[0], args[1], args[2], 1, NO_FEES)).toThrow(
         'Invalid address',
       );
     }
@@ -48,6 +49,7 @@ describe('Transfer', () => {
       owner.address.b58,
       buyer.address.b58,
       1,
+      NO_FEES,
     ).toString();
     const signed = await Transfer.signTransferV2Txn(text, owner.keypair);
     expect(Transfer.txnFromString(signed.toString()).verify('owner')).toBe(true);

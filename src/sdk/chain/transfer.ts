@@ -1,4 +1,4 @@
-import { Address, TransferHotspotV2, type KeypairRaw } from '@/sdk/primitives';
+import { Address, TransferHotspotV2, type FeeVars, type KeypairRaw } from '@/sdk/primitives';
 
 import { getKeypair } from './keys';
 
@@ -8,8 +8,10 @@ export function createTransferV2(
   ownerB58: string,
   newOwnerB58: string,
   nonce: number,
+  fees: FeeVars,
 ): TransferHotspotV2 {
   return new TransferHotspotV2({
+    fees,
     gateway: Address.fromB58(gatewayB58),
     owner: Address.fromB58(ownerB58),
     newOwner: Address.fromB58(newOwnerB58),

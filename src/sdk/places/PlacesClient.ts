@@ -1,5 +1,7 @@
 import { create as createAxios } from 'axios';
 
+import { toPoint } from '@/utils/point';
+
 import type {
   CitySuggestion,
   PlaceGeography,
@@ -80,16 +82,9 @@ function toGeography(answer: unknown): PlaceGeography {
   const result = isRecord(answer) ? answer.result : undefined;
   const geometry = isRecord(result) ? result.geometry : undefined;
   const location = isRecord(geometry) ? geometry.location : undefined;
-  if (
-    !isRecord(location) ||
-    typeof location.lat !== 'number' ||
-    typeof location.lng !== 'number' ||
-    !Number.isFinite(location.lat) ||
-    !Number.isFinite(location.lng)
-  ) {
-    throw new UnexpectedAnswer('a location in its result');
-  }
-  return { lat: location.lat, lng: location.lng };
+  const point = isRecord(location) ? toPoint(location.lat, location.lng) : undefined;
+  if (!point) throw new UnexpectedAnswer('a location in its result');
+  return point;
 }
 
 /** The client of the places service: address autocomplete and place details. */

@@ -1,3 +1,5 @@
+import { type Point } from '@/utils/point';
+
 /** One row of the address search list. */
 export type Suggestion = {
   mainText: string;
@@ -6,8 +8,8 @@ export type Suggestion = {
   placeId: string;
 };
 
-/** Where a place lies, in degrees. */
-export type PlaceGeography = { lat: number; lng: number };
+/** Where a place lies, checked as every location of the app is. */
+export type PlaceGeography = Point;
 
 export type CitySuggestion = { description: string; placeId: string };
 

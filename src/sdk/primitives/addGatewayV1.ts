@@ -10,6 +10,7 @@ import {
   sigField,
   signAs,
   Transaction,
+  type FeeVars,
   type SignatureMode,
   type SignerRole,
 } from './transaction';
@@ -19,10 +20,12 @@ export type AddGatewayV1Fields = {
   owner?: Address;
   gateway?: Address;
   payer?: Address;
-  /** Defaults to the configured staking fee. */
+  /** Defaults to the staking fee of `fees`. */
   stakingFee?: number;
-  /** Defaults to the fee worked out from the configured parameters. */
+  /** Defaults to the fee worked out from `fees`. */
   fee?: number;
+  /** The fee parameters the defaults are worked out from (none: 0). */
+  fees?: FeeVars;
   ownerSignature?: Uint8Array;
   gatewaySignature?: Uint8Array;
   payerSignature?: Uint8Array;
@@ -51,10 +54,11 @@ export class AddGatewayV1 extends Transaction {
     this.gatewaySignature = fields.gatewaySignature;
     this.payerSignature = fields.payerSignature;
     this.stakingFee = checkUint(
-      fields.stakingFee ?? Transaction.stakingFeeTxnAddGatewayV1,
+      fields.stakingFee ?? fields.fees?.stakingFeeTxnAddGatewayV1 ?? 0,
       'stakingFee',
     );
-    this.fee = fields.fee === undefined ? this.calculateFee() : checkUint(fields.fee, 'fee');
+    this.fee =
+      fields.fee === undefined ? this.calculateFee(fields.fees) : checkUint(fields.fee, 'fee');
   }
 
   static fromString(text: string): AddGatewayV1 {

@@ -11,6 +11,7 @@ import {
   sigField,
   signAs,
   Transaction,
+  type FeeVars,
   TransactionError,
   type SignatureMode,
   type SignerRole,
@@ -28,10 +29,12 @@ export type AssertLocationV2Fields = {
   gain?: number;
   /** Metres. */
   elevation?: number;
-  /** Defaults to the configured staking fee. */
+  /** Defaults to the staking fee of `fees`. */
   stakingFee?: number;
-  /** Defaults to the fee worked out from the configured parameters. */
+  /** Defaults to the fee worked out from `fees`. */
   fee?: number;
+  /** The fee parameters the defaults are worked out from (none: 0). */
+  fees?: FeeVars;
   ownerSignature?: Uint8Array;
   payerSignature?: Uint8Array;
 };
@@ -70,10 +73,11 @@ export class AssertLocationV2 extends Transaction {
     this.ownerSignature = fields.ownerSignature;
     this.payerSignature = fields.payerSignature;
     this.stakingFee = checkUint(
-      fields.stakingFee ?? Transaction.stakingFeeTxnAssertLocationV1,
+      fields.stakingFee ?? fields.fees?.stakingFeeTxnAssertLocationV1 ?? 0,
       'stakingFee',
     );
-    this.fee = fields.fee === undefined ? this.calculateFee() : checkUint(fields.fee, 'fee');
+    this.fee =
+      fields.fee === undefined ? this.calculateFee(fields.fees) : checkUint(fields.fee, 'fee');
   }
 
   static fromString(text: string): AssertLocationV2 {

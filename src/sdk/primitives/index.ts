@@ -27,11 +27,11 @@
  *   signatures cover), `sign({ owner, payer, gateway? })` (async, gives the
  *   transaction; each key must be that role's key), `verify(role)`,
  *   `isSigned(role)`, `hash()`. `decodeTransaction(text)` reads any kind.
- * - `Transaction.config(chainVars)` (snake or camel case keys),
- *   `Transaction.stakingFeeTxnAssertLocationV1`, `.stakingFeeTxnAddGatewayV1`,
- *   `.txnFeeMultiplier`, `.dcPayloadSize`. Before config all are 0, so every
- *   fee is 0. fee = ceil(size / dcPayloadSize) × txnFeeMultiplier, size being
- *   the envelope with fee 0 and 64-byte placeholders in every signature field.
+ * - Fees: `readFeeVars(chainVars)` (snake or camel case keys) gives a `FeeVars`
+ *   value (`NO_FEES`: all 0), handed to a transaction as `fees` (its fee and
+ *   staking fee default from it) or to `txn.calculateFee(fees)`.
+ *   fee = ceil(size / dcPayloadSize) × txnFeeMultiplier, size being the
+ *   envelope with fee 0 and 64-byte placeholders in every signature field.
  * - Balance: `new Balance(integer, CurrencyType.dataCredit)`, `integerBalance`,
  *   `bigBalance`, `floatBalance`, `Balance.fromFloat`, `toNetworkTokens(price)`,
  *   `toUsd(price)`, `toDataCredits(price)`, `plus`, `minus`,
@@ -46,8 +46,15 @@ export { Mnemonic, MnemonicError, wordlist } from './mnemonic';
 export type { MnemonicLength } from './mnemonic';
 export { Keypair, KeypairError, verifySignature } from './keypair';
 export type { KeypairRaw } from './keypair';
-export { Transaction, TransactionError, SIGNATURE_LENGTH } from './transaction';
-export type { ChainVars, SignerRole, TxnType } from './transaction';
+export {
+  FEE_VAR_NAMES,
+  NO_FEES,
+  readFeeVars,
+  Transaction,
+  TransactionError,
+  SIGNATURE_LENGTH,
+} from './transaction';
+export type { ChainVars, FeeVars, SignerRole, TxnType } from './transaction';
 export { AddGatewayV1 } from './addGatewayV1';
 export type { AddGatewayV1Fields } from './addGatewayV1';
 export { AssertLocationV2 } from './assertLocationV2';

@@ -37,8 +37,34 @@ const FEE_VARS = {
   dcPayloadSize: 'dc_payload_size',
   stakingFeeTxnAssertLocationV1: 'staking_fee_txn_assert_location_v1',
   stakingFeeTxnAddGatewayV1: 'staking_fee_txn_add_gateway_v1',
+  stakingFeeTxnAssertLocationDataonlyGatewayV1:
+    'staking_fee_txn_assert_location_dataonly_gateway_v1',
 } as const;
 type FeeVar = keyof typeof FEE_VARS;
+
+/** The chain variable names that price transactions, as the chain API takes them. */
+export const FEE_VAR_NAMES: readonly string[] = Object.values(FEE_VARS);
+
+/**
+ * The chain's fee parameters, whole data credits, as a value handed to
+ * whatever builds or prices a transaction. The data-only staking fee is
+ * absent when the chain gives none.
+ */
+export type FeeVars = {
+  readonly txnFeeMultiplier: number;
+  readonly dcPayloadSize: number;
+  readonly stakingFeeTxnAssertLocationV1: number;
+  readonly stakingFeeTxnAddGatewayV1: number;
+  readonly stakingFeeTxnAssertLocationDataonlyGatewayV1?: number;
+};
+
+/** No fee parameters: every fee and staking fee is 0. */
+export const NO_FEES: FeeVars = Object.freeze({
+  txnFeeMultiplier: 0,
+  dcPayloadSize: 0,
+  stakingFeeTxnAssertLocationV1: 0,
+  stakingFeeTxnAddGatewayV1: 0,
+});
 
 function readVar(vars: ChainVars, name: FeeVar): number | undefined {
   const value = vars[name] ?? vars[FEE_VARS[name]];
@@ -48,6 +74,24 @@ function readVar(vars: ChainVars, name: FeeVar): number | undefined {
     throw new TransactionError(`Chain variable ${FEE_VARS[name]} must be a non-negative integer`);
   }
   return number;
+}
+
+/**
+ * The fee parameters of the chain variables (snake or camel case keys); an
+ * absent one counts as 0, a malformed one is a TransactionError.
+ */
+export function readFeeVars(vars: ChainVars): FeeVars {
+  if (typeof vars !== 'object' || vars === null || Array.isArray(vars)) {
+    throw new TransactionError('Chain variables must be a record of names and values');
+  }
+  const dataOnly = readVar(vars, 'stakingFeeTxnAssertLocationDataonlyGatewayV1');
+  return {
+    txnFeeMultiplier: readVar(vars, 'txnFeeMultiplier') ?? 0,
+    dcPayloadSize: readVar(vars, 'dcPayloadSize') ?? 0,
+    stakingFeeTxnAssertLocationV1: readVar(vars, 'stakingFeeTxnAssertLocationV1') ?? 0,
+    stakingFeeTxnAddGatewayV1: readVar(vars, 'stakingFeeTxnAddGatewayV1') ?? 0,
+    ...(dataOnly === undefined ? {} : { stakingFeeTxnAssertLocationDataonlyGatewayV1: dataOnly }),
+  };
 }
 
 /** A non-negative safe integer, or a TransactionError naming the field. */
@@ -78,43 +122,13 @@ export function longToNumber(value: number | Long | null | undefined, field: str
  * The base of the chain transactions: fee parameters and the envelope
  * encoding.
  *
- * Fees are whole data credits. Until `Transaction.config` has run every
- * parameter is 0, so every fee and staking fee is 0 ("absent" counts as 0);
- * nothing should rely on fees made before it.
- *
+ * Fees are whole data credits, worked out from the fee parameters handed to
+ * each transaction (none: every fee is 0):
  * fee = ceil(size / dc_payload_size) × txn_fee_multiplier, where size is the
  * length of the envelope with the fee field 0 and every signature field
  * holding 64 placeholder bytes, so the fee does not depend on who has signed.
  */
 export abstract class Transaction {
-  static txnFeeMultiplier = 0;
-  static dcPayloadSize = 0;
-  static stakingFeeTxnAssertLocationV1 = 0;
-  static stakingFeeTxnAddGatewayV1 = 0;
-
-  /** Sets the fee parameters of every transaction made afterwards. Absent variables keep their value. */
-  static config(vars: ChainVars): void {
-    if (typeof vars !== 'object' || vars === null || Array.isArray(vars)) {
-      throw new TransactionError('Chain variables must be a record of names and values');
-    }
-    const read = (name: FeeVar) => readVar(vars, name) ?? Transaction[name];
-    const next = {
-      txnFeeMultiplier: read('txnFeeMultiplier'),
-      dcPayloadSize: read('dcPayloadSize'),
-      stakingFeeTxnAssertLocationV1: read('stakingFeeTxnAssertLocationV1'),
-      stakingFeeTxnAddGatewayV1: read('stakingFeeTxnAddGatewayV1'),
-    };
-    Object.assign(Transaction, next);
-  }
-
-  /** Back to the unconfigured state (all parameters 0). */
-  static resetConfig(): void {
-    Transaction.txnFeeMultiplier = 0;
-    Transaction.dcPayloadSize = 0;
-    Transaction.stakingFeeTxnAssertLocationV1 = 0;
-    Transaction.stakingFeeTxnAddGatewayV1 = 0;
-  }
-
   abstract readonly type: TxnType;
   abstract fee: number;
   abstract stakingFee: number;
@@ -140,8 +154,8 @@ export abstract class Transaction {
     return encodeTxn(this.envelope('placeholder', 0)).length;
   }
 
-  calculateFee(): number {
-    const { dcPayloadSize, txnFeeMultiplier } = Transaction;
+  calculateFee(fees: FeeVars = NO_FEES): number {
+    const { dcPayloadSize, txnFeeMultiplier } = fees;
     if (dcPayloadSize <= 0 || txnFeeMultiplier <= 0) return 0;
     return Math.ceil(this.feeSize() / dcPayloadSize) * txnFeeMultiplier;
   }

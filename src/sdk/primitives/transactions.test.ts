@@ -9,7 +9,7 @@ import {
   Keypair,
   NetTypes,
   toBase64,
-  Transaction,
+  readFeeVars,
   TransactionError,
   TransferHotspotV2,
   type AnyTransaction,
@@ -28,7 +28,7 @@ const VARS = {
   staking_fee_txn_add_gateway_v1: 4000000,
 };
 
-afterEach(() => Transaction.resetConfig());
+const FEES = readFeeVars(VARS);
 
 type Case = {
   name: string;
@@ -42,7 +42,12 @@ const cases: Case[] = [
   {
     name: 'AddGatewayV1',
     make: () =>
-      new AddGatewayV1({ owner: owner.address, gateway: gateway.address, payer: payer.address }),
+      new AddGatewayV1({
+        owner: owner.address,
+        gateway: gateway.address,
+        payer: payer.address,
+        fees: FEES,
+      }),
     read: (text) => AddGatewayV1.fromString(text),
     sign: async (txn) => {
       const t = txn as AddGatewayV1;
@@ -62,6 +67,7 @@ const cases: Case[] = [
         nonce: 3,
         gain: 12,
         elevation: -4,
+        fees: FEES,
       }),
     read: (text) => AssertLocationV2.fromString(text),
     sign: (txn) => (txn as AssertLocationV2).sign({ owner, payer }),
@@ -75,6 +81,7 @@ const cases: Case[] = [
         gateway: gateway.address,
         newOwner: newOwner.address,
         nonce: 7,
+        fees: FEES,
       }),
     read: (text) => TransferHotspotV2.fromString(text),
     sign: (txn) => (txn as TransferHotspotV2).sign({ owner }),
@@ -85,8 +92,6 @@ const cases: Case[] = [
 const fields = (txn: AnyTransaction) => JSON.parse(JSON.stringify(txn)) as Record<string, unknown>;
 
 describe.each(cases)('$name', ({ make, read, sign, roles }) => {
-  beforeEach(() => Transaction.config(VARS));
-
   it('reads its own text back with the same fields and the same bytes, signed or not', async () => {
     const txn = make();
     for (const current of [txn, await sign(txn)]) {
@@ -148,11 +153,11 @@ describe.each(cases)('$name', ({ make, read, sign, roles }) => {
 
 describe('fees', () => {
   it('works out the add-gateway fee by hand', () => {
-    Transaction.config(VARS);
     const txn = new AddGatewayV1({
       owner: owner.address,
       gateway: gateway.address,
       payer: payer.address,
+      fees: FEES,
     });
     // Body: 3 addresses × (tag 1 + length 1 + 33) = 105; 3 signature
     // placeholders × (1 + 1 + 64) = 198; staking fee 4,000,000 = tag 1 +
@@ -163,27 +168,27 @@ describe('fees', () => {
     expect(txn.stakingFee).toBe(4000000);
     // Signing does not change the fee, and the fee read back is the same.
     const text = txn.signSync({ gateway }).toString();
-    expect(AddGatewayV1.fromString(text).calculateFee()).toBe(65000);
+    expect(AddGatewayV1.fromString(text).calculateFee(FEES)).toBe(65000);
+    expect(AddGatewayV1.fromString(text).calculateFee()).toBe(0);
   });
 
-  it('gives 0 for every fee before configuration, and camel-case variables configure too', () => {
+  it('gives 0 for every fee without fee variables, and reads camel-case variables too', () => {
     const txn = new AssertLocationV2({ owner: owner.address, gateway: gateway.address, nonce: 1 });
     expect([txn.fee, txn.stakingFee]).toEqual([0, 0]);
     expect(new TransferHotspotV2({ owner: owner.address }).fee).toBe(0);
 
-    Transaction.config({
+    const fees = readFeeVars({
       txnFeeMultiplier: 5000,
       dcPayloadSize: 24,
       stakingFeeTxnAssertLocationV1: 1000000,
       stakingFeeTxnAddGatewayV1: 4000000,
     });
-    expect(Transaction.stakingFeeTxnAssertLocationV1).toBe(1000000);
-    expect(Transaction.stakingFeeTxnAddGatewayV1).toBe(4000000);
-    expect(new AssertLocationV2({ owner: owner.address }).stakingFee).toBe(1000000);
-    expect(() => Transaction.config({ dc_payload_size: -1 })).toThrow(/dc_payload_size/);
-    expect(() => Transaction.config(null as unknown as Record<string, unknown>)).toThrow(
-      TransactionError,
-    );
+    expect(fees).toEqual(FEES);
+    expect(new AssertLocationV2({ owner: owner.address, fees }).stakingFee).toBe(1000000);
+    // One transaction's fee variables are nobody else's.
+    expect(new AssertLocationV2({ owner: owner.address }).stakingFee).toBe(0);
+    expect(() => readFeeVars({ dc_payload_size: -1 })).toThrow(/dc_payload_size/);
+    expect(() => readFeeVars(null as unknown as Record<string, unknown>)).toThrow(TransactionError);
   });
 });
 

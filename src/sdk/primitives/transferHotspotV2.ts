@@ -10,6 +10,7 @@ import {
   sigField,
   signAs,
   Transaction,
+  type FeeVars,
   type SignatureMode,
   type SignerRole,
 } from './transaction';
@@ -20,8 +21,10 @@ export type TransferHotspotV2Fields = {
   gateway?: Address;
   newOwner?: Address;
   nonce?: number;
-  /** Defaults to the fee worked out from the configured parameters. */
+  /** Defaults to the fee worked out from `fees`. */
   fee?: number;
+  /** The fee parameters the default fee is worked out from (none: 0). */
+  fees?: FeeVars;
   ownerSignature?: Uint8Array;
 };
 
@@ -46,7 +49,8 @@ export class TransferHotspotV2 extends Transaction {
     this.newOwner = fields.newOwner;
     this.nonce = checkUint(fields.nonce ?? 0, 'nonce');
     this.ownerSignature = fields.ownerSignature;
-    this.fee = fields.fee === undefined ? this.calculateFee() : checkUint(fields.fee, 'fee');
+    this.fee =
+      fields.fee === undefined ? this.calculateFee(fields.fees) : checkUint(fields.fee, 'fee');
   }
 
   /** The owner pays the transfer's fee. */

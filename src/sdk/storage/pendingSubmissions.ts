@@ -2,6 +2,8 @@ import secureStore from '@/platform/secureStore';
 import { type SecureStoreModule } from '@/platform/secureStore/types';
 import { logFailure } from '@/utils/errors';
 
+import { MAX_KEPT_RECORD_CHARS, MAX_KEPT_SUBMISSIONS } from './outboxBounds';
+
 /**
  * Signed hotspot transactions that have not reached the chain yet, kept in
  * the secure store until the chain holds them. They are not among the
@@ -40,10 +42,7 @@ export type PendingSubmission = {
   lastFailureAt?: number;
 };
 
-/** The outbox's bounds: so many hotspots, each record this large at most, kept this long. */
-export const MAX_KEPT_SUBMISSIONS = 20;
-export const MAX_KEPT_RECORD_CHARS = 64 * 1024;
-export const MAX_KEPT_AGE_MS = 30 * 24 * 60 * 60 * 1000;
+export { MAX_KEPT_AGE_MS, MAX_KEPT_RECORD_CHARS, MAX_KEPT_SUBMISSIONS } from './outboxBounds';
 
 /** A submission the outbox will not take: too large, or the outbox is full. */
 export class OutboxRefusedError extends Error {

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { type MoreScreenProps } from '@/app/navigation/types';
+import { type MoreScreenProps } from '@/routes/types';
 import { useAppDispatch } from '@/app/store';
 import { appActions } from '@/features/account/state';
 import { useTranslation } from '@/locales';

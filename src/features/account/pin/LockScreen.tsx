@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { type HomeStackScreenProps } from '@/app/navigation/types';
+import { type HomeStackScreenProps } from '@/routes/types';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { appActions } from '@/features/account/state';
 import { readLock } from '@/sdk/storage/lockSeal';

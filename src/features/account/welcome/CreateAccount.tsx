@@ -1,4 +1,4 @@
-import { type OnboardingScreenProps } from '@/app/navigation/types';
+import { type OnboardingScreenProps } from '@/routes/types';
 import { BackScreen } from '@/components/BackScreen';
 import { locale, useTranslation } from '@/locales';
 import application from '@/platform/application';

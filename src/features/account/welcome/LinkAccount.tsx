@@ -1,4 +1,4 @@
-import { type OnboardingScreenProps } from '@/app/navigation/types';
+import { type OnboardingScreenProps } from '@/routes/types';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { appActions, rememberWalletLinkRequest } from '@/features/account/state';
 import { BackScreen } from '@/components/BackScreen';

@@ -1,4 +1,4 @@
-import { type OnboardingScreenProps } from '@/app/navigation/types';
+import { type OnboardingScreenProps } from '@/routes/types';
 import { useTranslation } from '@/locales';
 
 import { WelcomeView } from './WelcomeView';

@@ -5,7 +5,7 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { appActions } from '@/features/account/state';
 import { fakeLinks } from '@/platform/links/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
-import { Keypair } from '@/sdk/primitives';
+import { Keypair, NO_FEES, type FeeVars } from '@/sdk/primitives';
 import { makeWalletLinkToken } from '@/sdk/walletLink';
 import { defaultSettings } from '@/settings';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -123,11 +123,12 @@ describe('HotspotsScreen', () => {
   });
 
   it('shows the wait for the chain, then its failure with a retry, and keeps the tasks open', async () => {
+    // Each load of the fee variables, answered (true) or failed (false) by the test.
     const answers: ((ready: boolean) => void)[] = [];
     const load = jest.fn(
       () =>
-        new Promise<boolean>((resolve) => {
-          answers.push(resolve);
+        new Promise<FeeVars>((resolve, reject) => {
+          answers.push((ready) => (ready ? resolve(NO_FEES) : reject(new Error('Network Error'))));
         }),
     );
     renderWithProviders(

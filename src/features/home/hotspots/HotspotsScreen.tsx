@@ -1,6 +1,6 @@
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
-import { type HotspotsScreenProps } from '@/app/navigation/types';
+import { type HotspotsScreenProps } from '@/routes/types';
 import { useAppSelector } from '@/app/store';
 import { selectLinkedAddress } from '@/features/account/state';
 import { Button, decorativeOnWeb, PlusIcon, TextTransform } from '@/components';

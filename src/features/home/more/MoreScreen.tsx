@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView } from 'react-native';
 
-import { type MoreScreenProps } from '@/app/navigation/types';
+import { type MoreScreenProps } from '@/routes/types';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import {
   appActions,

@@ -105,16 +105,20 @@ describe('scanning and picking a hotspot', () => {
   it('pairs, reads networks (each once) and the key, and goes on to Wi-Fi', async () => {
     const w = world();
     const hotspot = hotspotOf(w, 'normal', 2);
-    await scan(w);
+    const view = await scan(w);
     press(`hotspot-row-${hotspot.id}`);
     await waitFor(() => expect(currentRoute()).toBe('HotspotSetupPickWifiScreen'), {
       timeout: 15000,
     });
+    // The route names the hotspot; what was read of it is the session's.
     expect(currentParams()).toEqual({
       hotspotType: 'ExampleHotspotBLE',
       hotspotAddress: hotspot.setup.onboardingAddress,
-      connectedNetworks: ['Old Office', 'Home 5G'],
-      networks: ['Velto Lab', 'Home 5G', 'Café Lumière ☕', 'Guest'],
+    });
+    expect(view.store.getState().setupSession).toMatchObject({
+      hotspotAddress: hotspot.setup.onboardingAddress,
+      configuredNetworks: ['Old Office', 'Home 5G'],
+      visibleNetworks: ['Velto Lab', 'Home 5G', 'Café Lumière ☕', 'Guest'],
     });
   });
 
@@ -173,8 +177,6 @@ describe('Wi-Fi', () => {
     await renderSetupFlow('HotspotSetupPickWifiScreen', {
       hotspotType: 'ExampleHotspotBLE',
       hotspotAddress: 'any',
-      networks: [],
-      connectedNetworks: [],
     });
     expect(screen.getByText('No Wi-Fi Networks Found')).toBeOnTheScreen();
     expect(screen.queryByText('Available Networks')).toBeNull();

@@ -1,6 +1,6 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { type HotspotSetupStackParamList } from '@/app/navigation/types';
+import { type HotspotSetupStackParamList } from '@/routes/types';
 
 /**
  * Replaces the current screen with a route of the setup stack. The screens

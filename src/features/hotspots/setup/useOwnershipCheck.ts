@@ -1,12 +1,12 @@
 import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useAppStore } from '@/app/store';
+import { useAppDispatch, useAppStore } from '@/app/store';
 import { selectLinkedAddress } from '@/features/account/state';
 import { useAlert } from '@/components';
-import { useChain } from '@/sdk/chain/ChainProvider';
-import { type Hotspot } from '@/sdk/chain/client/models';
-import { isNotOnChain } from '@/sdk/chain/errors';
+import { type HotspotChainRecord } from '@/sdk/chain/hotspotRecord';
+
+import { loadChainRecord } from './session/sessionThunks';
 
 import { replaceWithSetupRoute } from './setupRoutes';
 
@@ -22,7 +22,7 @@ export function useOwnershipCheck(
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
   { hotspotAddress, hotspotType, addGatewayTxn }: Params,
 ) {
-  const { queries } = useChain();
+  const dispatch = useAppDispatch();
   const store = useAppStore();
   const { showOKCancelAlert } = useAlert();
 
@@ -30,13 +30,13 @@ export function useOwnershipCheck(
     async ({ guarded }: { guarded: boolean }): Promise<void> => {
       if (guarded && !store.getState().app.walletLinkToken) return;
       const owner = selectLinkedAddress(store.getState());
-      let record: Hotspot | undefined;
+      // The session keeps the record: the fee and the wallet request use it too.
+      let record: HotspotChainRecord;
       for (;;) {
         try {
-          record = await queries.getHotspotDetails(hotspotAddress);
+          record = await dispatch(loadChainRecord(hotspotAddress));
           break;
         } catch (error) {
-          if (isNotOnChain(error)) break;
           const retry = await showOKCancelAlert({
             titleKey: 'generic.error',
             messageKey: error instanceof Error ? error.message : String(error),
@@ -46,9 +46,9 @@ export function useOwnershipCheck(
           if (!retry) return;
         }
       }
-      if (record && record.owner === owner) {
+      if (record.onChain && record.owner === owner) {
         replaceWithSetupRoute(navigation, 'OwnedHotspotErrorScreen', undefined);
-      } else if (record) {
+      } else if (record.onChain) {
         replaceWithSetupRoute(navigation, 'NotHotspotOwnerErrorScreen', undefined);
       } else {
         replaceWithSetupRoute(navigation, 'HotspotSetupLocationInfoScreen', {
@@ -58,7 +58,7 @@ export function useOwnershipCheck(
         });
       }
     },
-    [queries, store, showOKCancelAlert, navigation, hotspotAddress, hotspotType, addGatewayTxn],
+    [dispatch, store, showOKCancelAlert, navigation, hotspotAddress, hotspotType, addGatewayTxn],
   );
 
   return check;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
-import { type HomeStackScreenProps } from '@/app/navigation/types';
+import { type HomeStackScreenProps } from '@/routes/types';
 import { useAppStore } from '@/app/store';
 import { BackScreen, DebouncedButton, TI } from '@/components';
 import { useTranslation } from '@/locales';
@@ -52,7 +52,7 @@ export function TransferHotspot({ route }: HomeStackScreenProps<'TransferHotspot
     setFailure(undefined);
     try {
       const { url } = await startTransfer(
-        { ...queries, configureTransactionFees: chain.configureTransactionFees },
+        { ...queries, feeVars: chain.feeVars },
         {
           hotspotAddress: hotspotAddress.trim(),
           newOwnerAddress: newOwnerAddress.trim(),

@@ -1,7 +1,7 @@
 import { StatusError } from '@/sdk/chain/errors';
 import { txnFromString } from '@/sdk/chain/transfer';
 import { type Hotspot } from '@/sdk/chain/client/models';
-import { Keypair } from '@/sdk/primitives';
+import { Keypair, NO_FEES } from '@/sdk/primitives';
 import { makeWalletLinkToken, parseSigningRequest } from '@/sdk/walletLink';
 import { defaultSettings } from '@/settings';
 import { makeSignedFixture } from '@/test/signedTxns';
@@ -42,9 +42,9 @@ function chainWith(
       calls.push('height');
       return HEIGHT;
     },
-    configureTransactionFees: async () => {
+    feeVars: async () => {
       calls.push('fees');
-      return true;
+      return NO_FEES;
     },
     getHotspotsLastChallengeActivity: async () => {
       calls.push('activity');
@@ -148,7 +148,7 @@ describe('startTransfer', () => {
     await expect(startTransfer(down, request())).rejects.toMatchObject({ reason: 'network' });
 
     const noFees = chainWith();
-    noFees.configureTransactionFees = async () => false;
+    noFees.feeVars = () => Promise.reject(new Error('Network Error'));
     await expect(startTransfer(noFees, request())).rejects.toMatchObject({ reason: 'network' });
 
     const noVar = chainWith();

@@ -2,6 +2,7 @@ import { type ChainQueries } from '@/sdk/chain/chainQueries';
 import { isNotOnChain } from '@/sdk/chain/errors';
 import { checkWalletAnswer } from '@/sdk/chain/signedAnswerCheck';
 import { createTransferV2 } from '@/sdk/chain/transfer';
+import { type FeeVars } from '@/sdk/primitives';
 import { parseWalletLinkToken, type WalletApp } from '@/sdk/walletLink';
 import { type SigningRequests } from '@/sdk/walletLink/signingRequests';
 import { errorMessage } from '@/utils/errors';
@@ -37,8 +38,8 @@ export type TransferChain = Pick<
   ChainQueries,
   'getHotspotDetails' | 'getChainVars' | 'getBlockHeight' | 'getHotspotsLastChallengeActivity'
 > & {
-  /** Whether the transaction library has the chain's fee variables (fetched once). */
-  configureTransactionFees: () => Promise<boolean>;
+  /** The chain's fee variables (fetched once). */
+  feeVars: () => Promise<FeeVars>;
 };
 
 export type TransferRequest = {
@@ -122,10 +123,17 @@ export async function startTransfer(chain: TransferChain, request: TransferReque
     throw fromChain(error, `Could not read the chain's activity: ${errorMessage(error)}`);
   }
 
-  // A transfer built before the fee variables arrive carries no fee, and the
+  // A transfer built without the fee variables carries no fee, and the
   // chain would refuse it only after the owner had signed it.
-  if (!(await chain.configureTransactionFees())) {
-    throw new TransferError('network', 'The chain did not answer its transaction fee variables');
+  let fees: FeeVars;
+  try {
+    fees = await chain.feeVars();
+  } catch (error) {
+    throw new TransferError(
+      'network',
+      'The chain did not answer its transaction fee variables',
+      error,
+    );
   }
 
   let transferHotspotTxn: string;
@@ -135,6 +143,7 @@ export async function startTransfer(chain: TransferChain, request: TransferReque
       hotspot.owner,
       newOwnerAddress,
       nonce,
+      fees,
     ).toString();
   } catch (error) {
     throw new TransferError('invalid_new_owner', errorMessage(error), error);

@@ -2,7 +2,6 @@ import type http from 'node:http';
 
 import { listen, sendJson, UNREACHABLE_URL } from '../../../../devnet/lib/http';
 import { startTestChain } from '../../../../devnet/chain/testkit';
-import { Transaction } from '@/sdk/primitives';
 
 import {
   activityUrl,
@@ -187,9 +186,8 @@ describe('answers of the devnet chain', () => {
     await expect(client.vars.get(['transfer_hotspot_stale_poc_blocks'])).resolves.toEqual({
       transferHotspotStalePocBlocks: 1200,
     });
-    Transaction.resetConfig();
-    await createHttpClient(running.url);
-    expect(Transaction.stakingFeeTxnAssertLocationV1).toBe(
+    const { fees } = await createHttpClient(running.url);
+    expect(fees.stakingFeeTxnAssertLocationV1).toBe(
       running.chain.vars.staking_fee_txn_assert_location_v1,
     );
   });

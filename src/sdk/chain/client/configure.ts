@@ -1,20 +1,17 @@
-import { Transaction } from '@/sdk/primitives';
+import { FEE_VAR_NAMES, readFeeVars, type FeeVars } from '@/sdk/primitives';
 
 import { Client } from './Client';
 import { Network } from './Network';
 
-/** Fetches the transaction variables and prices the primitives' transactions with them. */
-export async function loadTransactionFees(client: Client): Promise<void> {
-  const vars = await client.vars.get();
-  Transaction.config(vars);
+/** The chain's fee parameters, in one request. */
+export async function loadFeeVars(client: Client): Promise<FeeVars> {
+  return readFeeVars(await client.vars.get(FEE_VAR_NAMES));
 }
 
-/**
- * A client on the given base address, with the transaction library
- * configured from its chain's variables.
- */
-export async function createHttpClient(baseURL: string): Promise<Client> {
+/** A client on the given base address, with its chain's fee parameters. */
+export async function createHttpClient(
+  baseURL: string,
+): Promise<{ client: Client; fees: FeeVars }> {
   const client = new Client(new Network({ baseURL, version: 1 }));
-  await loadTransactionFees(client);
-  return client;
+  return { client, fees: await loadFeeVars(client) };
 }

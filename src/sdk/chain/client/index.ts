@@ -1,6 +1,6 @@
 export { camelCaseKeys, toCamelCase, toSnakeCase } from './caseConversion';
 export { Client, type ClientOptions } from './Client';
-export { createHttpClient, loadTransactionFees } from './configure';
+export { createHttpClient, loadFeeVars } from './configure';
 export {
   buildQuery,
   buildUrl,

@@ -8,7 +8,7 @@ import { answerRequest, tokenFor, walletAccounts } from '../../../../devnet/wall
 import { createFakeBle } from '@/platform/ble/fake';
 import { createFakeSecureStore } from '@/platform/secureStore/fake';
 import { HotspotBle } from '@/sdk/ble/HotspotBleManager';
-import { Transaction } from '@/sdk/primitives';
+import { type FeeVars } from '@/sdk/primitives';
 import { makePendingSubmissionStore } from '@/sdk/storage/pendingSubmissions';
 import { makeSignedFixture } from '@/test/signedTxns';
 import { readQuery } from '@/sdk/walletLink/query';
@@ -16,7 +16,8 @@ import { defaultSettings } from '@/settings';
 
 import { makeLocation } from '../assertLocation';
 import { makeChainQueries } from '../chainQueries';
-import { Client, loadTransactionFees, Network, type PendingTransaction } from '../client';
+import { calculateAddGatewayFee } from '../addGateway';
+import { Client, loadFeeVars, Network, type PendingTransaction } from '../client';
 import { makeOnboardingManager, OnboardingClient, type OnboardingManager } from '../onboarding';
 
 import { makeSubmitter, type SubmitterDeps } from './submitter';
@@ -40,6 +41,7 @@ describe('signed transactions kept through a closed app or an outage', () => {
   let chain: Awaited<ReturnType<typeof startTestChain>>;
   let onboardingServer: Awaited<ReturnType<typeof startOnboarding>>;
   let client: Client;
+  let fees: FeeVars;
   let onboarding: OnboardingManager;
   const world = () => createHotspotWorld(chain.settings);
 
@@ -48,11 +50,10 @@ describe('signed transactions kept through a closed app or an outage', () => {
     chain = await startTestChain();
     onboardingServer = await startOnboarding(chain.settings, 0);
     client = new Client(new Network({ baseURL: chain.url, version: 1 }), { retry: 0 });
-    await loadTransactionFees(client);
+    fees = await loadFeeVars(client);
     onboarding = makeOnboardingManager(new OnboardingClient(`${onboardingServer.url}/api/v2`));
   });
   afterEach(async () => {
-    Transaction.resetConfig();
     await onboardingServer.close();
     await chain.close();
   });
@@ -70,7 +71,11 @@ describe('signed transactions kept through a closed app or an outage', () => {
     const accounts = walletAccounts(chain.settings);
     const owner = accounts[0]!;
     const record = await onboarding.getOnboardingRecord(gateway);
-    const gatewayTxn = await ble.createGatewayTxn(owner.address, record!.maker.address);
+    const gatewayTxn = await ble.createGatewayTxn(
+      owner.address,
+      record!.maker.address,
+      calculateAddGatewayFee(owner.address, record!.maker.address, fees),
+    );
     const assertTxn = await makeLocation(client, () => undefined).createLocationTxn({
       gateway,
       owner: owner.address,
@@ -78,6 +83,7 @@ describe('signed transactions kept through a closed app or an outage', () => {
       lng: 4.9041,
       makerAddress: record!.maker.address,
       locationNonceLimit: record!.maker.locationNonceLimit,
+      fees,
     });
     const token = tokenFor(owner, {
       requestAppId: 'com.velto.corlisk',

@@ -1,5 +1,5 @@
+import { MAX_KEPT_AGE_MS } from '@/sdk/storage/outboxBounds';
 import {
-  MAX_KEPT_AGE_MS,
   type PendingSubmission,
   type PendingSubmissionStore,
   type PendingTxn,

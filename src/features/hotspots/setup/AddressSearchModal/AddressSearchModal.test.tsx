@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { type PlacesClient, type Suggestion } from '@/sdk/places';
+import { requirePoint } from '@/utils/point';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { AddressSearchModal } from './AddressSearchModal';
@@ -15,7 +16,7 @@ const suggestion = (placeId: string, mainText: string, secondaryText = ''): Sugg
 function fakePlaces() {
   return {
     autocompleteAddress: jest.fn<Promise<Suggestion[]>, [string]>(async () => []),
-    getPlaceGeography: jest.fn(async () => ({ lat: 38.7223, lng: -9.1393 })),
+    getPlaceGeography: jest.fn(async () => requirePoint(38.7223, -9.1393)),
     getCities: jest.fn(async () => []),
   } satisfies PlacesClient;
 }

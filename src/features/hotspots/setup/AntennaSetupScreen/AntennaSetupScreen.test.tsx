@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { type SharedSetupParamList } from '@/app/navigation/types';
+import { type SharedSetupParamList } from '@/routes/types';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { AntennaSetupScreen } from './AntennaSetupScreen';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
-import { type SharedSetupScreenProps } from '@/app/navigation/types';
+import { type SharedSetupScreenProps } from '@/routes/types';
 import { BackScreen, DebouncedButton } from '@/components';
 import { localeValues, useTranslation } from '@/locales';
 import { type AntennaModel } from '@/makers';

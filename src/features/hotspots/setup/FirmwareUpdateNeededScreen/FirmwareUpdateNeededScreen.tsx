@@ -1,4 +1,4 @@
-import { type HotspotSetupScreenProps } from '@/app/navigation/types';
+import { type HotspotSetupScreenProps } from '@/routes/types';
 import { BackScreen, CloudIcon, DebouncedButton } from '@/components';
 import { useTranslation } from '@/locales';
 import { Box, Text, useColors } from '@/theme';

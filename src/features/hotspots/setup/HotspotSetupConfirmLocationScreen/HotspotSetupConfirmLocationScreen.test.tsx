@@ -7,13 +7,13 @@ import { startTestChain } from '../../../../../devnet/chain/testkit';
 import { simulatedHotspots } from '../../../../../devnet/hotspots/catalog';
 import { startOnboarding } from '../../../../../devnet/onboarding/server';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { type SharedSetupParamList } from '@/app/navigation/types';
+import { type SharedSetupParamList } from '@/routes/types';
 import { appActions } from '@/features/account/state';
 import { makeChainServices, type ChainServices } from '@/sdk/chain/chainServices';
 import { Client, Network } from '@/sdk/chain/client';
 import { makeOnboardingManager, OnboardingClient } from '@/sdk/chain/onboarding';
 import { type OnboardingManager } from '@/sdk/chain/onboarding/types';
-import { Keypair, Transaction } from '@/sdk/primitives';
+import { Keypair } from '@/sdk/primitives';
 import { makeWalletLinkToken } from '@/sdk/walletLink';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { lightThemeColors } from '@/theme';
@@ -36,7 +36,6 @@ beforeAll(async () => {
   asserted = hotspots.find((h) => h.scenario === 'ownedByDemo')!.onboardingAddress;
 });
 afterAll(async () => {
-  Transaction.resetConfig();
   await onboardingServer.close();
   await chain.close();
 });
@@ -205,11 +204,14 @@ describe('HotspotSetupConfirmLocationScreen', () => {
 
     it.each<[string, () => Setup, string]>([
       [
+        // Only a paid assertion looks the account up: the hotspot has used its free one.
         'the account lookup fails',
-        () =>
-          withChain((real) => ({
+        () => ({
+          hotspotAddress: asserted,
+          ...withChain((real) => ({
             queries: { ...real.queries, getAccount: failingOnce(real.queries.getAccount) },
           })),
+        }),
         'Your account could not be read from the Orvane network.',
       ],
       [

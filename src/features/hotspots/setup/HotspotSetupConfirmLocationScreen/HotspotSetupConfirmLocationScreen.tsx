@@ -1,9 +1,10 @@
 import { ActivityIndicator } from 'react-native';
 
-import { type SharedSetupScreenProps } from '@/app/navigation/types';
+import { type SharedSetupScreenProps } from '@/routes/types';
 import { BackScreen, Button, DebouncedButton } from '@/components';
 import { localeValues, type TranslationKey, useTranslation } from '@/locales';
 import { Box, Text, useColors } from '@/theme';
+import { toPoint } from '@/utils/point';
 
 import { exitSetup } from '../exitSetup';
 
@@ -26,7 +27,8 @@ export function HotspotSetupConfirmLocationScreen({
   const { t } = useTranslation();
   const colors = useColors();
   const { hotspotAddress, coords, locationName, gain, elevation } = route.params;
-  const feeState = useLocationFee(hotspotAddress);
+  const point = toPoint(coords?.[1], coords?.[0]);
+  const feeState = useLocationFee(hotspotAddress, point && { point, gain, elevation });
 
   const body = () => {
     switch (feeState.status) {

@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
-import { type Coords } from '@/app/navigation/types';
+import { type Coords } from '@/routes/types';
 import { useTranslation } from '@/locales';
 import { type BalanceFormat } from '@/sdk/primitives';
 import { Box, type Color, Text } from '@/theme';
@@ -65,7 +65,7 @@ export function LocationFeeDetails({
         >
           {t('hotspot_setup.location_fee.elevation', { count: elevation })}
         </Row>
-        {isFree ? null : (
+        {isFree || !balance ? null : (
           <>
             <Row
               label={t('hotspot_setup.location_fee.balance')}

@@ -1,8 +1,10 @@
-import { isNotOnChain } from '@/sdk/chain/errors';
-import { type ChainServices } from '@/sdk/chain/chainServices';
-import { type LocationFeeData } from '@/sdk/chain/assertLocation';
-import { type OnboardingManager } from '@/sdk/chain/onboarding/types';
-import { type Balance, type NetworkTokens } from '@/sdk/primitives';
+import { type AccountData } from '@/sdk/chain/client/models';
+import { type LocationFeeData, type LocationFeeParams } from '@/sdk/chain/assertLocation';
+import { type HotspotChainRecord } from '@/sdk/chain/hotspotRecord';
+import { type OnboardingRecord } from '@/sdk/chain/onboarding';
+import { type Balance, type FeeVars, type NetworkTokens } from '@/sdk/primitives';
+
+import { flowAssertion, type LocationChoice } from '../session/assertion';
 
 /** The step at which working out the location fee stopped. */
 export type FeeFailure = 'noWallet' | 'account' | 'record' | 'fee';
@@ -19,11 +21,19 @@ export class LocationFeeError extends Error {
 
 export type LocationFee = {
   fee: LocationFeeData;
-  /** The owner's balance in network tokens. */
-  balance: Balance<NetworkTokens>;
+  /** The owner's balance in network tokens; not looked up when the maker pays. */
+  balance?: Balance<NetworkTokens>;
 };
 
-type Services = { chain: ChainServices; onboarding: OnboardingManager };
+/** Where the facts come from: the flow's session, which has most of them already. */
+export type LocationFeeDeps = {
+  getAccount: (owner: string) => Promise<AccountData | undefined>;
+  getOnboardingRecord: (address: string) => Promise<OnboardingRecord | undefined>;
+  loadChainRecord: (address: string) => Promise<HotspotChainRecord>;
+  feeVars: () => Promise<FeeVars>;
+  /** The fee record at the oracle price. */
+  loadLocationFeeData: (params: LocationFeeParams) => Promise<LocationFeeData>;
+};
 
 async function step<T>(reason: FeeFailure, run: () => Promise<T>): Promise<T> {
   try {
@@ -35,43 +45,38 @@ async function step<T>(reason: FeeFailure, run: () => Promise<T>): Promise<T> {
 
 /**
  * The fee of asserting the hotspot's location for the linked account, and
- * whether the account can pay it. The maker pays while the hotspot has free
- * assertions left: a hotspot the chain does not know yet has had none.
- * Fails with a LocationFeeError naming the step that failed.
+ * whether the account can pay it: the fee of the very transaction the
+ * wallet will be asked to sign. The account is looked up only when the
+ * owner pays. Fails with a LocationFeeError naming the step that failed.
  */
 export async function loadLocationFee(
-  { chain, onboarding }: Services,
+  deps: LocationFeeDeps,
   owner: string,
   hotspotAddress: string,
+  choice: LocationChoice,
 ): Promise<LocationFee> {
   if (!owner) throw new LocationFeeError('noWallet');
-  const account = await step('account', () => chain.queries.getAccount(owner));
-  if (!account) throw new LocationFeeError('account');
-  const record = await step('record', () => onboarding.getOnboardingRecord(hotspotAddress));
+  const record = await step('record', () => deps.getOnboardingRecord(hotspotAddress));
   if (!record) throw new LocationFeeError('record');
-  const fee = await step('fee', async () => {
-    if (!(await chain.configureTransactionFees())) {
-      throw new Error('The chain gave no transaction fees');
-    }
-    const nonce = await currentLocationNonce(chain, hotspotAddress);
-    return chain.location.loadLocationFeeData({
-      nonce,
-      accountIntegerBalance: account.balance.integerBalance,
-      dataOnly: false,
-      owner,
-      locationNonceLimit: record.maker.locationNonceLimit,
-      makerAddress: record.maker.address,
-    });
+  const assertion = await step('fee', async () => {
+    const [fees, chainRecord] = await Promise.all([
+      deps.feeVars(),
+      deps.loadChainRecord(hotspotAddress),
+    ]);
+    return flowAssertion({ hotspotAddress, owner, record, chainRecord, fees }, choice);
   });
-  return { fee, balance: account.balance };
-}
-
-/** How many locations the hotspot has asserted; none while the chain doesn't know it. */
-async function currentLocationNonce(chain: ChainServices, hotspotAddress: string) {
-  try {
-    return (await chain.queries.getHotspotDetails(hotspotAddress)).speculativeNonce ?? 0;
-  } catch (error) {
-    if (isNotOnChain(error)) return 0;
-    throw error;
+  let balance: Balance<NetworkTokens> | undefined;
+  if (!assertion.isFree) {
+    const account = await step('account', () => deps.getAccount(owner));
+    if (!account) throw new LocationFeeError('account');
+    balance = account.balance;
   }
+  const fee = await step('fee', () =>
+    deps.loadLocationFeeData({
+      assertion,
+      accountIntegerBalance: balance?.integerBalance,
+      locationNonceLimit: record.maker.locationNonceLimit,
+    }),
+  );
+  return { fee, balance };
 }

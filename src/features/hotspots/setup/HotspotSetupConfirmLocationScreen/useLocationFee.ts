@@ -1,16 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store';
 import { selectLinkedAddress } from '@/features/account/state';
-import { useChain } from '@/sdk/chain/ChainProvider';
-import { useOnboarding } from '@/sdk/chain/onboarding/OnboardingProvider';
 
-import {
-  type FeeFailure,
-  type LocationFee,
-  LocationFeeError,
-  loadLocationFee,
-} from './loadLocationFee';
+import { type FeeFailure, type LocationFee, LocationFeeError } from './loadLocationFee';
+import { type LocationChoice } from '../session/assertion';
+import { locationFee } from '../session/sessionThunks';
 
 export type LocationFeeState =
   | { status: 'loading' }
@@ -23,21 +18,27 @@ type Outcome = { request: string; state: LocationFeeState };
  * The location fee for the linked account, worked out again whenever the
  * account or the hotspot changes, and on `retry`.
  */
-export function useLocationFee(hotspotAddress: string): LocationFeeState & { retry: () => void } {
+export function useLocationFee(
+  hotspotAddress: string,
+  choice: LocationChoice | undefined,
+): LocationFeeState & { retry: () => void } {
   const owner = useAppSelector(selectLinkedAddress);
-  const chain = useChain();
-  const onboarding = useOnboarding();
+  const dispatch = useAppDispatch();
   const [attempt, setAttempt] = useState(0);
   const [outcome, setOutcome] = useState<Outcome>();
   // An outcome counts only for the request it answers; any newer one is loading.
-  const request = JSON.stringify([owner, hotspotAddress, attempt]);
+  const request = JSON.stringify([owner, hotspotAddress, choice, attempt]);
 
   useEffect(() => {
     let current = true;
     const settle = (state: LocationFeeState) => {
       if (current) setOutcome({ request, state });
     };
-    loadLocationFee({ chain, onboarding }, owner, hotspotAddress).then(
+    if (!choice) {
+      settle({ status: 'failed', reason: 'fee' });
+      return;
+    }
+    dispatch(locationFee({ hotspotAddress, choice })).then(
       (fee) => settle({ status: 'ready', ...fee }),
       (error: unknown) =>
         settle({
@@ -48,7 +49,9 @@ export function useLocationFee(hotspotAddress: string): LocationFeeState & { ret
     return () => {
       current = false;
     };
-  }, [chain, onboarding, owner, hotspotAddress, request]);
+    // `request` stands for the choice by value: a new object of the same place changes nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, owner, hotspotAddress, request]);
 
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
   const state: LocationFeeState =

@@ -1,4 +1,4 @@
-import { type HotspotSetupScreenProps } from '@/app/navigation/types';
+import { type HotspotSetupScreenProps } from '@/routes/types';
 import { useAppDispatch } from '@/app/store';
 import { getLocationPermission } from '@/features/hotspots/setup/state/locationSlice';
 import { BackScreen, DebouncedButton, richText, useMountEffect } from '@/components';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import Carousel from 'react-native-reanimated-carousel';
 
-import { type HotspotSetupScreenProps } from '@/app/navigation/types';
+import { type HotspotSetupScreenProps } from '@/routes/types';
 import { BackScreen, DebouncedButton } from '@/components';
 import { useTranslation } from '@/locales';
 import { Box, Text } from '@/theme';

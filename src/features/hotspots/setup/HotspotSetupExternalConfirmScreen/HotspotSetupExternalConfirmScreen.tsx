@@ -1,17 +1,17 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, LayoutAnimation } from 'react-native';
 
-import { type HotspotSetupScreenProps } from '@/app/navigation/types';
-import { useAppSelector } from '@/app/store';
+import { type HotspotSetupScreenProps } from '@/routes/types';
+import { useAppDispatch, useAppSelector } from '@/app/store';
 import { selectLinkedAddress } from '@/features/account/state';
 import { BackScreen, DebouncedButton, HotspotIcon } from '@/components';
 import { useTranslation } from '@/locales';
 import { externalAddGatewayProblem } from '@/sdk/chain/addGatewayCheck';
-import { useOnboarding } from '@/sdk/chain/onboarding';
 import { useTransactionFees } from '@/sdk/chain/TransactionFeesProvider';
 import { Box, Text, useBreakpoints, useColors } from '@/theme';
 
 import { exitSetup } from '../exitSetup';
+import { openSession } from '../session/sessionThunks';
 
 import { decodeAddGateway } from './decodeAddGateway';
 
@@ -45,7 +45,7 @@ export function HotspotSetupExternalConfirmScreen({
   const { smallPhone } = useBreakpoints();
   const { addGatewayTxn, hotspotType } = route.params;
   const address = useAppSelector(selectLinkedAddress);
-  const onboarding = useOnboarding();
+  const dispatch = useAppDispatch();
   const decoded = useMemo(() => decodeAddGateway(addGatewayTxn), [addGatewayTxn]);
   const { gateway, owner } = decoded;
   // The MAC address found for a hotspot; another hotspot's counts as unknown yet.
@@ -56,7 +56,7 @@ export function HotspotSetupExternalConfirmScreen({
   useEffect(() => {
     if (!gateway) return;
     let current = true;
-    onboarding.getOnboardingRecord(gateway).then(
+    dispatch(openSession(gateway)).then(
       (record) => {
         if (!current || !record) return;
         LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -72,13 +72,13 @@ export function HotspotSetupExternalConfirmScreen({
     return () => {
       current = false;
     };
-  }, [gateway, onboarding, t]);
+  }, [gateway, dispatch, t]);
 
   // Checked as one built over Bluetooth would be, once the maker and the fees are known.
   const maker = found?.gateway === gateway ? found.maker : undefined;
   const problem =
-    addGatewayTxn && maker && address && fees.status === 'ready'
-      ? externalAddGatewayProblem(addGatewayTxn, address, maker)
+    addGatewayTxn && maker && address && fees.fees
+      ? externalAddGatewayProblem(addGatewayTxn, address, maker, fees.fees)
       : undefined;
   // Another owner is said by the owner line itself.
   const shownProblem = problem === 'owner' ? undefined : problem;

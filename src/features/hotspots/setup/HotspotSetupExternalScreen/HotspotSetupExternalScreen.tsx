@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAppLink } from '@/app/linking/useAppLink';
-import { type HotspotSetupScreenProps } from '@/app/navigation/types';
+import { type HotspotSetupScreenProps } from '@/routes/types';
 import { useAppSelector } from '@/app/store';
 import { selectLinkedAddress } from '@/features/account/state';
 import {

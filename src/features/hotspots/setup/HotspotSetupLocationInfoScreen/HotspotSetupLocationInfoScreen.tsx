@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useGetLocation } from '@/app/location';
-import { type HotspotSetupScreenProps } from '@/app/navigation/types';
+import { type HotspotSetupScreenProps } from '@/routes/types';
 import { BackScreen, Button, DebouncedButton } from '@/components';
 import { useTranslation } from '@/locales';
 import { Box, Text } from '@/theme';

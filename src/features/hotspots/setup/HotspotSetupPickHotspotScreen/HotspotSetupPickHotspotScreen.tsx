@@ -1,4 +1,4 @@
-import { type SharedSetupScreenProps } from '@/app/navigation/types';
+import { type SharedSetupScreenProps } from '@/routes/types';
 import { BackScreen } from '@/components';
 import { useHotspotBle } from '@/sdk/ble';
 
@@ -27,7 +27,11 @@ export function HotspotSetupPickHotspotScreen({
     } else if (firmwareUpdate) {
       replaceWithSetupRoute(navigation, 'FirmwareUpdateNeededScreen', firmwareUpdate);
     } else {
-      replaceWithSetupRoute(navigation, 'HotspotSetupPickWifiScreen', { ...paired, hotspotType });
+      // The networks read stay in the session; the route names the hotspot.
+      replaceWithSetupRoute(navigation, 'HotspotSetupPickWifiScreen', {
+        hotspotAddress: paired.hotspotAddress,
+        hotspotType,
+      });
     }
   };
   const { connection, noRecord, pick } = useHotspotPairing({ checkFirmware: adding, onPaired });

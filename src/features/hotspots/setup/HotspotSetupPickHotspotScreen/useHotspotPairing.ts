@@ -1,30 +1,22 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useAppDispatch } from '@/app/store';
 import { useAlert } from '@/components';
-import { type BleDevice, useHotspotBle } from '@/sdk/ble';
-import { isNoOnboardingRecord, useOnboarding } from '@/sdk/chain/onboarding';
+import { type BleDevice, isLinkLost, useHotspotBle } from '@/sdk/ble';
 
-import { uniqueNames } from '../uniqueNames';
+import { LINK_LOST_ALERT } from '../session/linkLost';
+import { setupSessionActions } from '../session/sessionSlice';
+import { pairHotspot, type PairedHotspot } from '../session/sessionThunks';
 
 import { type ConnectionState } from './HotspotPairingList';
 
-/** What the connected phase found, for the next step. */
-export type PairedHotspot = {
-  networks: string[];
-  connectedNetworks: string[];
-  hotspotAddress: string;
-  /** Set when the hotspot's firmware is older than the onboarding server accepts. */
-  firmwareUpdate?: { deviceFirmwareVersion: string; minVersion: string };
-};
+export type { PairedHotspot };
 
 type Options = {
   /** Whether to compare the hotspot's firmware with the server's minimum (adding a hotspot). */
   checkFirmware: boolean;
   onPaired: (paired: PairedHotspot) => void;
 };
-
-const DOTTED_VERSION = /^\d+(\.\d+)*$/;
-const cleanVersion = (text: string) => text.replace(/\0+$/, '').trim();
 
 /** The failure as the alert shows it: its kind, a colon and its message. */
 const failureText = (error: unknown): string => String(error);
@@ -36,26 +28,37 @@ const failureText = (error: unknown): string => String(error);
  */
 export function useHotspotPairing({ checkFirmware, onPaired }: Options) {
   const ble = useHotspotBle();
-  const onboarding = useOnboarding();
-  const { showOKAlert } = useAlert();
+  const dispatch = useAppDispatch();
+  const { showOKAlert, showOKCancelAlert } = useAlert();
   const [connection, setConnection] = useState<ConnectionState>(false);
   const [noRecord, setNoRecord] = useState(false);
-  const handlers = useRef({ onPaired, showOKAlert });
+  const handlers = useRef({ onPaired, showOKAlert, showOKCancelAlert });
   useEffect(() => {
-    handlers.current = { onPaired, showOKAlert };
+    handlers.current = { onPaired, showOKAlert, showOKCancelAlert };
   });
+  const picked = useRef<BleDevice>(undefined);
+  const pickRef = useRef<(hotspot: BleDevice) => Promise<void>>(async () => undefined);
 
-  const showFailure = useCallback(
-    (error: unknown) =>
+  const showFailure = useCallback((error: unknown) => {
+    if (!isLinkLost(error)) {
       void handlers.current.showOKAlert({
         titleKey: 'generic.error',
         messageKey: failureText(error),
-      }),
-    [],
-  );
+      });
+      return;
+    }
+    // The hotspot went away and did not come back: Try Again pairs with it anew.
+    setConnection(false);
+    void handlers.current.showOKCancelAlert(LINK_LOST_ALERT).then((retry) => {
+      if (retry && picked.current) void pickRef.current(picked.current);
+    });
+  }, []);
 
   const pick = useCallback(
     async (hotspot: BleDevice) => {
+      picked.current = hotspot;
+      // Picking a hotspot starts a new flow: nothing of an earlier one is kept.
+      dispatch(setupSessionActions.ended());
       setNoRecord(false);
       setConnection(hotspot.id);
       try {
@@ -67,64 +70,34 @@ export function useHotspotPairing({ checkFirmware, onPaired }: Options) {
         showFailure(error);
       }
     },
-    [ble, showFailure],
+    [ble, dispatch, showFailure],
   );
+  useEffect(() => {
+    pickRef.current = pick;
+  }, [pick]);
 
   useEffect(() => {
     if (connection !== true) return;
     let current = true;
-    const firmwareUpdate = async (): Promise<PairedHotspot['firmwareUpdate']> => {
-      if (!checkFirmware) return undefined;
-      try {
-        const minVersion = await onboarding.getMinFirmware();
-        if (!minVersion) return undefined;
-        const check = await ble.checkFirmwareCurrent(minVersion);
-        const device = cleanVersion(check.deviceFirmwareVersion);
-        // A version that can't be read does not hold the user up.
-        if (check.current || !DOTTED_VERSION.test(device)) return undefined;
-        return { deviceFirmwareVersion: device, minVersion };
-      } catch (error) {
-        console.error(`Checking the hotspot's firmware: ${failureText(error)}`);
-        return undefined;
-      }
-    };
-    const run = async () => {
-      const connectedNetworks = uniqueNames(await ble.readWifiNetworks(true));
-      const networks = uniqueNames(await ble.readWifiNetworks(false));
-      const hotspotAddress = await ble.getOnboardingAddress();
-      // The server's "no record" (404) reads as no record, as an empty answer does.
-      const record = await onboarding
-        .getOnboardingRecord(hotspotAddress)
-        .catch((error: unknown) => {
-          if (isNoOnboardingRecord(error)) return undefined;
-          throw error;
-        });
-      if (!current) return;
-      if (!record) {
-        // Tell the user instead of spinning forever. Another hotspot may be
-        // picked: drop this one, or the next tap would read it again.
-        await ble.disconnect().catch(() => false);
+    dispatch(pairHotspot({ checkFirmware })).then(
+      (pairing) => {
         if (!current) return;
+        if ('paired' in pairing) {
+          handlers.current.onPaired(pairing.paired);
+          return;
+        }
+        // Tell the user instead of spinning forever; another hotspot may be picked.
         setNoRecord(true);
         setConnection(false);
-        return;
-      }
-      const update = await firmwareUpdate();
-      if (!current) return;
-      handlers.current.onPaired({
-        networks,
-        connectedNetworks,
-        hotspotAddress,
-        firmwareUpdate: update,
-      });
-    };
-    run().catch((error: unknown) => {
-      if (current) showFailure(error);
-    });
+      },
+      (error: unknown) => {
+        if (current) showFailure(error);
+      },
+    );
     return () => {
       current = false;
     };
-  }, [connection, ble, onboarding, checkFirmware, showFailure]);
+  }, [connection, dispatch, checkFirmware, showFailure]);
 
   return { connection, noRecord, pick };
 }

@@ -9,6 +9,7 @@ import { type GeocodedAddress } from '@/platform/location/types';
 import { type LngLat } from '@/platform/map';
 import { fakeMaps, type FakeMapInstance } from '@/platform/map/fake';
 import { type PlacesClient } from '@/sdk/places';
+import { requirePoint } from '@/utils/point';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { HotspotSetupPickLocationScreen } from './HotspotSetupPickLocationScreen';
@@ -36,7 +37,7 @@ const places: PlacesClient = {
   autocompleteAddress: async () => [
     { placeId: 'lisbon', mainText: 'Lisbon', secondaryText: 'Portugal' },
   ],
-  getPlaceGeography: async () => ({ lat: 38.7223, lng: -9.1393 }),
+  getPlaceGeography: async () => requirePoint(38.7223, -9.1393),
   getCities: async () => [],
 };
 
@@ -120,6 +121,21 @@ describe('HotspotSetupPickLocationScreen', () => {
     await restAt(point);
     expect(locationName()).toHaveTextContent(name, { exact: true });
     error.mockRestore();
+  });
+
+  it('says at once that a point the transaction would refuse is no location, and keeps Set Location off', async () => {
+    await renderScreen();
+    act(() => shownMap().load());
+    await advance(3000);
+    await restAt([Number.NaN, 38.7]);
+    expect(locationName()).toHaveTextContent(
+      'This place can’t be a Hotspot location. Move the map to another place.',
+    );
+    expect(setLocation()).toBeDisabled();
+    // Panned across the antimeridian: the same meridian, so a usable point.
+    await restAt([190, 10]);
+    expect(setLocation()).toBeEnabled();
+    expect(screen.getByTestId('mapMarker-locationCenterMarker')).toBeTruthy();
   });
 
   it('keeps the name of the latest move when an earlier lookup answers last', async () => {

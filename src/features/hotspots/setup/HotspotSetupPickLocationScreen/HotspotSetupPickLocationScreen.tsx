@@ -2,13 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useReverseGeocode } from '@/app/location';
-import { type SharedSetupScreenProps } from '@/app/navigation/types';
+import { type SharedSetupScreenProps } from '@/routes/types';
 import { DebouncedButton, SearchIcon, TouchableOpacityBox } from '@/components';
 import { useTranslation } from '@/locales';
 import { type LngLat } from '@/platform/map';
 import { type PlaceGeography } from '@/sdk/places';
 import { Box, palette, spacing, Text } from '@/theme';
 import { logFailure } from '@/utils/errors';
+import { pointFromMap, pointToPair, toPoint } from '@/utils/point';
 
 import {
   AddressSearchSheet,
@@ -43,6 +44,8 @@ export function HotspotSetupPickLocationScreen({
   const [mapCenter, setMapCenter] = useState<LngLat>(START_POINT);
   const [coords, setCoords] = useState<LngLat>(START_POINT);
   const [locationName, setLocationName] = useState('');
+  // The map may come to rest where no hotspot can stand; it says so at once.
+  const [pointRefused, setPointRefused] = useState(false);
   const lookups = useRef(0);
 
   useEffect(() => {
@@ -52,11 +55,18 @@ export function HotspotSetupPickLocationScreen({
 
   const onMapMoved = useCallback(
     async (center: LngLat) => {
-      setCoords(center);
       // Only the latest move names the point: an earlier answer may come later.
       const lookup = ++lookups.current;
+      const verdict = pointFromMap(center);
+      if (!('point' in verdict)) {
+        setPointRefused(true);
+        return;
+      }
+      const { point } = verdict;
+      setPointRefused(false);
+      setCoords(pointToPair(point));
       try {
-        const [best] = await reverseGeocode(center[1], center[0]);
+        const [best] = await reverseGeocode(point.lat, point.lng);
         if (best && lookup === lookups.current) setLocationName(locationNameOf(best));
       } catch (error) {
         logFailure('Reverse geocoding', error);
@@ -67,7 +77,8 @@ export function HotspotSetupPickLocationScreen({
 
   const onDidFinishLoadingMap = useCallback((latitude: number, longitude: number) => {
     setMapReady(true);
-    setMapCenter([longitude, latitude]);
+    const position = toPoint(latitude, longitude);
+    if (position) setMapCenter(pointToPair(position));
   }, []);
 
   const onSelectPlace = useCallback(({ lat, lng }: PlaceGeography) => {
@@ -113,14 +124,14 @@ export function HotspotSetupPickLocationScreen({
           marginBottom="l"
           testID="location-name"
         >
-          {locationName}
+          {pointRefused ? t('hotspot_setup.location.invalid_point') : locationName}
         </Text>
         <DebouncedButton
           testID="location-set"
           mode="contained"
           variant="primary"
           title={t('hotspot_setup.location.next')}
-          disabled={locked || !mapReady}
+          disabled={locked || !mapReady || pointRefused}
           onPress={() =>
             navigation.navigate('AntennaSetupScreen', { ...route.params, coords, locationName })
           }

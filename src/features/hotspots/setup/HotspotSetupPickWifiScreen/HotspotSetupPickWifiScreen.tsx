@@ -1,14 +1,15 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { type HotspotSetupScreenProps } from '@/app/navigation/types';
+import { type HotspotSetupScreenProps } from '@/routes/types';
+import { useAppDispatch, useAppSelector } from '@/app/store';
 import { BackScreen, DebouncedButton } from '@/components';
 import { useTranslation } from '@/locales';
-import { useHotspotBle } from '@/sdk/ble';
 import { Box, Text } from '@/theme';
 
 import { exitSetup } from '../exitSetup';
-import { uniqueNames } from '../uniqueNames';
+import { selectConfiguredNetworks, selectVisibleNetworks } from '../session/sessionSlice';
+import { rescanNetworks } from '../session/sessionThunks';
 import { useOwnershipCheck } from '../useOwnershipCheck';
 
 import { OtherNetworkRow } from './OtherNetworkRow';
@@ -20,10 +21,11 @@ export function HotspotSetupPickWifiScreen({
   route,
 }: HotspotSetupScreenProps<'HotspotSetupPickWifiScreen'>) {
   const { t } = useTranslation();
-  const { readWifiNetworks } = useHotspotBle();
+  const dispatch = useAppDispatch();
   const { hotspotAddress, addGatewayTxn, hotspotType } = route.params;
-  const [networks, setNetworks] = useState(() => uniqueNames(route.params.networks));
-  const [configured, setConfigured] = useState(() => uniqueNames(route.params.connectedNetworks));
+  // What pairing read of the hotspot's networks; a scan here reads them again.
+  const networks = useAppSelector(selectVisibleNetworks);
+  const configured = useAppSelector(selectConfiguredNetworks);
   const [scanning, setScanning] = useState(false);
   const checkOwnership = useOwnershipCheck(navigation, route.params);
   const keepConnection = () => void checkOwnership({ guarded: true });
@@ -31,10 +33,8 @@ export function HotspotSetupPickWifiScreen({
   const scan = async () => {
     setScanning(true);
     try {
-      const visible = uniqueNames(await readWifiNetworks(false));
-      const saved = uniqueNames(await readWifiNetworks(true));
-      setNetworks(visible);
-      setConfigured(saved);
+      // The session keeps the configured ones: the connecting screen forgets the first.
+      await dispatch(rescanNetworks());
     } catch (error) {
       // The lists stay as they were.
       console.error(`Scanning for Wi-Fi networks: ${String(error)}`);

@@ -1,13 +1,15 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { type SharedSetupScreenProps } from '@/app/navigation/types';
+import { type SharedSetupScreenProps } from '@/routes/types';
 import { Button, useMountEffect } from '@/components';
 import { useTranslation } from '@/locales';
 import { useHotspotBle } from '@/sdk/ble';
 import { Box, SafeAreaBox, Text, useColors } from '@/theme';
 
 import { useBluetoothAccess } from '../bluetoothAccess/useBluetoothAccess';
+
+import { InterruptedNotice } from '../session/InterruptedNotice';
 
 /** How long the screen listens for hotspots before it shows what it found. */
 export const SCAN_DURATION_MS = 6000;
@@ -37,7 +39,9 @@ export function HotspotSetupScanningScreen({
       // Not cleared on leaving: the scan must still be stopped.
       setTimeout(() => {
         void stopScan().finally(() => {
-          if (!left.current) navigation.replace('HotspotSetupPickHotspotScreen', route.params);
+          if (left.current) return;
+          const { interrupted: _said, ...params } = route.params;
+          navigation.replace('HotspotSetupPickHotspotScreen', params);
         });
       }, SCAN_DURATION_MS);
     };
@@ -54,6 +58,7 @@ export function HotspotSetupScanningScreen({
   return (
     <SafeAreaBox flex={1} backgroundColor="primaryBackground" testID="hotspot-scanning-screen">
       <Box flex={1} justifyContent="center" alignItems="center" padding="lx">
+        <InterruptedNotice shown={route.params.interrupted} />
         <Text variant="body1" fontWeight="600" numberOfLines={1} marginBottom="l">
           {t('hotspot_setup.ble_scan.title')}
         </Text>

@@ -1,4 +1,4 @@
-import { type HotspotSetupScreenProps } from '@/app/navigation/types';
+import { type HotspotSetupScreenProps } from '@/routes/types';
 import { BackScreen } from '@/components';
 import { useTranslation } from '@/locales';
 import { HotspotMakerModels, hotspotModelKeysFor, type HotspotModelKey } from '@/makers';
@@ -6,6 +6,7 @@ import { useSettings } from '@/settings';
 import { Box, Text } from '@/theme';
 
 import { exitSetup } from '../exitSetup';
+import { InterruptedNotice } from '../session/InterruptedNotice';
 
 import { HotspotSetupSelectionListItem } from './HotspotSetupSelectionListItem';
 
@@ -15,7 +16,8 @@ export function HotspotSetupSelectionScreen({
   route,
 }: HotspotSetupScreenProps<'HotspotSetupSelectionScreen'>) {
   const { t } = useTranslation();
-  const params = route.params;
+  // Whether a reload cut an earlier flow short is this screen's alone to say.
+  const { interrupted, ...params } = route.params;
   const modelKeys = hotspotModelKeysFor(useSettings().chainNetwork);
 
   const choose = (hotspotType: HotspotModelKey) => {
@@ -36,6 +38,7 @@ export function HotspotSetupSelectionScreen({
       <Text variant="subtitle1" color="secondaryText" numberOfLines={2} marginBottom="l">
         {t('hotspot_setup.selection.subtitle')}
       </Text>
+      <InterruptedNotice shown={interrupted} />
       <Box>
         {modelKeys.map((key, index) => (
           <HotspotSetupSelectionListItem

@@ -1,4 +1,4 @@
-import { type HotspotSetupScreenProps } from '@/app/navigation/types';
+import { type HotspotSetupScreenProps } from '@/routes/types';
 import { BackScreen, DebouncedButton } from '@/components';
 import { useTranslation } from '@/locales';
 import { Box, Text } from '@/theme';

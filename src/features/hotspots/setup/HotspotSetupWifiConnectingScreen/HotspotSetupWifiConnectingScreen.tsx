@@ -1,11 +1,14 @@
-import { type HotspotSetupScreenProps } from '@/app/navigation/types';
+import { type HotspotSetupScreenProps } from '@/routes/types';
+import { useAppDispatch } from '@/app/store';
 import { useAlert, useBackAction, useMountEffect } from '@/components';
 import { useTranslation } from '@/locales';
 import toast from '@/platform/toast';
-import { HotspotBleError, useHotspotBle } from '@/sdk/ble';
+import { HotspotBleError, isLinkLost } from '@/sdk/ble';
 import { Box, SafeAreaBox, Text } from '@/theme';
 
-import { uniqueNames } from '../uniqueNames';
+import { LINK_LOST_ALERT } from '../session/linkLost';
+import { ReconnectingNotice } from '../session/ReconnectingNotice';
+import { ConfiguredWifiError, joinWifi } from '../session/sessionThunks';
 import { useOwnershipCheck } from '../useOwnershipCheck';
 
 const messageOf = (error: unknown): string =>
@@ -20,8 +23,8 @@ export function HotspotSetupWifiConnectingScreen({
   route,
 }: HotspotSetupScreenProps<'HotspotSetupWifiConnectingScreen'>) {
   const { t } = useTranslation();
-  const { readWifiNetworks, removeConfiguredWifi, setWifi } = useHotspotBle();
-  const { showOKAlert } = useAlert();
+  const dispatch = useAppDispatch();
+  const { showOKAlert, showOKCancelAlert } = useAlert();
   const checkOwnership = useOwnershipCheck(navigation, route.params);
   const { network, password } = route.params;
   // Leaving mid-way would leave the hotspot's answer unheard: back waits, and says so.
@@ -34,20 +37,23 @@ export function HotspotSetupWifiConnectingScreen({
       navigation.goBack();
       await answered;
     };
-    const run = async () => {
-      try {
-        const [first] = uniqueNames(await readWifiNetworks(true));
-        if (first !== undefined) await removeConfiguredWifi(first);
-      } catch (error) {
-        // Nothing is sent after a failed removal: the user starts again from the list.
-        await showOKAlert({ titleKey: 'generic.error', messageKey: messageOf(error) });
-        navigation.goBack();
-        return;
-      }
+    const run = async (): Promise<void> => {
       let status;
       try {
-        status = await setWifi(network, password);
+        status = await dispatch(joinWifi({ network, password }));
       } catch (error) {
+        if (isLinkLost(error)) {
+          // The hotspot went away and did not come back; what it had done stays done.
+          if (await showOKCancelAlert(LINK_LOST_ALERT)) return run();
+          navigation.goBack();
+          return;
+        }
+        if (error instanceof ConfiguredWifiError) {
+          // Nothing was sent: the user starts again from the list once they have read why.
+          await showOKAlert({ titleKey: 'generic.error', messageKey: error.message });
+          navigation.goBack();
+          return;
+        }
         const message = messageOf(error);
         await fail(
           message === HotspotBleError.WIFI_TIMEOUT
@@ -73,6 +79,7 @@ export function HotspotSetupWifiConnectingScreen({
         <Text variant="h4" textAlign="center" accessibilityLiveRegion="polite">
           {t('hotspot_setup.wifi_password.connecting').toUpperCase()}
         </Text>
+        <ReconnectingNotice />
       </Box>
     </SafeAreaBox>
   );

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
-import { type HotspotSetupScreenProps } from '@/app/navigation/types';
+import { type HotspotSetupScreenProps } from '@/routes/types';
 import { BackScreen, Button, DebouncedButton, TI } from '@/components';
 import { useTranslation } from '@/locales';
 import { Box, Text } from '@/theme';

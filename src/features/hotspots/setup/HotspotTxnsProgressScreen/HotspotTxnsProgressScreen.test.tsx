@@ -1,23 +1,25 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { latLngToCell } from 'h3-js';
 import { useEffect, type ComponentType } from 'react';
 
 import { createHotspotWorld } from '../../../../../devnet/hotspots';
 import { UNREACHABLE_URL } from '../../../../../devnet/lib/http';
 import { defaultDevnetSettings } from '../../../../../devnet/settings';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { type SetupParams } from '@/app/navigation/types';
+import { type SetupParams } from '@/routes/types';
 import { fakeAlert } from '@/platform/alert/fake';
 import { createFakeBle } from '@/platform/ble/fake';
 import { createFakeLinks } from '@/platform/links/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
-import { HotspotCharacteristic } from '@/sdk/ble';
+import { HotspotCharacteristic, RECONNECT_WINDOW_MS } from '@/sdk/ble';
 import { useHotspotBle } from '@/sdk/ble/HotspotBleProvider';
-import { makeAssertLocTxn, type CreateLocationTxnParams } from '@/sdk/chain/assertLocation';
 import { makeChainServices, type ChainServices } from '@/sdk/chain/chainServices';
 import { Client, Network } from '@/sdk/chain/client';
+import { type Hotspot } from '@/sdk/chain/client/models';
+import { StatusError } from '@/sdk/chain/errors';
 import { type OnboardingManager, type OnboardingRecord } from '@/sdk/chain/onboarding';
-import { AddGatewayV1, Address, Keypair } from '@/sdk/primitives';
+import { AddGatewayV1, Address, AssertLocationV2, Keypair, NO_FEES } from '@/sdk/primitives';
 import { makeWalletLinkToken, parseSigningRequest } from '@/sdk/walletLink';
 import { defaultSettings } from '@/settings';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -57,34 +59,28 @@ const passedAddGateway = () =>
 
 type Fixture = {
   onChain?: boolean;
+  /** The hotspot goes out of range right after pairing. */
+  goesAway?: boolean;
   record?: OnboardingRecord;
   /** The hotspot the app is paired with. */
   hotspot?: ReturnType<typeof hotspotOf>;
 };
 
-/** The chain's answers, made here: on the chain or not, and the assert-location as built. */
+/** The chain's answers, made here: the hotspot on the chain (nonce 0, no location) or not. */
 function chainFake(onChain: boolean) {
   const real = makeChainServices(
     new Client(new Network({ baseURL: UNREACHABLE_URL, version: 1 }), { retry: 0 }),
   );
-  const createLocationTxn = jest.fn(async (params: CreateLocationTxnParams) =>
-    makeAssertLocTxn({
-      ownerB58: params.owner,
-      gatewayB58: params.gateway,
-      payerB58: params.makerAddress ?? params.owner,
-      location: '8c1969c9b5a1dff',
-      nonce: 1,
-      gain: Math.round((params.decimalGain ?? 1.2) * 10),
-      elevation: params.elevation ?? 0,
-      stakingFee: 0,
-    }),
-  );
+  const getHotspotDetails = jest.fn(async (address: string) => {
+    if (!onChain) throw new StatusError(`Could not find the hotspot for address ${address}`, 404);
+    return { address, owner: owner.address.b58, speculativeNonce: 0 } as Hotspot;
+  });
   const chain: ChainServices = {
     ...real,
-    queries: { ...real.queries, hotspotOnChain: jest.fn(async () => onChain) },
-    location: { ...real.location, createLocationTxn },
+    queries: { ...real.queries, getHotspotDetails },
+    feeVars: async () => NO_FEES,
   };
-  return { chain, createLocationTxn };
+  return { chain };
 }
 
 const Stack = createStackNavigator();
@@ -94,13 +90,15 @@ const MainTabs = () => null;
 /** Pairs with the fixture's hotspot over the simulated radio, then goes on as the setup flow does. */
 function Pairing({ navigation, route }: StackScreenProps<Record<string, SetupParams>>) {
   const ble = useHotspotBle();
-  const { pairWith } = route.params as { pairWith: string };
+  const { pairWith, goesAway } = route.params as { pairWith: string; goesAway?: boolean };
   const hotspot = world.hotspots.find((h) => h.id === pairWith)!;
   useEffect(() => {
-    void ble
-      .connect({ id: hotspot.id, localName: hotspot.name, rssi: null })
-      .then(() => navigation.replace('HotspotTxnsProgressScreen', route.params));
-  }, [ble, hotspot, navigation, route.params]);
+    void ble.connect({ id: hotspot.id, localName: hotspot.name, rssi: null }).then(() => {
+      // Out of range once paired: its link drops before the add-gateway is asked for.
+      if (goesAway) world.setInRange(hotspot.id, false);
+      navigation.replace('HotspotTxnsProgressScreen', route.params);
+    });
+  }, [ble, hotspot, goesAway, navigation, route.params]);
   return null;
 }
 
@@ -132,7 +130,7 @@ const App = () => (
 );
 
 async function renderProgress(params: SetupParams, fixture: Fixture = {}) {
-  const { chain, createLocationTxn } = chainFake(fixture.onChain ?? false);
+  const { chain } = chainFake(fixture.onChain ?? false);
   const onboarding: OnboardingManager = {
     getMinFirmware: async () => undefined,
     getMakers: async () => [],
@@ -143,6 +141,8 @@ async function renderProgress(params: SetupParams, fixture: Fixture = {}) {
   const writes = jest.spyOn(fixture.hotspot ?? paired, 'write');
   const view = renderWithProviders(<App />, {
     services: { chain, onboarding, links, ble: createFakeBle({ world }) },
+    // The wallet linked, as restored at start.
+    preloadedState: { app: { walletLinkToken: token, linkedAddress: owner.address.b58 } },
   });
   navigationRef.navigate('MainTab', {
     screen: 'HotspotSetup',
@@ -152,13 +152,14 @@ async function renderProgress(params: SetupParams, fixture: Fixture = {}) {
         hotspotType: 'VeltoIndoor',
         ...params,
         pairWith: (fixture.hotspot ?? paired).id,
+        goesAway: fixture.goesAway,
       } as never,
     },
   });
   await screen.findByTestId('hotspot-txns-progress-screen');
   const addGatewayAsked = () =>
     writes.mock.calls.some(([, uuid]) => uuid.toLowerCase() === ADD_GATEWAY);
-  return { ...view, links, onboarding, createLocationTxn, addGatewayAsked };
+  return { ...view, links, onboarding, addGatewayAsked };
 }
 
 /** The signing request in the wallet link the screen opened. */
@@ -176,7 +177,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('HotspotTxnsProgressScreen', () => {
   it('has the paired hotspot sign its add-gateway and sends it with the location to the wallet', async () => {
-    const { links, createLocationTxn } = await renderProgress({
+    const { links } = await renderProgress({
       hotspotAddress,
       coords: [4.9041, 52.3676],
       gain: 2.3,
@@ -191,20 +192,18 @@ describe('HotspotTxnsProgressScreen', () => {
       maker,
     ]);
     expect(gateway.verify('gateway')).toBe(true);
-    expect(createLocationTxn).toHaveBeenCalledWith({
-      gateway: hotspotAddress,
-      lat: 52.3676,
-      lng: 4.9041,
-      decimalGain: 2.3,
+    const assert = AssertLocationV2.fromString(request!.assertLocationTxn!);
+    expect(assert).toMatchObject({
+      location: latLngToCell(52.3676, 4.9041, 12),
+      nonce: 1,
+      gain: 23,
       elevation: 5,
-      dataOnly: false,
-      owner: owner.address.b58,
-      makerAddress: maker,
-      locationNonceLimit: 1,
     });
-    expect(request?.assertLocationTxn).toBe(
-      (await createLocationTxn.mock.results[0]!.value).toString(),
-    );
+    expect([assert.gateway?.b58, assert.owner?.b58, assert.payer?.b58]).toEqual([
+      hotspotAddress,
+      owner.address.b58,
+      maker,
+    ]);
     expect(screen.getByTestId('progress-spinner')).toBeOnTheScreen();
   });
 
@@ -252,6 +251,35 @@ describe('HotspotTxnsProgressScreen', () => {
     expect(addGatewayAsked()).toBe(false);
     expect(fakeAlert.current()).toBeUndefined();
     expect(screen.getByTestId('progress-spinner')).toBeOnTheScreen();
+  });
+
+  it('says the hotspot went away when it stays out of reach, and Try Again asks it once more', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    try {
+      const { links } = await renderProgress({ hotspotAddress }, { goesAway: true });
+      // The tries to win the link back last about 20 s.
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(RECONNECT_WINDOW_MS + 1000);
+      });
+      await waitFor(() => expect(fakeAlert.current()).toBeDefined());
+      expect(fakeAlert.current()?.message).toBe(
+        'Your Hotspot disconnected. Keep it powered on and close to your phone, then try again.',
+      );
+      expect(links.opened).toEqual([]);
+      world.setInRange(paired.id, true);
+      act(() => fakeAlert.press('Try Again'));
+      const request = await walletRequest(links);
+      expect(AddGatewayV1.fromString(request!.addGatewayTxn!).gateway?.b58).toBe(hotspotAddress);
+    } finally {
+      world.setInRange(paired.id, true);
+      // The link's own timers (its priority once idle) run out before the test ends.
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await act(async () => {
+        await jest.runOnlyPendingTimersAsync();
+      });
+      warn.mockRestore();
+      jest.useRealTimers();
+    }
   });
 
   it.each<[string, SetupParams, Fixture, [string, string]]>([

@@ -1,23 +1,23 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Platform } from 'react-native';
 
-import { type SharedSetupScreenProps } from '@/app/navigation/types';
+import { type SharedSetupScreenProps } from '@/routes/types';
+import { useAppDispatch } from '@/app/store';
 import { DebouncedButton, useAlert, useBackAction, useMountEffect } from '@/components';
 import { useTranslation } from '@/locales';
 import { useLinks } from '@/platform/links/LinksContext';
-import { useHotspotBle } from '@/sdk/ble';
-import { useChain } from '@/sdk/chain/ChainProvider';
-import { useOnboarding } from '@/sdk/chain/onboarding';
-import { getSecureItem } from '@/sdk/storage/secureSettings';
+import { isLinkLost } from '@/sdk/ble';
 import { useSigningRequests } from '@/sdk/walletLink/SigningRequestsContext';
 import { useSettings } from '@/settings';
 import { Box, SafeAreaBox, Text, useColors } from '@/theme';
 import { errorMessage } from '@/utils/errors';
 
 import { exitSetup } from '../exitSetup';
+import { LINK_LOST_ALERT } from '../session/linkLost';
+import { ReconnectingNotice } from '../session/ReconnectingNotice';
+import { buildWalletRequest } from '../session/sessionThunks';
 
 import { failureAlert } from './failureAlert';
-import { prepareWalletRequest } from './walletRequest';
 
 /**
  * Gathers the transactions the registration needs (the hotspot's own
@@ -29,13 +29,11 @@ export function HotspotTxnsProgressScreen({
 }: SharedSetupScreenProps<'HotspotTxnsProgressScreen'>) {
   const { t } = useTranslation();
   const colors = useColors();
-  const { createGatewayTxn } = useHotspotBle();
-  const { getOnboardingRecord } = useOnboarding();
-  const { queries, location } = useChain();
+  const dispatch = useAppDispatch();
   const { openURL } = useLinks();
   const { walletApps } = useSettings();
   const signingRequests = useSigningRequests();
-  const { showOKAlert } = useAlert();
+  const { showOKAlert, showOKCancelAlert } = useAlert();
   // Back leaves the flow, as Cancel does: the steps before have been sent on.
   useBackAction(exitSetup);
   // Steps under way go on after Cancel, but the wallet is not opened any more.
@@ -48,18 +46,17 @@ export function HotspotTxnsProgressScreen({
   );
 
   useMountEffect(() => {
-    const run = async () => {
-      const request = await prepareWalletRequest(
-        {
-          readToken: () => getSecureItem('walletLinkToken'),
-          platform: Platform.OS,
-          hotspotOnChain: queries.hotspotOnChain,
-          getOnboardingRecord,
-          createGatewayTxn,
-          createLocationTxn: location.createLocationTxn,
-        },
-        route.params,
-      );
+    const run = async (): Promise<void> => {
+      let request;
+      try {
+        request = await dispatch(buildWalletRequest({ ...route.params, platform: Platform.OS }));
+      } catch (error) {
+        if (!isLinkLost(error)) throw error;
+        // The hotspot went away and did not come back: Try Again asks it once more.
+        if (await showOKCancelAlert(LINK_LOST_ALERT)) return run();
+        exitSetup();
+        return;
+      }
       // No onboarding record: nothing more happens here.
       if (!request) return;
       // Remembered with its id: only the answer to it is taken.
@@ -84,6 +81,7 @@ export function HotspotTxnsProgressScreen({
           {t('hotspot_setup.progress.title')}
         </Text>
         <ActivityIndicator testID="progress-spinner" color={colors.primaryText} />
+        <ReconnectingNotice />
       </Box>
       <Box padding="lx">
         <DebouncedButton

@@ -1,4 +1,4 @@
-import { AddGatewayV1, Transaction } from '@/sdk/primitives';
+import { AddGatewayV1, readFeeVars } from '@/sdk/primitives';
 import { testKeypair } from '@/test/signedTxns';
 
 import { prepareWalletRequest, type WalletRequestDeps } from './walletRequest';
@@ -9,14 +9,11 @@ const maker = testKeypair(3);
 const stranger = testKeypair(4);
 const token = Buffer.from(JSON.stringify({ address: owner.address.b58 })).toString('base64');
 
-beforeAll(() =>
-  Transaction.config({
-    txn_fee_multiplier: 5000,
-    dc_payload_size: 24,
-    staking_fee_txn_add_gateway_v1: 4_000_000,
-  }),
-);
-afterAll(() => Transaction.resetConfig());
+const FEES = readFeeVars({
+  txn_fee_multiplier: 5000,
+  dc_payload_size: 24,
+  staking_fee_txn_add_gateway_v1: 4_000_000,
+});
 
 type Fields = NonNullable<ConstructorParameters<typeof AddGatewayV1>[0]>;
 
@@ -26,6 +23,7 @@ function addGateway(change: (fields: Fields) => Fields = (f) => f, sign = true) 
     owner: owner.address,
     gateway: hotspot.address,
     payer: maker.address,
+    fees: FEES,
   });
   const fields = change({
     owner: asked.owner,
@@ -90,12 +88,10 @@ function deps(fromHotspot: string): WalletRequestDeps {
   return {
     readToken: async () => token,
     platform: 'ios',
-    hotspotOnChain: async () => false,
+    loadChainRecord: async () => ({ onChain: false, nonce: 0 }),
     getOnboardingRecord: async () => ({ maker: { address: maker.address.b58 } }),
+    feeVars: async () => FEES,
     createGatewayTxn: async () => fromHotspot,
-    createLocationTxn: async () => {
-      throw new Error('no location here');
-    },
   };
 }
 

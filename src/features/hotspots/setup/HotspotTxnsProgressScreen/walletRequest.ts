@@ -1,22 +1,32 @@
-import { type Coords } from '@/app/navigation/types';
+import { type Coords } from '@/routes/types';
 import { calculateAddGatewayFee } from '@/sdk/chain/addGateway';
 import { checkAddGatewayReply } from '@/sdk/chain/addGatewayCheck';
-import { type CreateLocationTxnParams } from '@/sdk/chain/assertLocation';
+import { type HotspotChainRecord } from '@/sdk/chain/hotspotRecord';
 import { type OnboardingRecord } from '@/sdk/chain/onboarding';
-import { type AssertLocationV2 } from '@/sdk/primitives';
+import { type FeeVars } from '@/sdk/primitives';
+import { toPoint } from '@/utils/point';
 import { parseWalletLinkToken, type SigningRequest } from '@/sdk/walletLink';
+
+import { flowAssertion } from '../session/assertion';
 
 /** What the registration request is made of, one operation per peer. */
 export type WalletRequestDeps = {
   /** The stored wallet link token, or nothing. */
   readToken: () => Promise<string | null>;
   platform: string;
-  hotspotOnChain: (address: string) => Promise<boolean>;
+  /** The hotspot's chain record; none when the lookup failed (counts as not on the chain). */
+  loadChainRecord: (address: string) => Promise<HotspotChainRecord>;
   getOnboardingRecord: (address: string) => Promise<OnboardingRecord | undefined>;
+  feeVars: () => Promise<FeeVars>;
   /** The hotspot builds and signs its add-gateway transaction (over Bluetooth). */
-  createGatewayTxn: (owner: string, payer: string) => Promise<string>;
-  createLocationTxn: (params: CreateLocationTxnParams) => Promise<AssertLocationV2>;
+  createGatewayTxn: GatewayTxnMaker;
 };
+
+export type GatewayTxnMaker = (
+  owner: string,
+  payer: string,
+  fees: { fee: number; stakingFee: number },
+) => Promise<string>;
 
 export type WalletRequestParams = {
   hotspotAddress?: string;
@@ -47,36 +57,32 @@ export async function prepareWalletRequest(
   }
   const request: SigningRequest = { token, platform: deps.platform };
 
-  const onChain = await deps.hotspotOnChain(hotspotAddress);
+  const chainRecord = await deps.loadChainRecord(hotspotAddress);
   const record = await deps.getOnboardingRecord(hotspotAddress);
   if (!record) return undefined;
   const maker = record.maker;
+  const fees = await deps.feeVars();
 
-  if (!onChain) {
+  if (!chainRecord.onChain) {
     // From a code, a link or the hotspot itself: the same check before the wallet sees it.
-    const txn = addGatewayTxn || (await deps.createGatewayTxn(owner, maker.address));
+    const gatewayFees = calculateAddGatewayFee(owner, maker.address, fees);
+    const txn = addGatewayTxn || (await deps.createGatewayTxn(owner, maker.address, gatewayFees));
     checkAddGatewayReply(txn, {
       gateway: hotspotAddress,
       owner,
       payer: maker.address,
-      ...calculateAddGatewayFee(owner, maker.address),
+      ...gatewayFees,
     });
     request.addGatewayTxn = txn;
   }
 
   if (coords) {
-    const [lng, lat] = coords;
-    const txn = await deps.createLocationTxn({
-      gateway: hotspotAddress,
-      lat,
-      lng,
-      decimalGain: gain,
-      elevation,
-      dataOnly: false,
-      owner,
-      makerAddress: maker.address,
-      locationNonceLimit: maker.locationNonceLimit ?? 0,
-    });
+    const point = toPoint(coords[1], coords[0]);
+    if (!point) throw new Error('Lat Lng invalid');
+    const { txn } = flowAssertion(
+      { hotspotAddress, owner, record, chainRecord, fees },
+      { point, gain, elevation },
+    );
     request.assertLocationTxn = txn.toString();
   }
   return request;

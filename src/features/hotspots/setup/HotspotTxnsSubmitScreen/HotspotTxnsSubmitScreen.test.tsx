@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { type SignedHotspotParams } from '@/app/navigation/types';
+import { type SignedHotspotParams } from '@/routes/types';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { ChainApiError, PendingTransaction } from '@/sdk/chain/client';
 import { makeSubmitter } from '@/sdk/chain/submission';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { type SharedSetupScreenProps } from '@/app/navigation/types';
+import { type SharedSetupScreenProps } from '@/routes/types';
 import { Button, DebouncedButton, useBackAction, useMountEffect } from '@/components';
 import { type TranslationKey, useTranslation } from '@/locales';
 import {

@@ -1,4 +1,4 @@
-import { type SharedSetupScreenProps } from '@/app/navigation/types';
+import { type SharedSetupScreenProps } from '@/routes/types';
 import { DebouncedButton, useBackAction } from '@/components';
 import { hasTranslation, useTranslation } from '@/locales';
 import { Box, SafeAreaBox, Text } from '@/theme';

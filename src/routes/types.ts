@@ -31,13 +31,13 @@ export type SetupParams = {
   hotspotType?: string;
   slideIndex?: number;
   hotspotAddress?: string;
-  networks?: string[];
-  connectedNetworks?: string[];
   addGatewayTxn?: string;
   coords?: Coords;
   locationName?: string;
   gain?: number;
   elevation?: number;
+  /** A reload cut the flow short: its first screen says the flow starts again. */
+  interrupted?: boolean;
 };
 
 type WithSetup<T> = SetupParams & T;
@@ -78,12 +78,7 @@ export type HotspotSetupStackParamList = SharedSetupParamList & {
     gatewayAction: GatewayAction;
     slideIndex: number;
   }>;
-  HotspotSetupPickWifiScreen: WithSetup<{
-    networks: string[];
-    connectedNetworks: string[];
-    hotspotAddress: string;
-    hotspotType: string;
-  }>;
+  HotspotSetupPickWifiScreen: WithSetup<{ hotspotAddress: string; hotspotType: string }>;
   HotspotSetupWifiScreen: WithSetup<{
     network: string;
     hotspotAddress: string;
