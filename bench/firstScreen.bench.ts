@@ -30,21 +30,46 @@ import { en } from '../src/locales/en';
 import { scriptUse, type FunctionCoverage } from './firstScreen/coverage';
 import {
   FIRST_SCREEN_MS,
+  LOAD_ACTIVITY,
+  SHOWN_MS,
   fetchedJs,
   watchFirstScreen,
+  watchLoad,
   type FetchedJs,
+  type LoadActivity,
 } from './firstScreen/pageScripts';
+import { afterFirstScreen, type ActivityFigures } from './firstScreen/activity';
 import { gzipSize, serveStatic } from './firstScreen/staticServer';
 import type { BenchResult } from './run';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const BLANK = path.join(ROOT, 'bench', 'blank');
 
-const LOADS = 10;
+// FIRST_SCREEN_LOADS=n takes fewer loads, for a quick look (the limits hold for 10).
+const LOADS = Number(process.env.FIRST_SCREEN_LOADS ?? 10);
 const THROTTLES = [1, 4] as const;
 const FIRST_SCREEN_LIMIT = 1.5; // at 4× throttle
 const INITIAL_JS_GZIP_LIMIT = 2.5;
 const LOAD_TIMEOUT_MS = 60_000;
+
+/** A phone on a slow mobile connection: 4× CPU, 1.6 Mbit/s down, 150 ms round trip. */
+const SLOW_PHONE = {
+  cpu: 4,
+  network: {
+    offline: false,
+    latency: 150,
+    downloadThroughput: 1_600_000 / 8,
+    uploadThroughput: 750_000 / 8,
+  },
+};
+/** How long a throttled load is watched for long tasks and requests. */
+const WATCH_MS = 10_000;
+const BLOCKING_LIMIT = 2; // × the blank app's
+const LONGEST_TASK_LIMIT_MS = 200;
+const QUIET_BYTES_LIMIT = 4.5; // × the blank app's
+const FIRST_TAP_LIMIT = 1.6; // × the blank app's first screen on the same profile
+const LINK_BUTTON = 'welcome-link-account';
+const LINK_SCREEN = 'link-account-screen';
 
 type Subject = {
   name: string;
@@ -125,6 +150,58 @@ async function load(
     }
     const initialJs = (await page.evaluate(fetchedJs(firstScreenMs))) as FetchedJs;
     return { firstScreenMs, initialJs, coverage };
+  } finally {
+    await context.close();
+  }
+}
+
+type SlowLoad = ActivityFigures & {
+  /** Milliseconds from navigation to the first screen. */
+  firstScreenMs: number;
+  /** With the first tap: milliseconds from navigation to the link-account screen. */
+  linkScreenMs?: number;
+};
+
+/**
+ * A load on the slow phone profile, watched for 10 s: its long tasks and
+ * what it fetched. With `tap`, "Link account" is tapped as soon as the
+ * welcome screen is drawn, and the link-account screen is waited for.
+ */
+async function slowLoad(
+  browser: Browser,
+  url: string,
+  subject: Subject,
+  tap: boolean,
+): Promise<SlowLoad> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(watchFirstScreen(subject.text, subject.splash));
+    await page.addInitScript(watchLoad([LINK_SCREEN]));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_PHONE.cpu });
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', SLOW_PHONE.network);
+    const started = Date.now();
+    await page.goto(url, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS });
+    const shown = await page.waitForFunction(FIRST_SCREEN_MS, undefined, {
+      timeout: LOAD_TIMEOUT_MS,
+      polling: 'raf',
+    });
+    const firstScreenMs = (await shown.jsonValue()) as number;
+    let linkScreenMs: number | undefined;
+    if (tap) {
+      await page.getByTestId(LINK_BUTTON).click({ timeout: LOAD_TIMEOUT_MS });
+      const linked = await page.waitForFunction(SHOWN_MS(LINK_SCREEN), undefined, {
+        timeout: LOAD_TIMEOUT_MS,
+        polling: 'raf',
+      });
+      linkScreenMs = (await linked.jsonValue()) as number;
+    }
+    const left = WATCH_MS - (Date.now() - started);
+    if (left > 0) await page.waitForTimeout(left);
+    const activity = (await page.evaluate(LOAD_ACTIVITY)) as LoadActivity;
+    return { firstScreenMs, linkScreenMs, ...afterFirstScreen(activity, WATCH_MS) };
   } finally {
     await context.close();
   }
@@ -214,6 +291,23 @@ export default async function firstScreenBench(): Promise<BenchResult[]> {
       }
     }
 
+    // The slow phone: each round loads the app, the blank app and the app
+    // with the first tap, the order turning from round to round.
+    const slow = new Map<string, SlowLoad[]>();
+    const runs: [string, Subject, string, boolean][] = [
+      ['app', app, appUrl, false],
+      ['blank', blank, blankUrl, false],
+      ['tap', app, appUrl, true],
+    ];
+    for (let i = 0; i < LOADS; i += 1) {
+      for (let k = 0; k < runs.length; k += 1) {
+        const [key, subject, url, tap] = runs[(i + k) % runs.length]!;
+        slow.set(key, [...(slow.get(key) ?? []), await slowLoad(browser, url, subject, tap)]);
+      }
+    }
+    const slowMedian = (key: string, figure: (l: SlowLoad) => number | undefined) =>
+      median((slow.get(key) ?? []).map((l) => figure(l) ?? NaN));
+
     const appCoverage = await load(browser, appUrl, app, 1, true);
     const blankCoverage = await load(browser, blankUrl, blank, 1, true);
     const appRan = ranBeforeFirstScreen(appDist, appCoverage.coverage ?? []);
@@ -284,6 +378,67 @@ export default async function firstScreenBench(): Promise<BenchResult[]> {
         name: `modules run before first screen, blank (of ${blankRan.modules} fetched)`,
         value: blankRan.modulesRun,
         unit: '',
+      },
+    );
+    const slowFirst = (key: string) => slowMedian(key, (l) => l.firstScreenMs);
+    const blocking = (key: string) => slowMedian(key, (l) => l.blockingMs);
+    const quietBytes = (key: string) => slowMedian(key, (l) => l.quietBytes);
+    const tapMs = slowMedian('tap', (l) => l.linkScreenMs);
+    const slowProfile = '4× CPU, 1.6 Mbit/s, 150 ms';
+    results.push(
+      { name: `first screen ${slowProfile}, Corlisk`, value: slowFirst('app'), unit: 'ms' },
+      { name: `first screen ${slowProfile}, blank`, value: slowFirst('blank'), unit: 'ms' },
+      {
+        name: `first screen ${slowProfile}, Corlisk / blank`,
+        value: slowFirst('app') / slowFirst('blank'),
+        unit: '×',
+      },
+      { name: 'blocking time to 10 s, Corlisk', value: blocking('app'), unit: 'ms' },
+      { name: 'blocking time to 10 s, blank', value: blocking('blank'), unit: 'ms' },
+      {
+        name: 'blocking time to 10 s, Corlisk / blank',
+        value: blocking('app') / blocking('blank'),
+        unit: '×',
+        limit: BLOCKING_LIMIT,
+      },
+      {
+        name: 'longest task, Corlisk (highest of the loads)',
+        value: Math.max(...(slow.get('app') ?? []).map((l) => l.longestTaskMs)),
+        unit: 'ms',
+        limit: LONGEST_TASK_LIMIT_MS,
+      },
+      {
+        name: 'longest task, blank',
+        value: slowMedian('blank', (l) => l.longestTaskMs),
+        unit: 'ms',
+      },
+      { name: 'page quiet at, Corlisk', value: slowMedian('app', (l) => l.quietMs), unit: 'ms' },
+      { name: 'page quiet at, blank', value: slowMedian('blank', (l) => l.quietMs), unit: 'ms' },
+      { name: 'fetched before quiet, Corlisk', value: quietBytes('app') / 1000, unit: 'kB' },
+      { name: 'fetched before quiet, blank', value: quietBytes('blank') / 1000, unit: 'kB' },
+      {
+        name: 'fetched before quiet, Corlisk / blank',
+        value: quietBytes('app') / quietBytes('blank'),
+        unit: '×',
+        limit: QUIET_BYTES_LIMIT,
+      },
+      { name: 'first tap: link-account screen at', value: tapMs, unit: 'ms' },
+      {
+        name: 'first tap: link-account screen / blank first screen',
+        value: tapMs / slowFirst('blank'),
+        unit: '×',
+        limit: FIRST_TAP_LIMIT,
+      },
+      {
+        name: 'blocking time to 10 s with the first tap, Corlisk',
+        value: blocking('tap'),
+        unit: 'ms',
+      },
+      {
+        name: 'longest task with the first tap (highest of the loads)',
+        value: Math.max(...(slow.get('tap') ?? []).map((l) => l.longestTaskMs)),
+        unit: 'ms',
+        limit: LONGEST_TASK_LIMIT_MS,
       },
     );
     return results;

@@ -24,7 +24,8 @@ const signedIn: StartState = {
 
 /** A stand-in for the app that shows what it was started with. */
 function FakeRoot({ start }: { start?: AppStart }) {
-  return <Text testID="app">{`app: ${start?.choice ?? 'no choice'}`}</Text>;
+  const press = start?.press ? `, press ${start.press.row}` : '';
+  return <Text testID="app">{`app: ${start?.choice ?? 'no choice'}${press}`}</Text>;
 }
 
 /** A loader that fetches (as the web's does), answered by the test. */
@@ -77,36 +78,53 @@ describe('the start root, where the app loads apart', () => {
     expect(screen.getByTestId('app')).toHaveTextContent('app: no choice');
   });
 
-  it('carries a choice made before the app is in over to it, with a spinner meanwhile', async () => {
+  it('runs the app only once a choice is made where it can fetch ahead', async () => {
+    const app = fetchingLoader();
+    const prefetch = jest.fn();
+    render(<StartRoot loader={{ ...app.loader, prefetch }} readStart={async () => signedOut} />);
+    await act(async () => undefined);
+    await afterFrame();
+    expect(prefetch).toHaveBeenCalledTimes(1);
+    expect(app.load).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('welcome-create-account'));
+    expect(app.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the chosen account screen at once and carries it, and a row pressed there, over to the app', async () => {
     const app = fetchingLoader();
     render(<StartRoot loader={app.loader} readStart={async () => signedOut} />);
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('welcome-link-account'));
-    expect(screen.getByTestId('welcome-link-account')).toHaveProp(
-      'accessibilityState',
-      expect.objectContaining({ busy: true }),
-    );
-    await settle();
+    expect(screen.getByTestId('link-account-screen')).toBeTruthy();
+    expect(screen.getByText(en.account_setup.createAccount.signInWith as string)).toBeTruthy();
+
+    // Back to the welcome screen and in again: the start screen keeps up.
+    fireEvent.press(screen.getByTestId('back-button'));
+    expect(screen.getByTestId('welcome-screen')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('welcome-link-account'));
+
+    fireEvent.press(screen.getByTestId('wallet-row-0'));
+    expect(screen.getByTestId('row-spinner')).toBeTruthy();
     expect(app.load).toHaveBeenCalledTimes(1);
     await app.arrive();
-    expect(screen.getByTestId('app')).toHaveTextContent('app: LinkAccount');
+    expect(screen.getByTestId('app')).toHaveTextContent('app: LinkAccount, press 0');
   });
 
-  it('says so under the buttons when the app cannot load after a choice, and tries again on the next', async () => {
+  it('says so on the account screen when the app cannot load, and tries again on the next press', async () => {
     const app = fetchingLoader();
     render(<StartRoot loader={app.loader} readStart={async () => signedOut} />);
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('welcome-create-account'));
     await app.fail();
     expect(log).toHaveBeenCalledWith('Loading the app: offline');
-    expect(screen.getByTestId('welcome-problem')).toHaveTextContent(
+    expect(screen.getByTestId('start-problem-text')).toHaveTextContent(
       en.account_setup.welcome.load_failed as string,
     );
 
-    fireEvent.press(screen.getByTestId('welcome-create-account'));
-    expect(screen.queryByTestId('welcome-problem')).toBeNull();
+    fireEvent.press(screen.getByTestId('store-row-0'));
+    expect(screen.queryByTestId('start-problem-text')).toBeNull();
     await app.arrive();
-    expect(screen.getByTestId('app')).toHaveTextContent('app: CreateAccount');
+    expect(screen.getByTestId('app')).toHaveTextContent('app: CreateAccount, press 0');
     expect(app.load).toHaveBeenCalledTimes(2);
   });
 

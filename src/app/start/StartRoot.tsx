@@ -1,4 +1,13 @@
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type ComponentProps,
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { View, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -16,13 +25,15 @@ import splashScreen from '@/platform/splashScreen';
 import { AppThemeProvider } from '@/theme';
 import { logFailure } from '@/utils/errors';
 
-import { type StartState } from '../appStart';
+import { type StartPress, type StartState } from '../appStart';
 import type * as RootModule from '../Root';
 import { afterPaint } from './afterPaint';
 import { appLoader } from './appLoader';
 import { type AppLoader } from './appLoader.types';
 import { readStartState } from './readStartState';
 import { StartProblem } from './StartProblem';
+import type * as AccountScreenModule from './StartAccountScreen';
+import type * as LoadSettingsModule from '../loadSettings';
 
 type Props = {
   /** Loads the rest of the app; the platform's loader by default. */
@@ -36,18 +47,32 @@ function drawsWelcome(start: StartState): boolean {
   return start.restored !== undefined && !start.restored.walletLinkToken && page.opensAtHome();
 }
 
+// The account screens are in the start bundle, evaluated when first shown.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const accountScreen = () =>
+  (require('./StartAccountScreen') as typeof AccountScreenModule).StartAccountScreen;
+const startSettings = () =>
+  (require('../loadSettings') as typeof LoadSettingsModule).loadSettings();
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+function StartAccount(props: ComponentProps<typeof AccountScreenModule.StartAccountScreen>) {
+  const [Screen] = useState(accountScreen);
+  return <Screen {...props} />;
+}
+
 /**
  * The registered root view. It reads the stored settings and the language,
  * then hands over to the app (`Root`) with them, so the app's first screen
  * is drawn complete in its first frame.
  *
- * Where the app loads apart (the web), the welcome screen of a signed-out
- * start does not wait for it: drawn here from the language's catalogue alone,
- * it is on screen as soon as the stored settings are read, and the app loads
- * after that frame. A choice made before the app is in waits with a spinner
- * and is carried over; a press under way when it comes in is let finish.
- * Anything else (a signed-in start, another address) keeps the splash until
- * the app is in.
+ * Where the app loads apart (the web), a signed-out start does not wait for
+ * it: the welcome screen and the account screens it leads to are drawn here
+ * from the language's catalogue alone. The app's chunk is fetched after the
+ * welcome's first frame and run once the user chooses, so nothing keeps the
+ * page busy while the user reads; it takes over on the screen shown, and a
+ * row pressed before it is in waits with a spinner and is carried over. A
+ * press under way when it comes in is let finish. Anything else (a
+ * signed-in start, another address) keeps the splash until the app is in.
  */
 export function StartRoot({ loader = appLoader, readStart = readStartState }: Props) {
   const [app, setApp] = useState<typeof RootModule | undefined>(() => {
@@ -57,17 +82,21 @@ export function StartRoot({ loader = appLoader, readStart = readStartState }: Pr
   });
   const [start, setStart] = useState<StartState>();
   const [choice, setChoice] = useState<WelcomeChoice>();
+  const [press, setPress] = useState<StartPress>();
   const [failed, setFailed] = useState(false);
-  // While a press on the welcome screen is under way, the app waits: taking
+  // While a press on the start screen is under way, the app waits: taking
   // the screen from under it would lose the press.
   const [pressing, setPressing] = useState(false);
   const [initialMetrics] = useState(safeArea.initialMetrics);
+  const [settings, setSettings] = useState<ReturnType<typeof startSettings>>();
   const loading = useRef<Promise<void> | undefined>(undefined);
 
   const load = useCallback(() => {
     if (app) return;
     loading.current ??= Promise.resolve(loader.load()).then(
-      (module) => setApp(module),
+      // Drawn as a transition: React draws the app a slice at a time and
+      // commits it when done, and the start screen answers meanwhile.
+      (module) => startTransition(() => setApp(module)),
       (error: unknown) => {
         loading.current = undefined;
         logFailure('Loading the app', error);
@@ -91,16 +120,21 @@ export function StartRoot({ loader = appLoader, readStart = readStartState }: Pr
     );
   });
 
-  const welcome = start !== undefined && drawsWelcome(start) && (app === undefined || pressing);
-  useEffect(() => (welcome ? afterPaint(load) : undefined), [welcome, load]);
+  const own = start !== undefined && drawsWelcome(start) && (app === undefined || pressing);
+  // The app's chunk comes once the welcome screen is on the page; it runs
+  // once a choice is made.
+  useEffect(
+    () => (own ? afterPaint(() => (loader.prefetch ?? load)()) : undefined),
+    [own, loader, load],
+  );
   // Before the frame is painted, so that its first frame is the welcome screen
   // in its language, not the splash over it and then a frame later the screen.
   useLayoutEffect(() => {
-    if (welcome || failed) void splashScreen.hide();
-  }, [welcome, failed]);
+    if (own || failed) void splashScreen.hide();
+  }, [own, failed]);
   useLayoutEffect(() => {
-    if (welcome && start) documentLanguage.setLanguage(documentTag(start.language.code));
-  }, [welcome, start]);
+    if (own && start) documentLanguage.setLanguage(documentTag(start.language.code));
+  }, [own, start]);
 
   if (!start) return null;
 
@@ -109,10 +143,26 @@ export function StartRoot({ loader = appLoader, readStart = readStartState }: Pr
     setFailed(false);
     load();
   };
+  const choose = (next: WelcomeChoice) => {
+    if (!settings) {
+      try {
+        setSettings(startSettings());
+      } catch (error) {
+        // Settings the app cannot use: the app says why once it is in.
+        logFailure('Reading the settings', error);
+        setChoice(next);
+        load();
+        return;
+      }
+    }
+    setChoice(next);
+    retry();
+  };
   let shown: ReactNode = null;
-  if (app && !welcome) {
-    shown = <app.Root start={{ ...start, choice }} />;
-  } else if (welcome) {
+  if (app && !own) {
+    shown = <app.Root start={{ ...start, choice, press }} />;
+  } else if (own) {
+    const problem = failed ? text('account_setup.welcome.load_failed') : undefined;
     shown = (
       <View
         style={styles.fill}
@@ -123,15 +173,25 @@ export function StartRoot({ loader = appLoader, readStart = readStartState }: Pr
           page.subscribePointerRelease(() => setPressing(false));
         }}
       >
-        <WelcomeView
-          text={text}
-          waitingFor={failed ? undefined : choice}
-          problem={failed && choice ? text('account_setup.welcome.load_failed') : undefined}
-          onChoose={(next) => {
-            setChoice(next);
-            retry();
-          }}
-        />
+        {choice && settings ? (
+          <StartAccount
+            screen={choice}
+            text={text}
+            settings={settings}
+            press={press}
+            problem={problem}
+            onBack={() => {
+              setChoice(undefined);
+              setPress(undefined);
+            }}
+            onPress={(next) => {
+              setPress(next);
+              retry();
+            }}
+          />
+        ) : (
+          <WelcomeView text={text} problem={problem} onChoose={choose} />
+        )}
       </View>
     );
   } else if (failed) {

@@ -7,4 +7,6 @@ export type AppLoader = {
   synchronous: boolean;
   /** Gives the rest of the app; called once it is wanted, so a loader that fetches fetches then. */
   load: ModuleLoader<typeof RootModule>;
+  /** Fetches the rest of the app without running any of it, where it loads apart. */
+  prefetch?: () => void;
 };
