@@ -29,20 +29,48 @@ const layerZones = [
     target: './src/features',
     from: './src/app',
     except: [
-      './store',
+      './store/index.ts',
+      './store/thunk.ts',
       './location',
       './navigation/types.ts',
       './navigation/navigationRef.ts',
       './linking/useAppLink.ts',
     ],
     message:
-      'Features use only the store, the location hooks, the navigation contracts and useAppLink of src/app, never its navigators or root.',
+      'Features use only the store’s hooks, thunk factory and types, the location hooks, the navigation contracts and useAppLink of src/app, never its navigators or root.',
   },
   {
     target: './src/settings',
     from: './src',
     except: ['./settings'],
     message: 'Settings are a leaf: they read nothing of the app.',
+  },
+];
+
+/**
+ * What ships leans on nothing made for the tests: the devnet, the helpers of
+ * src/test and the fakes (fake.ts) are for tests and fakes only.
+ */
+const productZones = [
+  {
+    target: './src',
+    from: ['./devnet', './src/test'],
+    message: 'Product code imports neither the devnet nor src/test: they serve the tests.',
+  },
+  {
+    target: './src',
+    from: './src/**/fake.ts',
+    message: 'Product code imports no fake: fakes serve the tests.',
+  },
+];
+
+/** The devnet is a program of its own: it may read settings, sdk and platform, never the app. */
+const devnetZones = [
+  {
+    target: './devnet',
+    from: ['./src/app', './src/features'],
+    message:
+      'The devnet imports nothing of the app or its features; a constant both need goes in src/settings.',
   },
 ];
 
@@ -83,6 +111,23 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {
       'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }],
+    },
+  },
+  {
+    // The same rule for product code, with its own zones beside the layers'.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/test/**', '**/*.test.ts', '**/*.test.tsx', '**/fake.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { basePath: __dirname, zones: [...layerZones, ...productZones] },
+      ],
+    },
+  },
+  {
+    files: ['devnet/**/*.ts'],
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: devnetZones }],
     },
   },
   {

@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import { type Page } from 'playwright-core';
 
-import { APP_LINK_MAX_LENGTH } from '../src/app/linking/linkBound';
+import { APP_LINK_MAX_LENGTH } from '../src/settings/linkBound';
 
 import { expect, flow } from './flow';
 import { ARTIFACTS, withApp } from './harness';

@@ -1,8 +1,8 @@
-import { parseAppLinkStrict } from '../../src/app/linking/appLink';
 import { AddGatewayV1 } from '../../src/sdk/primitives';
 import { devnetAccounts } from '../accounts';
 import { DEFAULT_VARS } from '../chain/ledger';
 import { request, startTestChain, testSettings } from '../chain/testkit';
+import { readAppLink } from '../lib/readAppLink';
 
 import { simulatedHotspotSetups } from './catalog';
 import { createHotspotWorld } from './index';
@@ -34,10 +34,10 @@ describe('the QR-type hotspots’ pages', () => {
     );
     expect(page?.status).toBe(200);
     expect(page?.html).toContain('<svg');
-    const link = parseAppLinkStrict(linkOf(page?.html ?? ''));
-    expect(link.type).toBe('add_gateway');
+    const link = readAppLink(linkOf(page?.html ?? ''));
+    expect(link?.type).toBe('add_gateway');
 
-    const txn = AddGatewayV1.fromString(link.resource ?? '');
+    const txn = AddGatewayV1.fromString(link?.resource ?? '');
     expect(txn.gateway?.b58).toBe(address);
     expect(txn.owner?.b58).toBe(demo.address.b58);
     expect(txn.payer?.b58).toBe(maker.address.b58);

@@ -3,9 +3,9 @@
  */
 import http from 'node:http';
 
-import { parseAppLink } from '../../src/app/linking/appLink';
 import { AssertLocationV2, Address, Keypair, TransferHotspotV2 } from '../../src/sdk/primitives';
 import { createWalletLinkUrl, verifyWalletLinkToken } from '../../src/sdk/walletLink/core';
+import { readAppLink } from '../lib/readAppLink';
 import { type DevnetContext } from '../part';
 import { defaultDevnetSettings } from '../settings';
 
@@ -92,12 +92,12 @@ describe('devnet wallet', () => {
       decision: 'approve',
       account: accounts[1]!.address,
     });
-    const link = parseAppLink(approved.body.link ?? '');
+    const link = readAppLink(approved.body.link ?? '');
     expect(link).toMatchObject({ type: 'link_wallet', status: 'success', requestId: 'req-42' });
     expect(verifyWalletLinkToken(link?.token, { maxAgeInSeconds: 60 })).toBe(true);
 
     const declined = await answer({ request: pathOf(url), decision: 'decline' });
-    expect(parseAppLink(declined.body.link ?? '')).toMatchObject({
+    expect(readAppLink(declined.body.link ?? '')).toMatchObject({
       type: 'link_wallet',
       status: 'declined',
       requestId: 'req-42',
@@ -133,7 +133,7 @@ describe('devnet wallet', () => {
     expect(shown.html).toContain(gateway.b58);
 
     const approved = await answer({ request: path, decision: 'approve' });
-    const link = parseAppLink(approved.body.link ?? '');
+    const link = readAppLink(approved.body.link ?? '');
     expect(link).toMatchObject({
       type: 'sign_hotspot',
       status: 'success',

@@ -7,9 +7,8 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { APP_LINK_MAX_LENGTH } from '../../src/app/linking/linkBound';
+import { APP_LINK_MAX_LENGTH } from '../../src/settings/linkBound';
 import { devnetWalletApp } from '../../src/settings/schema';
-import { storeLinkFor } from '../../src/features/account/welcome/storeLink';
 import { appSettingsFor, publishAppSettings } from '../appSettings';
 import { type DevnetContext, type RunningPart } from '../part';
 import { defaultDevnetSettings } from '../settings';
@@ -190,12 +189,15 @@ describe('the devnet app store', () => {
   it('shows the page the app opens for a wallet app, and 404 for another', async () => {
     const base = appSettingsFor({ ...emptyUrls(), web: web.url }).appStoreBaseUrl ?? '';
     const wallet = devnetWalletApp('http://127.0.0.1:1');
-    const page = await get(storeLinkFor(wallet, 'ios', 'ko-KR', base));
+    // The store page's address as the app makes it: locale tag, name, store id.
+    const storeLink = (app: typeof wallet, locale: string) =>
+      `${base}/${locale}/app/${encodeURIComponent(app.name)}/id${app.appStoreId}`;
+    const page = await get(storeLink(wallet, 'ko-KR'));
     expect(page.status).toBe(200);
     expect(page.body.toString('utf8')).toContain(`>${wallet.name}</h1>`);
     expect(page.body.toString('utf8')).toContain('href="http://127.0.0.1:1/"');
 
-    const other = await get(storeLinkFor({ ...wallet, appStoreId: '42' }, 'ios', 'en-US', base));
+    const other = await get(storeLink({ ...wallet, appStoreId: '42' }, 'en-US'));
     expect(other.status).toBe(404);
     expect(other.headers['content-type']).toMatch(/^text\/html/);
   });

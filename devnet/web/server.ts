@@ -3,7 +3,7 @@ import type http from 'node:http';
 import path from 'node:path';
 import { type Duplex } from 'node:stream';
 
-import { APP_LINK_MAX_LENGTH } from '../../src/app/linking/linkBound';
+import { APP_LINK_MAX_LENGTH } from '../../src/settings/linkBound';
 import { APP_STORE_PATH, currentAppSettings } from '../appSettings';
 import { escapeHtml, listen, sendHtml, sendJson } from '../lib/http';
 import { type DevnetContext, type DevnetPart } from '../part';

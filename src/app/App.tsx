@@ -28,7 +28,8 @@ import { type AppServices } from './services';
 import { type StartPress } from './appStart';
 import { type WelcomeChoice } from '@/features/account/welcome/WelcomeView';
 
-import { restoreAppSettings, useAppDispatch, useAppStore } from './store';
+import { useAppDispatch, useAppStore } from './store';
+import { restoreAppSettings } from '@/features/account/state';
 import { useIdleLock } from './useIdleLock';
 import { useSplashScreen } from './useSplashScreen';
 

@@ -10,7 +10,8 @@ import { App } from './App';
 import { loadSettings } from './loadSettings';
 import { makeAppServices, type AppServices } from './services';
 import { type AppStart } from './appStart';
-import { makeStore, restoreAppSettings } from './store';
+import { makeStore } from './store';
+import { restoreAppSettings } from '@/features/account/state';
 
 type Props = {
   /** Tests hand in their own services. */

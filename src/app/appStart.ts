@@ -1,4 +1,4 @@
-import { type RestoredSettings } from '@/app/store/restoredSettings';
+import { type RestoredSettings } from '@/features/account/state/restoredSettings';
 import { type WelcomeChoice } from '@/features/account/welcome/WelcomeView';
 import { type LinkRow } from '@/features/account/welcome/LinkAccountView';
 import { type StartLanguage } from '@/locales/startLanguage';

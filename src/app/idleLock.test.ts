@@ -1,5 +1,5 @@
 import { idleLockDecision } from './idleLock';
-import { initialAppState } from './store';
+import { initialAppState } from '@/features/account/state';
 
 const T0 = 1_700_000_000_000;
 const withPin = { ...initialAppState, isPinRequired: true };

@@ -1,6 +1,6 @@
 import { type AppLifecycleState } from '@/platform/appState/types';
 
-import { type AppState } from './store';
+import { type AppState } from '@/features/account/state';
 
 export type IdleLockDecision = 'recordIdle' | 'lock' | 'none';
 

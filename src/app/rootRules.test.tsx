@@ -9,7 +9,8 @@ import splashScreen from '@/platform/splashScreen';
 import fakeSecureStore from '@/platform/secureStore/fake';
 
 import { SecurityScreen } from './security/SecurityScreen';
-import { appActions, makeStore, restoreAppSettings, type AppStore } from './store';
+import { makeStore, type AppStore } from './store';
+import { appActions, restoreAppSettings } from '@/features/account/state';
 import { useIdleLock } from './useIdleLock';
 import { SPLASH_FALLBACK_MS, useSplashScreen } from './useSplashScreen';
 import { useVisible } from '@/components/useVisible';

@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 import appState from '@/platform/appState';
 
 import { idleLockDecision } from './idleLock';
-import { appActions, useAppDispatch, useAppStore } from './store';
+import { useAppDispatch, useAppStore } from './store';
+import { appActions } from '@/features/account/state';
 
 /** Applies the idle-lock rule on every lifecycle change, for the app's life. */
 export function useIdleLock(): void {

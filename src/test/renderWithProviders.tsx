@@ -11,7 +11,8 @@ import {
   type LinkNavigator,
 } from '@/app/navigation/navigationRef';
 import { makeAppServices, type AppServices, type ServiceOverrides } from '@/app/services';
-import { initialAppState, makeStore, type RootState } from '@/app/store';
+import { makeStore, type RootState } from '@/app/store';
+import { initialAppState } from '@/features/account/state';
 import { AlertHost } from '@/components';
 import { createI18n, LanguageProvider } from '@/locales';
 import { createFakeBle } from '@/platform/ble/fake';

@@ -2,13 +2,8 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import {
-  appActions,
-  initialAppState,
-  makeStore,
-  restoreAppSettings,
-  type AppStore,
-} from '@/app/store';
+import { makeStore, type AppStore } from '@/app/store';
+import { appActions, initialAppState, restoreAppSettings } from '@/features/account/state';
 import { createI18n, LanguageProvider } from '@/locales';
 import { fakeAlert } from '@/platform/alert/fake';
 import { createFakeLinks } from '@/platform/links/fake';

@@ -2,7 +2,8 @@ import { useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } f
 import { Platform } from 'react-native';
 
 import { linkNavigator, type LinkNavigator } from '@/app/navigation/navigationRef';
-import { appActions, useAppDispatch, useAppSelector, useAppStore } from '@/app/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store';
+import { appActions } from '@/features/account/state';
 import { useAlert } from '@/components/useAlert';
 import { shortenAddress } from '@/features/home/more/shortenAddress';
 import application from '@/platform/application';
@@ -19,7 +20,7 @@ import {
   type LinkProblem,
 } from './appLink';
 import { handleAppLink, type WalletLinkQuestion } from './handleAppLink';
-import { APP_LINK_MAX_LENGTH } from './linkBound';
+import { APP_LINK_MAX_LENGTH } from '@/settings/linkBound';
 import { AppLinkContext, type HandleBarCode } from './useAppLink';
 
 export {

@@ -1,5 +1,7 @@
 import * as fc from 'fast-check';
 
+import { readAppLink } from '../../../devnet/lib/readAppLink';
+
 import {
   AppLinkError,
   INVALID_LINK,
@@ -159,5 +161,20 @@ describe('parseAppLink', () => {
       }),
       { numRuns: 2000 },
     );
+  });
+});
+
+// The devnet's tests read the links its wallet and QR pages write with their
+// own reader; it must read them as the app does.
+describe('the devnet tests’ link reader', () => {
+  it.each([
+    `vevuveduridiv://add_gateway/${TXN_WITH_SLASHES}`,
+    'vevuveduridiv://link_wallet?status=success&requestId=req-42&token=abc%3D%3D',
+    'vevuveduridiv://link_wallet?status=declined&requestId=req-42',
+    'vevuveduridiv://sign_hotspot?status=success&gatewayAddress=11x&assertTxn=Cg%2B%2F',
+  ])('%s', (text) => {
+    const read = readAppLink(text);
+    expect(read?.type).toBeTruthy();
+    expect(parseAppLink(text)).toMatchObject(read ?? {});
   });
 });

@@ -1,4 +1,4 @@
-import { type WalletAnswerProblem } from '@/app/store';
+import { type WalletAnswerProblem } from '@/features/account/state';
 import { parseQuery } from '@/sdk/walletLink/query';
 
 import { APP_LINK_PREFIX } from './scheme';

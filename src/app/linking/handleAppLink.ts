@@ -1,5 +1,6 @@
 import { type LinkNavigator } from '@/app/navigation/navigationRef';
-import { appActions, selectLinkedAddress, type AppDispatch, type AppState } from '@/app/store';
+import { type AppDispatch } from '@/app/store';
+import { appActions, selectLinkedAddress, type AppState } from '@/features/account/state';
 import { parseWalletLinkToken, verifyWalletLinkToken } from '@/sdk/walletLink';
 import { type WalletLinkToken } from '@/sdk/walletLink/token';
 import { errorMessage } from '@/utils/errors';

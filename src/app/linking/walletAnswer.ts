@@ -1,4 +1,4 @@
-import { type WalletLinkRequestState } from '@/app/store';
+import { type WalletLinkRequestState } from '@/features/account/state';
 import { type WalletLinkToken } from '@/sdk/walletLink/token';
 
 import { startsWithAppScheme } from './appLink';

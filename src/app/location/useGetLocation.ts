@@ -4,7 +4,8 @@ import appState from '@/platform/appState';
 import { type AppLifecycleState } from '@/platform/appState/types';
 import { type Position } from '@/platform/location/types';
 
-import { getLocation, getLocationPermission, useAppDispatch, useAppStore } from '../store';
+import { useAppDispatch, useAppStore } from '@/app/store';
+import { getLocation, getLocationPermission } from '@/features/hotspots/setup/state/locationSlice';
 
 import { usePermissionManager } from './usePermissionManager';
 

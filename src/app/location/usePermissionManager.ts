@@ -3,7 +3,11 @@ import { useCallback, useMemo } from 'react';
 import { useAlert } from '@/components';
 import { type LocationPermission } from '@/platform/location/types';
 
-import { locationActions, requestPlatformLocationPermission, useAppDispatch } from '../store';
+import { useAppDispatch } from '@/app/store';
+import {
+  locationActions,
+  requestPlatformLocationPermission,
+} from '@/features/hotspots/setup/state/locationSlice';
 
 /** Asks for the location permission, with the app's own explanation first. */
 export function usePermissionManager() {

@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 
 import { type GeocodedAddress } from '@/platform/location/types';
 
-import { reverseGeocode, useAppDispatch } from '../store';
+import { useAppDispatch } from '@/app/store';
+import { reverseGeocode } from '@/features/hotspots/setup/state/locationSlice';
 
 /** The platform's reverse geocoder for a screen: address records of a point, best first. */
 export function useReverseGeocode() {

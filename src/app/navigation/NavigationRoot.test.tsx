@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { appActions, signOut } from '@/app/store';
+import { appActions, signOut } from '@/features/account/state';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { renderWithProviders } from '@/test/renderWithProviders';
 

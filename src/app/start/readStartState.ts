@@ -1,4 +1,4 @@
-import { readRestoredSettings } from '@/app/store/restoredSettings';
+import { readRestoredSettings } from '@/features/account/state/restoredSettings';
 import { readStartLanguage } from '@/locales/startLanguage';
 import { logFailure } from '@/utils/errors';
 

@@ -3,9 +3,9 @@ import { combineSlices, configureStore } from '@reduxjs/toolkit';
 import { type LocationModule } from '@/platform/location/types';
 import { type ChainServices } from '@/sdk/chain/chainServices';
 
-import appSlice from './appSlice';
-import locationSlice from './locationSlice';
-import { createPersistSettingsMiddleware } from './persistSettings';
+import appSlice from '@/features/account/state/appSlice';
+import { createPersistSettingsMiddleware } from '@/features/account/state/persistSettings';
+import locationSlice from '@/features/hotspots/setup/state/locationSlice';
 
 export const rootReducer = combineSlices(appSlice, locationSlice);
 

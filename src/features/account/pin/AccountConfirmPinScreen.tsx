@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 
 import { type MoreScreenProps } from '@/app/navigation/types';
-import { appActions, useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store';
+import { appActions } from '@/features/account/state';
 import { useTranslation } from '@/locales';
 
 import { ConfirmPinView } from './ConfirmPinView';

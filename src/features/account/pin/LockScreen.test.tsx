@@ -4,7 +4,7 @@ import { fakeAlert } from '@/platform/alert/fake';
 import { fakeLocalAuth } from '@/platform/localAuth/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 
-import { renderSecurityScreens } from './securityTestStack';
+import { renderSecurityScreens } from '@/test/securityTestStack';
 import { SHAKE_MS } from './useShake';
 
 jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { type HomeStackScreenProps } from '@/app/navigation/types';
-import { appActions, useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store';
+import { appActions } from '@/features/account/state';
 import { getSecureItem } from '@/sdk/storage/secureSettings';
 import { useMountEffect } from '@/components';
 import { useTranslation } from '@/locales';

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { signOut as signOutAction, useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store';
+import { signOut as signOutAction } from '@/features/account/state';
 import { useAlert } from '@/components';
 import { useTranslation } from '@/locales';
 import alert from '@/platform/alert';

@@ -1,5 +1,6 @@
 import { type OnboardingScreenProps } from '@/app/navigation/types';
-import { appActions, rememberWalletLinkRequest, useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store';
+import { appActions, rememberWalletLinkRequest } from '@/features/account/state';
 import { BackScreen } from '@/components/BackScreen';
 import { useTranslation } from '@/locales';
 import application from '@/platform/application';

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { appActions } from '@/app/store';
+import { appActions } from '@/features/account/state';
 import { fakeLinks } from '@/platform/links/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { Keypair } from '@/sdk/primitives';

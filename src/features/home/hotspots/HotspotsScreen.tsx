@@ -1,7 +1,8 @@
 import { ActivityIndicator } from 'react-native';
 
 import { type HotspotsScreenProps } from '@/app/navigation/types';
-import { selectLinkedAddress, useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/app/store';
+import { selectLinkedAddress } from '@/features/account/state';
 import { Button, decorativeOnWeb, PlusIcon, TextTransform } from '@/components';
 import { useTranslation } from '@/locales';
 import { useLinks } from '@/platform/links/LinksContext';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { appActions } from '@/app/store';
-import { renderSecurityScreens } from '@/features/account/pin/securityTestStack';
+import { appActions } from '@/features/account/state';
+import { renderSecurityScreens } from '@/test/securityTestStack';
 import { SHAKE_MS } from '@/features/account/pin/useShake';
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakeLocalAuth } from '@/platform/localAuth/fake';

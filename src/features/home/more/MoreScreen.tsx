@@ -2,15 +2,14 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView } from 'react-native';
 
 import { type MoreScreenProps } from '@/app/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/app/store';
 import {
   appActions,
   INTERVAL_LABEL_KEYS,
   INTERVAL_ORDER,
   Intervals,
   selectLinkedAddress,
-  useAppDispatch,
-  useAppSelector,
-} from '@/app/store';
+} from '@/features/account/state';
 import { useSignOutQuestion } from '@/features/account/pin/signOutQuestion';
 import { SUPPORTED_LANGUAGUES, translateText, useLanguageContext, useTranslation } from '@/locales';
 import { Box, SafeAreaBox, Text } from '@/theme';

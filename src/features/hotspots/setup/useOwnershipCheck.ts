@@ -1,7 +1,8 @@
 import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { selectLinkedAddress, useAppStore } from '@/app/store';
+import { useAppStore } from '@/app/store';
+import { selectLinkedAddress } from '@/features/account/state';
 import { useAlert } from '@/components';
 import { useChain } from '@/sdk/chain/ChainProvider';
 import { type Hotspot } from '@/sdk/chain/client/models';

@@ -8,7 +8,7 @@ import { simulatedHotspots } from '../../../../../devnet/hotspots/catalog';
 import { startOnboarding } from '../../../../../devnet/onboarding/server';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { type SharedSetupParamList } from '@/app/navigation/types';
-import { appActions } from '@/app/store';
+import { appActions } from '@/features/account/state';
 import { makeChainServices, type ChainServices } from '@/sdk/chain/chainServices';
 import { Client, Network } from '@/sdk/chain/client';
 import { makeOnboardingManager, OnboardingClient } from '@/sdk/chain/onboarding';

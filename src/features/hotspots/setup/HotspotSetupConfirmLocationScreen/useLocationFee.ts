@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { selectLinkedAddress, useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/app/store';
+import { selectLinkedAddress } from '@/features/account/state';
 import { useChain } from '@/sdk/chain/ChainProvider';
 import { useOnboarding } from '@/sdk/chain/onboarding/OnboardingProvider';
 

@@ -1,5 +1,6 @@
 import { type HotspotSetupScreenProps } from '@/app/navigation/types';
-import { getLocationPermission, useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store';
+import { getLocationPermission } from '@/features/hotspots/setup/state/locationSlice';
 import { BackScreen, DebouncedButton, richText, useMountEffect } from '@/components';
 import { hasTranslation, translateText, useTranslation } from '@/locales';
 import { useHotspotBle } from '@/sdk/ble';

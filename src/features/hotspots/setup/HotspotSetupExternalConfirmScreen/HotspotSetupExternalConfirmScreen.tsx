@@ -2,7 +2,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, LayoutAnimation } from 'react-native';
 
 import { type HotspotSetupScreenProps } from '@/app/navigation/types';
-import { selectLinkedAddress, useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/app/store';
+import { selectLinkedAddress } from '@/features/account/state';
 import { BackScreen, DebouncedButton, HotspotIcon } from '@/components';
 import { useTranslation } from '@/locales';
 import { useOnboarding } from '@/sdk/chain/onboarding';

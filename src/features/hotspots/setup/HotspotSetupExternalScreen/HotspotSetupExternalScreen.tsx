@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAppLink } from '@/app/linking/useAppLink';
 import { type HotspotSetupScreenProps } from '@/app/navigation/types';
-import { selectLinkedAddress, useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/app/store';
+import { selectLinkedAddress } from '@/features/account/state';
 import {
   BackScreen,
   DebouncedButton,

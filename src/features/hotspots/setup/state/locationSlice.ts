@@ -2,8 +2,9 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { type LocationPermission, type Position } from '@/platform/location/types';
 
-import { appActions } from './appSlice';
-import { createAppThunk } from './thunk';
+// The thunk factory's own module: the store's index brings in this slice.
+import { createAppThunk } from '@/app/store/thunk';
+import { appActions } from '@/features/account/state/appSlice';
 
 export type LocationState = {
   /** A position request is under way. */

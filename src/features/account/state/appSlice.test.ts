@@ -1,9 +1,9 @@
 import fakeSecureStore from '@/platform/secureStore/fake';
 
+import { makeStore } from '@/app/store';
 import {
   appActions,
   initialAppState,
-  makeStore,
   rememberWalletLinkRequest,
   restoreAppSettings,
   selectLinkedAddress,

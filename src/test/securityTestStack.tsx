@@ -16,9 +16,9 @@ import { useAppSelector, type RootState } from '@/app/store';
 import { MoreScreen } from '@/features/home/more/MoreScreen';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { AccountConfirmPinScreen } from './AccountConfirmPinScreen';
-import { AccountCreatePinScreen } from './AccountCreatePinScreen';
-import { LockScreen } from './LockScreen';
+import { AccountConfirmPinScreen } from '@/features/account/pin/AccountConfirmPinScreen';
+import { AccountCreatePinScreen } from '@/features/account/pin/AccountCreatePinScreen';
+import { LockScreen } from '@/features/account/pin/LockScreen';
 
 const Home = createStackNavigator<HomeStackParamList>();
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
