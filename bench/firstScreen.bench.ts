@@ -39,6 +39,7 @@ import {
   type LoadActivity,
 } from './firstScreen/pageScripts';
 import { afterFirstScreen, type ActivityFigures } from './firstScreen/activity';
+import { mainParts, readChunks, splitFaults } from './firstScreen/chunks';
 import { gzipSize, serveStatic } from './firstScreen/staticServer';
 import type { BenchResult } from './run';
 
@@ -87,16 +88,60 @@ type Load = {
   initialJs: FetchedJs;
 };
 
-function exportWeb(projectRoot: string, outDir: string): void {
+function exportWeb(projectRoot: string, outDir: string, sourceMaps = false): void {
   execFileSync(
     path.join(ROOT, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', outDir, projectRoot],
+    [
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outDir,
+      ...(sourceMaps ? ['--source-maps'] : []),
+      projectRoot,
+    ],
     {
       cwd: ROOT,
       stdio: ['ignore', 'ignore', 'inherit'],
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
     },
   );
+}
+
+/** Prints what each chunk holds and counts where the split departs from the load order. */
+function checkSplit(dist: string): BenchResult[] {
+  const chunks = readChunks(dist).sort((a, b) => b.gzip - a.gzip);
+  console.log('  chunks (gzip, raw, modules, mostly):');
+  for (const chunk of chunks) {
+    console.log(
+      `    ${chunk.name.padEnd(16)} ${(chunk.gzip / 1000).toFixed(0).padStart(5)} kB ${(chunk.raw / 1000).toFixed(0).padStart(6)} kB ${String(chunk.modules.length).padStart(5)}  ${mainParts(chunk).join(', ')}`,
+    );
+  }
+  const faults = splitFaults(chunks);
+  for (const [kind, list] of Object.entries(faults)) {
+    for (const fault of list.slice(0, 10)) console.log(`  split fault (${kind}): ${fault}`);
+  }
+  return [
+    {
+      name: 'chunks loaded at start besides the start bundle',
+      value: faults.startChunks.length,
+      unit: '',
+      limit: 0,
+    },
+    {
+      name: 'modules repeated from a chunk loaded before',
+      value: faults.repeated.length,
+      unit: '',
+      limit: 0,
+    },
+    {
+      name: 'modules of later chunks in earlier ones',
+      value: faults.early.length,
+      unit: '',
+      limit: 0,
+    },
+    { name: 'chunks of the load order not made', value: faults.missing.length, unit: '', limit: 0 },
+  ];
 }
 
 function jsFiles(dir: string): string[] {
@@ -239,7 +284,8 @@ export default async function firstScreenBench(): Promise<BenchResult[]> {
     ? path.resolve(process.env.FIRST_SCREEN_APP_DIST)
     : path.join(work, 'app');
   const blankDist = path.join(work, 'blank');
-  if (!process.env.FIRST_SCREEN_APP_DIST) exportWeb(ROOT, appDist);
+  // With source maps, which say what each chunk holds (the page never asks for them).
+  if (!process.env.FIRST_SCREEN_APP_DIST) exportWeb(ROOT, appDist, true);
   exportWeb(BLANK, blankDist);
 
   const subjects: Subject[] = [
@@ -319,7 +365,7 @@ export default async function firstScreenBench(): Promise<BenchResult[]> {
     console.log(
       `  initial JS files: Corlisk ${appInitial?.files.join(', ')}; blank ${blankInitial?.files.join(', ')}`,
     );
-    const results: BenchResult[] = [];
+    const results: BenchResult[] = checkSplit(appDist);
     for (const throttle of THROTTLES) {
       const appMs = at(app.name, throttle);
       const blankMs = at(blank.name, throttle);
