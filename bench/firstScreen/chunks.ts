@@ -23,7 +23,8 @@ export type ChunkContents = {
  * nothing of what its descendants are for.
  */
 export const LOAD_ORDER: Record<string, string> = {
-  appSteps: 'index',
+  startScreens: 'index',
+  appSteps: 'startScreens',
   homeChunk: 'appSteps',
   GalleryScreen: 'appSteps',
   SetupNavigators: 'homeChunk',
@@ -42,7 +43,8 @@ export const KEPT_OUT: Record<string, readonly string[]> = {
     'axios',
     'protobufjs',
     'maplibre-gl',
-    'src/features/hotspots/',
+    'src/features/hotspots/setup/Hotspot',
+    'src/features/hotspots/transfer/',
     'src/sdk/chain/',
   ],
   homeChunk: ['maplibre-gl', 'jsqr', 'src/features/hotspots/setup/'],

@@ -8,10 +8,11 @@
  * app whose later chunks all use the same navigation, store and components,
  * that puts most of the app back on the start path.
  *
- * Here a chunk instead leaves out what is certainly loaded before it: an
- * `import()` runs in a module of a chunk already loaded, so the modules of
- * every chunk that can start the load (its parents), and of what was loaded
- * before each of them, are there already. What two chunks share that neither
+ * Here a chunk instead leaves out what is certainly loaded before it runs:
+ * an `import()` runs in a module of a chunk already loaded, so the modules of
+ * every chunk that imports it (its parents), and of what was loaded before
+ * each of them, are there already. (A prefetch may fetch it earlier: that
+ * only defines its modules, none runs before the import.) What two chunks share that neither
  * has loaded before the other stays in both: the runtime defines a module
  * once and ignores a second definition, so a copy only costs its bytes.
  * Nothing goes to a common chunk, and the start bundle is exactly what the
@@ -106,7 +107,14 @@ function gatherChunks(chunks, entryPaths, preModules, graph, options, isAsync, i
   return chunk;
 }
 
-/** The chunks whose modules start an async load of `chunk`. */
+/**
+ * The imports after which a chunk's modules run. A prefetch only fetches
+ * and defines them, so a chunk may be prefetched before what it leaves out
+ * is there; a worker is a bundle of its own.
+ */
+const STARTS_A_RUN = new Set(['async', 'maybeSync']);
+
+/** The chunks whose modules run a chunk: those that import it. */
 function parentsOf(chunk, chunks) {
   const targets = new Set([...chunk.entries].map((m) => m.path));
   const parents = [];
@@ -115,10 +123,7 @@ function parentsOf(chunk, chunks) {
     const starts = [...candidate.deps].some((module) =>
       [...module.dependencies.values()].some(
         (d) =>
-          isResolved(d) &&
-          d.data.data.asyncType &&
-          d.data.data.asyncType !== 'worker' &&
-          targets.has(d.absolutePath),
+          isResolved(d) && STARTS_A_RUN.has(d.data.data.asyncType) && targets.has(d.absolutePath),
       ),
     );
     if (starts) parents.push(candidate);

@@ -3,16 +3,14 @@ const { placeModules } = require('./orderedChunks');
 
 /** A module of the graph: its path and its dependencies (`async` ones start a chunk). */
 function graph(spec) {
+  const edge = (to, asyncType) => ({ absolutePath: to, data: { data: { asyncType } } });
   const modules = new Map();
   for (const path of Object.keys(spec)) modules.set(path, { path, dependencies: new Map() });
-  for (const [path, { sync = [], async = [] }] of Object.entries(spec)) {
+  for (const [path, { sync = [], async = [], prefetch = [] }] of Object.entries(spec)) {
     const module = modules.get(path);
-    for (const to of sync) {
-      module.dependencies.set(to, { absolutePath: to, data: { data: { asyncType: null } } });
-    }
-    for (const to of async) {
-      module.dependencies.set(to, { absolutePath: to, data: { data: { asyncType: 'async' } } });
-    }
+    for (const to of sync) module.dependencies.set(to, edge(to, null));
+    for (const to of async) module.dependencies.set(to, edge(to, 'async'));
+    for (const to of prefetch) module.dependencies.set(`${to}\0prefetch`, edge(to, 'prefetch'));
   }
   return modules;
 }
@@ -76,6 +74,22 @@ describe('placing modules in the chunks of a web export', () => {
     placeModules(entry, new Set([entry, a, shared]));
     // Loaded from the start bundle too, where `x` need not be there yet.
     expect(paths(shared)).toEqual(['shared', 'x', 'y']);
+  });
+
+  it('lets a chunk be prefetched from before what it leaves out is there', () => {
+    const modules = graph({
+      start: { async: ['screens'], prefetch: ['screens', 'app'] },
+      screens: { sync: ['ui'], async: ['app'] },
+      ui: {},
+      app: { sync: ['ui', 'nav'] },
+      nav: {},
+    });
+    const entry = chunk(modules, 'start', false);
+    const screens = chunk(modules, 'screens');
+    const app = chunk(modules, 'app');
+    placeModules(entry, new Set([entry, screens, app]));
+    // Prefetched, it is only defined; it runs once imported, from `screens`.
+    expect(paths(app)).toEqual(['app', 'nav']);
   });
 
   it('comes to an end on chunks that load each other', () => {

@@ -9,6 +9,7 @@ import type * as RootModule from '../Root';
 import { type AppLoader } from './appLoader.types';
 import { type AppStart, type StartState } from '../appStart';
 import { StartRoot } from './StartRoot';
+import * as startScreens from './startScreens';
 
 jest.mock('@/platform/page', () => require('@/platform/page/fake'));
 jest.mock('@/platform/localAuth', () => require('@/platform/localAuth/fake'));
@@ -37,7 +38,7 @@ function fetchingLoader() {
         answer = { resolve, reject };
       }),
   );
-  const loader: AppLoader = { synchronous: false, load };
+  const loader: AppLoader = { synchronous: false, load, screens: () => startScreens };
   return {
     loader,
     load,
@@ -95,6 +96,7 @@ describe('the start root, where the app loads apart', () => {
     render(<StartRoot loader={app.loader} readStart={async () => signedOut} />);
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('welcome-link-account'));
+    await act(async () => undefined);
     expect(screen.getByTestId('link-account-screen')).toBeTruthy();
     expect(screen.getByText(en.account_setup.createAccount.signInWith as string)).toBeTruthy();
 
@@ -102,7 +104,6 @@ describe('the start root, where the app loads apart', () => {
     fireEvent.press(screen.getByTestId('back-button'));
     expect(screen.getByTestId('welcome-screen')).toBeTruthy();
     fireEvent.press(screen.getByTestId('welcome-link-account'));
-
     fireEvent.press(screen.getByTestId('wallet-row-0'));
     expect(screen.getByTestId('row-spinner')).toBeTruthy();
     expect(app.load).toHaveBeenCalledTimes(1);
@@ -110,11 +111,27 @@ describe('the start root, where the app loads apart', () => {
     expect(screen.getByTestId('app')).toHaveTextContent('app: LinkAccount, press 0');
   });
 
+  it('shows a spinner on the chosen button while the account screens are still on their way', async () => {
+    const app = fetchingLoader();
+    let arrive!: (module: typeof startScreens) => void;
+    const screens = () => new Promise<typeof startScreens>((resolve) => (arrive = resolve));
+    render(<StartRoot loader={{ ...app.loader, screens }} readStart={async () => signedOut} />);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('welcome-link-account'));
+    expect(screen.getByTestId('welcome-link-account')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ busy: true }),
+    );
+    await act(async () => arrive(startScreens));
+    expect(screen.getByTestId('link-account-screen')).toBeTruthy();
+  });
+
   it('says so on the account screen when the app cannot load, and tries again on the next press', async () => {
     const app = fetchingLoader();
     render(<StartRoot loader={app.loader} readStart={async () => signedOut} />);
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('welcome-create-account'));
+    await act(async () => undefined);
     await app.fail();
     expect(log).toHaveBeenCalledWith('Loading the app: offline');
     expect(screen.getByTestId('start-problem-text')).toHaveTextContent(
@@ -171,7 +188,12 @@ describe('the start root, where the app loads apart', () => {
 describe('the start root on native', () => {
   it('hands over to the app as soon as the start is read, with the same start', async () => {
     const load = jest.fn(() => ({ Root: FakeRoot }) as typeof RootModule);
-    render(<StartRoot loader={{ synchronous: true, load }} readStart={async () => signedOut} />);
+    render(
+      <StartRoot
+        loader={{ synchronous: true, load, screens: () => startScreens }}
+        readStart={async () => signedOut}
+      />,
+    );
     await act(async () => undefined);
     expect(screen.queryByTestId('welcome-screen')).toBeNull();
     expect(screen.getByTestId('app')).toHaveTextContent('app: no choice');

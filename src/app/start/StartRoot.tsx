@@ -1,5 +1,4 @@
 import {
-  type ComponentProps,
   type ReactNode,
   startTransition,
   useCallback,
@@ -18,6 +17,7 @@ import { catalogueText } from '@/locales/catalogueText';
 import { en } from '@/locales/en';
 import { DEFAULT_LANGUAGE, documentTag } from '@/locales/languages';
 import { type TranslationKey } from '@/locales/types';
+import { type Settings } from '@/settings';
 import documentLanguage from '@/platform/documentLanguage';
 import page from '@/platform/page';
 import safeArea from '@/platform/safeArea';
@@ -32,8 +32,7 @@ import { appLoader } from './appLoader';
 import { type AppLoader } from './appLoader.types';
 import { readStartState } from './readStartState';
 import { StartProblem } from './StartProblem';
-import type * as AccountScreenModule from './StartAccountScreen';
-import type * as LoadSettingsModule from '../loadSettings';
+import type * as StartScreensModule from './startScreens';
 
 type Props = {
   /** Loads the rest of the app; the platform's loader by default. */
@@ -47,17 +46,16 @@ function drawsWelcome(start: StartState): boolean {
   return start.restored !== undefined && !start.restored.walletLinkToken && page.opensAtHome();
 }
 
-// The account screens are in the start bundle, evaluated when first shown.
-/* eslint-disable @typescript-eslint/no-require-imports */
-const accountScreen = () =>
-  (require('./StartAccountScreen') as typeof AccountScreenModule).StartAccountScreen;
-const startSettings = () =>
-  (require('../loadSettings') as typeof LoadSettingsModule).loadSettings();
-/* eslint-enable @typescript-eslint/no-require-imports */
+type StartScreens = typeof StartScreensModule;
 
-function StartAccount(props: ComponentProps<typeof AccountScreenModule.StartAccountScreen>) {
-  const [Screen] = useState(accountScreen);
-  return <Screen {...props} />;
+/** The settings the account screens list the wallets from; the app reports ones it cannot use. */
+function settingsFor(screens: StartScreens): Settings | undefined {
+  try {
+    return screens.loadSettings();
+  } catch (error) {
+    logFailure('Reading the settings', error);
+    return undefined;
+  }
 }
 
 /**
@@ -66,12 +64,13 @@ function StartAccount(props: ComponentProps<typeof AccountScreenModule.StartAcco
  * is drawn complete in its first frame.
  *
  * Where the app loads apart (the web), a signed-out start does not wait for
- * it: the welcome screen and the account screens it leads to are drawn here
- * from the language's catalogue alone. The app's chunk is fetched after the
- * welcome's first frame and run once the user chooses, so nothing keeps the
- * page busy while the user reads; it takes over on the screen shown, and a
- * row pressed before it is in waits with a spinner and is carried over. A
- * press under way when it comes in is let finish. Anything else (a
+ * it: the welcome screen is drawn here from the language's catalogue alone,
+ * and so are the account screens it leads to (their code fetched after the
+ * welcome's first frame). The app's chunk is fetched then too and run once
+ * the user chooses, so nothing keeps the page busy while the user reads; it
+ * takes over on the screen shown, and a row pressed before it is in waits
+ * with a spinner and is carried over. A press under way when it comes in is
+ * let finish. Anything else (a
  * signed-in start, another address) keeps the splash until the app is in.
  */
 export function StartRoot({ loader = appLoader, readStart = readStartState }: Props) {
@@ -88,7 +87,9 @@ export function StartRoot({ loader = appLoader, readStart = readStartState }: Pr
   // the screen from under it would lose the press.
   const [pressing, setPressing] = useState(false);
   const [initialMetrics] = useState(safeArea.initialMetrics);
-  const [settings, setSettings] = useState<ReturnType<typeof startSettings>>();
+  const [screens, setScreens] = useState<StartScreens>();
+  const [settings, setSettings] = useState<Settings>();
+  const loadingScreens = useRef<Promise<StartScreens> | undefined>(undefined);
   const loading = useRef<Promise<void> | undefined>(undefined);
 
   const load = useCallback(() => {
@@ -104,6 +105,20 @@ export function StartRoot({ loader = appLoader, readStart = readStartState }: Pr
       },
     );
   }, [app, loader]);
+
+  const loadScreens = useCallback((): Promise<StartScreens> => {
+    loadingScreens.current ??= Promise.resolve(loader.screens()).then(
+      (module) => {
+        setScreens(module);
+        return module;
+      },
+      (error: unknown) => {
+        loadingScreens.current = undefined;
+        throw error;
+      },
+    );
+    return loadingScreens.current;
+  }, [loader]);
 
   useMountEffect(() => {
     readStart().then(
@@ -121,12 +136,17 @@ export function StartRoot({ loader = appLoader, readStart = readStartState }: Pr
   });
 
   const own = start !== undefined && drawsWelcome(start) && (app === undefined || pressing);
-  // The app's chunk comes once the welcome screen is on the page; it runs
-  // once a choice is made.
-  useEffect(
-    () => (own ? afterPaint(() => (loader.prefetch ?? load)()) : undefined),
-    [own, loader, load],
-  );
+  // Once the welcome screen is on the page: the account screens' code, then
+  // the app's chunk, fetched only; it runs once a choice is made. (One after
+  // the other, so that the small one is not slowed by the big one.)
+  useEffect(() => {
+    if (!own) return undefined;
+    return afterPaint(() => {
+      const { prefetch } = loader;
+      if (!prefetch) return load();
+      loadScreens().then(prefetch, prefetch);
+    });
+  }, [own, loader, load, loadScreens]);
   // Before the frame is painted, so that its first frame is the welcome screen
   // in its language, not the splash over it and then a frame later the screen.
   useLayoutEffect(() => {
@@ -144,25 +164,22 @@ export function StartRoot({ loader = appLoader, readStart = readStartState }: Pr
     load();
   };
   const choose = (next: WelcomeChoice) => {
-    if (!settings) {
-      try {
-        setSettings(startSettings());
-      } catch (error) {
-        // Settings the app cannot use: the app says why once it is in.
-        logFailure('Reading the settings', error);
-        setChoice(next);
-        load();
-        return;
-      }
-    }
     setChoice(next);
     retry();
+    loadScreens().then(
+      (module) => setSettings((known) => known ?? settingsFor(module)),
+      (error: unknown) => {
+        logFailure('Loading the start screens', error);
+        setFailed(true);
+      },
+    );
   };
   let shown: ReactNode = null;
   if (app && !own) {
     shown = <app.Root start={{ ...start, choice, press }} />;
   } else if (own) {
     const problem = failed ? text('account_setup.welcome.load_failed') : undefined;
+    const Screen = screens?.StartAccountScreen;
     shown = (
       <View
         style={styles.fill}
@@ -173,8 +190,8 @@ export function StartRoot({ loader = appLoader, readStart = readStartState }: Pr
           page.subscribePointerRelease(() => setPressing(false));
         }}
       >
-        {choice && settings ? (
-          <StartAccount
+        {choice && settings && Screen ? (
+          <Screen
             screen={choice}
             text={text}
             settings={settings}
@@ -190,7 +207,12 @@ export function StartRoot({ loader = appLoader, readStart = readStartState }: Pr
             }}
           />
         ) : (
-          <WelcomeView text={text} problem={problem} onChoose={choose} />
+          <WelcomeView
+            text={text}
+            waitingFor={failed ? undefined : choice}
+            problem={problem}
+            onChoose={choose}
+          />
         )}
       </View>
     );
