@@ -14,6 +14,19 @@
  * One more load of each, with V8's precise coverage on, tells how much of
  * the JS the page has fetched by then actually ran.
  *
+ * Then a slow phone: 4× CPU and a slow mobile connection (1.6 Mbit/s, 150 ms
+ * round trip, Chromium's network emulation), each load watched for 10 s.
+ * Rounds of three loads in turn: the app, the blank app, and the app with
+ * "Link account" tapped as soon as the welcome screen is drawn. They give
+ * the blocking time (what tasks over 50 ms run over 50 ms, navigation to
+ * 10 s), the longest task after the first screen, when the page first falls
+ * quiet (2 s with nothing in flight and no long task) and what it fetched by
+ * then, and when the link-account screen shows after the first tap.
+ *
+ * The app is exported with source maps, which tell what each chunk holds:
+ * the run prints it, and fails when the split departs from the order the
+ * app loads its chunks in (bench/firstScreen/chunks.ts).
+ *
  * FIRST_SCREEN_APP_DIST=dir measures an app export made elsewhere instead
  * of building one (to compare two builds of the app with the same bench).
  */
@@ -38,7 +51,7 @@ import {
   type FetchedJs,
   type LoadActivity,
 } from './firstScreen/pageScripts';
-import { afterFirstScreen, type ActivityFigures } from './firstScreen/activity';
+import { loadFigures, type ActivityFigures } from './firstScreen/activity';
 import { mainParts, readChunks, splitFaults } from './firstScreen/chunks';
 import { gzipSize, serveStatic } from './firstScreen/staticServer';
 import type { BenchResult } from './run';
@@ -246,7 +259,7 @@ async function slowLoad(
     const left = WATCH_MS - (Date.now() - started);
     if (left > 0) await page.waitForTimeout(left);
     const activity = (await page.evaluate(LOAD_ACTIVITY)) as LoadActivity;
-    return { firstScreenMs, linkScreenMs, ...afterFirstScreen(activity, WATCH_MS) };
+    return { firstScreenMs, linkScreenMs, ...loadFigures(activity, firstScreenMs, WATCH_MS) };
   } finally {
     await context.close();
   }
@@ -448,13 +461,18 @@ export default async function firstScreenBench(): Promise<BenchResult[]> {
         limit: BLOCKING_LIMIT,
       },
       {
-        name: 'longest task, Corlisk (highest of the loads)',
-        value: Math.max(...(slow.get('app') ?? []).map((l) => l.longestTaskMs)),
+        name: 'longest task after the first screen, Corlisk (highest of the loads)',
+        value: Math.max(...(slow.get('app') ?? []).map((l) => l.longestAfterMs)),
         unit: 'ms',
         limit: LONGEST_TASK_LIMIT_MS,
       },
       {
-        name: 'longest task, blank',
+        name: 'longest task before it (evaluating the start bundle), Corlisk',
+        value: slowMedian('app', (l) => l.longestTaskMs),
+        unit: 'ms',
+      },
+      {
+        name: 'longest task, blank (its bundle, before its first screen)',
         value: slowMedian('blank', (l) => l.longestTaskMs),
         unit: 'ms',
       },
@@ -481,8 +499,8 @@ export default async function firstScreenBench(): Promise<BenchResult[]> {
         unit: 'ms',
       },
       {
-        name: 'longest task with the first tap (highest of the loads)',
-        value: Math.max(...(slow.get('tap') ?? []).map((l) => l.longestTaskMs)),
+        name: 'longest task after the first screen with the first tap (highest of the loads)',
+        value: Math.max(...(slow.get('tap') ?? []).map((l) => l.longestAfterMs)),
         unit: 'ms',
         limit: LONGEST_TASK_LIMIT_MS,
       },

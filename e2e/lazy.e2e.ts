@@ -5,14 +5,16 @@ import { withApp } from './harness';
 
 /**
  * The chunks the web export splits off the start path, by module name, in
- * the order the user meets them. The start bundle draws the welcome screen
- * and the account screens; `appSteps` is the rest of the app for them (the
- * store, navigation, the wallet link), fetched after the welcome's first
- * frame and run once the user chooses; `homeChunk` is the signed-in home
+ * the order the user meets them. The start bundle draws the welcome screen;
+ * `startScreens` lets it draw the account screens too, and `appSteps` is the
+ * rest of the app for them (the store, navigation, the wallet link), both
+ * fetched after the welcome's first frame, the app run once the user
+ * chooses; `homeChunk` is the signed-in home
  * with the services' code; the setup flows, the transfer, the gallery, the
  * map, the QR reader and the other languages' texts are chunks of their own.
  */
 const LAZY_CHUNKS = [
+  'startScreens',
   'appSteps',
   'homeChunk',
   'SetupNavigators',
@@ -107,7 +109,12 @@ flow(
         await page.waitForTimeout(50);
       }
       expect(held.requested(), 'the app chunk is asked for after the first frame');
-      expectFetched(fetched, ['appSteps'], ['homeChunk', 'GalleryScreen'], 'on the welcome screen');
+      expectFetched(
+        fetched,
+        ['startScreens', 'appSteps'],
+        ['homeChunk', 'GalleryScreen'],
+        'on the welcome screen',
+      );
 
       // The account screens are the start screen's own until the app is in.
       await page.getByTestId('welcome-link-account').click();

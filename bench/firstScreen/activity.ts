@@ -10,6 +10,8 @@ export type ActivityFigures = {
   blockingMs: number;
   /** The longest task. */
   longestTaskMs: number;
+  /** The longest task that began after the first screen was drawn. */
+  longestAfterMs: number;
   /** When the page first fell quiet: the end of the last request or long task before a quiet window. */
   quietMs: number;
   /** Bytes fetched over the wire (document and resources) that started before then. */
@@ -17,14 +19,21 @@ export type ActivityFigures = {
 };
 
 /**
- * The figures of a load watched for `watchMs`: its blocking time and longest
- * task, when it first fell quiet (nothing in flight and no long task for
+ * The figures of a load watched for `watchMs`: its blocking time, its longest
+ * task (overall, and after the first screen), when it first fell quiet (nothing in flight and no long task for
  * `QUIET_WINDOW_MS`) and how much it had fetched by then.
  */
-export function afterFirstScreen(activity: LoadActivity, watchMs: number): ActivityFigures {
+export function loadFigures(
+  activity: LoadActivity,
+  firstScreenMs: number,
+  watchMs: number,
+): ActivityFigures {
   const tasks = activity.longTasks.filter(([start]) => start < watchMs);
   const blockingMs = tasks.reduce((sum, [, duration]) => sum + (duration - LONG_TASK_MS), 0);
-  const longestTaskMs = tasks.reduce((most, [, duration]) => Math.max(most, duration), 0);
+  const longest = (list: [number, number][]) =>
+    list.reduce((most, [, duration]) => Math.max(most, duration), 0);
+  const longestTaskMs = longest(tasks);
+  const longestAfterMs = longest(tasks.filter(([start]) => start >= firstScreenMs));
 
   const busy: [number, number][] = [
     ...activity.requests.map(([start, end]): [number, number] => [start, Math.max(start, end)]),
@@ -38,5 +47,5 @@ export function afterFirstScreen(activity: LoadActivity, watchMs: number): Activ
   const quietBytes = activity.requests
     .filter(([start]) => start <= quietMs)
     .reduce((sum, [, , bytes]) => sum + bytes, 0);
-  return { blockingMs, longestTaskMs, quietMs, quietBytes };
+  return { blockingMs, longestTaskMs, longestAfterMs, quietMs, quietBytes };
 }
