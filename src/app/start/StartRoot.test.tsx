@@ -81,11 +81,11 @@ describe('the start root, where the app loads apart', () => {
 
   it('runs the app only once a choice is made where it can fetch ahead', async () => {
     const app = fetchingLoader();
-    const prefetch = jest.fn();
-    render(<StartRoot loader={{ ...app.loader, prefetch }} readStart={async () => signedOut} />);
+    const prefetchApp = jest.fn();
+    render(<StartRoot loader={{ ...app.loader, prefetchApp }} readStart={async () => signedOut} />);
     await act(async () => undefined);
     await afterFrame();
-    expect(prefetch).toHaveBeenCalledTimes(1);
+    expect(prefetchApp).toHaveBeenCalledTimes(1);
     expect(app.load).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('welcome-create-account'));
     expect(app.load).toHaveBeenCalledTimes(1);

@@ -136,15 +136,15 @@ export function StartRoot({ loader = appLoader, readStart = readStartState }: Pr
   });
 
   const own = start !== undefined && drawsWelcome(start) && (app === undefined || pressing);
-  // Once the welcome screen is on the page: the account screens' code, then
-  // the app's chunk, fetched only; it runs once a choice is made. (One after
-  // the other, so that the small one is not slowed by the big one.)
+  // Once the welcome screen is on the page: the account screens' code runs,
+  // then the app's chunk is fetched; it runs once a choice is made. (One
+  // after the other, so that the small one is not slowed by the big one.)
   useEffect(() => {
     if (!own) return undefined;
     return afterPaint(() => {
-      const { prefetch } = loader;
-      if (!prefetch) return load();
-      loadScreens().then(prefetch, prefetch);
+      const { prefetchApp } = loader;
+      if (!prefetchApp) return load();
+      loadScreens().then(prefetchApp, prefetchApp);
     });
   }, [own, loader, load, loadScreens]);
   // Before the frame is painted, so that its first frame is the welcome screen

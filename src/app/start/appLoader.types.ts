@@ -11,5 +11,5 @@ export type AppLoader = {
   /** Gives the account screens the start screen draws before the app is in. */
   screens: ModuleLoader<typeof StartScreensModule>;
   /** Fetches what `load` gives without running any of it, where it loads apart. */
-  prefetch?: () => void;
+  prefetchApp?: () => void;
 };

@@ -7,12 +7,20 @@ import type * as RootModule from '../Root';
  * Evaluating a module a second time costs nothing, so the order is only
  * about the size of each slice, never about what works. Packages that ship
  * both CommonJS and ES builds are reached through the app's own modules, so
- * that a step evaluates the build the app imports.
+ * that a step evaluates the build the app imports. Web only (imported by
+ * loadApp.web.ts).
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const appSteps: readonly (() => unknown)[] = [
+  // react-native-web's index brings all of it: its biggest parts first.
+  () => require('react-native-web/dist/exports/Animated'),
+  () => require('react-native-web/dist/exports/ScrollView'),
+  () => require('react-native-web/dist/exports/VirtualizedList'),
+  () => require('react-native-web/dist/exports/FlatList'),
+  () => require('react-native-web/dist/exports/SectionList'),
+  () => require('react-native-web/dist/exports/TextInput'),
+  () => require('react-native-web/dist/exports/Modal'),
   () => require('react-native'),
-  () => require('react-native-svg'),
   () => require('@react-navigation/native'),
   () => require('@react-navigation/stack'),
   () => require('@/app/store'),
