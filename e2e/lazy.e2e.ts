@@ -146,10 +146,9 @@ flow(
       await nextFrames(page);
       const before = await page.screenshot();
 
-      held.release();
-      // The app names the page after its screen; the start screen leaves the page's own title.
       const startTitle = await page.title();
-      await page.waitForFunction((title) => document.title !== title, startTitle, {
+      held.release();
+      await page.waitForFunction(() => !document.querySelector('[data-testid="start-welcome"]'), {
         timeout: 15000,
       });
       await nextFrames(page);
@@ -163,6 +162,11 @@ flow(
         () => (window as unknown as { __gaps: { gaps: number } }).__gaps.gaps,
       );
       expect(gaps === 0, `the screen's title was off the page for ${gaps} frames`);
+      expect(
+        (await page.title()) === startTitle && startTitle === 'Corlisk — Sign In',
+        `the page is named after the screen before and after the hand-over (${startTitle}, ${await page.title()})`,
+      );
+      expect(page.url().endsWith('/link'), `the screen has its address (${page.url()})`);
 
       // And the app has the welcome screen under it.
       await page.getByTestId('back-button').locator('visible=true').click();

@@ -9,6 +9,12 @@ import { Text } from '@/theme';
 
 import { type StartPress } from '../appStart';
 
+/** The screens' addresses, as the app's web links give them (checked in webLinking.test.ts). */
+export const ACCOUNT_SCREEN_PATHS: Record<WelcomeChoice, string> = {
+  LinkAccount: '/link',
+  CreateAccount: '/create-account',
+};
+
 type Props = {
   screen: WelcomeChoice;
   text: (key: TranslationKey) => string;

@@ -99,6 +99,7 @@ describe('the start root, where the app loads apart', () => {
     await act(async () => undefined);
     expect(screen.getByTestId('link-account-screen')).toBeTruthy();
     expect(screen.getByText(en.account_setup.createAccount.signInWith as string)).toBeTruthy();
+    expect(fakePage.entries()).toEqual(['/link']);
 
     // Back to the welcome screen and in again: the start screen keeps up.
     fireEvent.press(screen.getByTestId('back-button'));

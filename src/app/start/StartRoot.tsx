@@ -48,6 +48,13 @@ function drawsWelcome(start: StartState): boolean {
 
 type StartScreens = typeof StartScreensModule;
 
+/** The page title of each screen drawn here, as the app's navigation has them. */
+const SCREEN_TITLES: Record<'Welcome' | WelcomeChoice, TranslationKey> = {
+  Welcome: 'generic.screens.welcome',
+  LinkAccount: 'generic.screens.sign_in',
+  CreateAccount: 'generic.screens.create_account',
+};
+
 /** The settings the account screens list the wallets from; the app reports ones it cannot use. */
 function settingsFor(screens: StartScreens): Settings | undefined {
   try {
@@ -80,6 +87,7 @@ export function StartRoot({ loader = appLoader, readStart = readStartState }: Pr
     return isPromise(loaded) ? undefined : loaded;
   });
   const [start, setStart] = useState<StartState>();
+  const [drawsHere, setDrawsHere] = useState(false);
   const [choice, setChoice] = useState<WelcomeChoice>();
   const [press, setPress] = useState<StartPress>();
   const [failed, setFailed] = useState(false);
@@ -124,7 +132,10 @@ export function StartRoot({ loader = appLoader, readStart = readStartState }: Pr
     readStart().then(
       (state) => {
         setStart(state);
-        if (!drawsWelcome(state)) load();
+        // Decided once: the account screens drawn here change the address.
+        const here = drawsWelcome(state);
+        setDrawsHere(here);
+        if (!here) load();
       },
       // Each read has its own fallback, so this is not expected; the app reads again.
       (error: unknown) => {
@@ -135,7 +146,7 @@ export function StartRoot({ loader = appLoader, readStart = readStartState }: Pr
     );
   });
 
-  const own = start !== undefined && drawsWelcome(start) && (app === undefined || pressing);
+  const own = start !== undefined && drawsHere && (app === undefined || pressing);
   // Once the welcome screen is on the page: the account screens' code runs,
   // then the app's chunk is fetched; it runs once a choice is made. (One
   // after the other, so that the small one is not slowed by the big one.)
@@ -147,6 +158,23 @@ export function StartRoot({ loader = appLoader, readStart = readStartState }: Pr
       loadScreens().then(prefetchApp, prefetchApp);
     });
   }, [own, loader, load, loadScreens]);
+  // An account screen drawn here has its address and history entry, as the
+  // app's has: the browser's back returns to the welcome screen.
+  const accountScreen = own && settings && screens ? choice : undefined;
+  useEffect(() => {
+    if (!accountScreen || !screens) return undefined;
+    return page.pushEntry(screens.ACCOUNT_SCREEN_PATHS[accountScreen], () => {
+      setChoice(undefined);
+      setPress(undefined);
+    });
+  }, [accountScreen, screens]);
+  // The page is named after the screen drawn here, as the app names it.
+  const shownHere = own ? (accountScreen ?? 'Welcome') : undefined;
+  useLayoutEffect(() => {
+    if (!shownHere || !start) return;
+    const screen = catalogueText(start.language.catalogue, SCREEN_TITLES[shownHere]);
+    page.setTitle(catalogueText(start.language.catalogue, 'generic.page_title', { screen }));
+  }, [shownHere, start]);
   // Before the frame is painted, so that its first frame is the welcome screen
   // in its language, not the splash over it and then a frame later the screen.
   useLayoutEffect(() => {
@@ -197,10 +225,7 @@ export function StartRoot({ loader = appLoader, readStart = readStartState }: Pr
             settings={settings}
             press={press}
             problem={problem}
-            onBack={() => {
-              setChoice(undefined);
-              setPress(undefined);
-            }}
+            onBack={page.goBack}
             onPress={(next) => {
               setPress(next);
               retry();

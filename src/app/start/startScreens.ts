@@ -5,6 +5,6 @@
  * small as the welcome screen. The app's chunk is fetched from here, so it
  * leaves out what this one has.
  */
-export { StartAccountScreen } from './StartAccountScreen';
+export { ACCOUNT_SCREEN_PATHS, StartAccountScreen } from './StartAccountScreen';
 export { loadSettings } from '../loadSettings';
 export { loadApp } from './loadApp';
