@@ -249,7 +249,11 @@ async function slowLoad(
     const firstScreenMs = (await shown.jsonValue()) as number;
     let linkScreenMs: number | undefined;
     if (tap) {
-      await page.getByTestId(LINK_BUTTON).click({ timeout: LOAD_TIMEOUT_MS });
+      // A finger's tap where the button is drawn: no waiting for it to be
+      // stable, as Playwright's click would.
+      const box = await page.getByTestId(LINK_BUTTON).boundingBox({ timeout: LOAD_TIMEOUT_MS });
+      if (!box) throw new Error('The link-account button is not on the page');
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       const linked = await page.waitForFunction(SHOWN_MS(LINK_SCREEN), undefined, {
         timeout: LOAD_TIMEOUT_MS,
         polling: 'raf',
