@@ -72,13 +72,14 @@ function settingsFor(screens: StartScreens): Settings | undefined {
  *
  * Where the app loads apart (the web), a signed-out start does not wait for
  * it: the welcome screen is drawn here from the language's catalogue alone,
- * and so are the account screens it leads to (their code fetched after the
- * welcome's first frame). The app's chunk is fetched then too and run once
- * the user chooses, so nothing keeps the page busy while the user reads; it
- * takes over on the screen shown, and a row pressed before it is in waits
- * with a spinner and is carried over. A press under way when it comes in is
- * let finish. Anything else (a
- * signed-in start, another address) keeps the splash until the app is in.
+ * and so are the account screens it leads to (their code is fetched as the
+ * page starts and run after the welcome's first frame). The app's chunk is
+ * fetched then and run once the user chooses, so nothing keeps the page
+ * busy while the user reads; it takes over on the screen shown, and a row
+ * pressed before it is in waits with a spinner and is carried over. A press
+ * under way when it comes in is let finish. Anything else (a signed-in
+ * start, another address, a start link) keeps the splash until the app is
+ * in.
  */
 export function StartRoot({ loader = appLoader, readStart = readStartState }: Props) {
   const [app, setApp] = useState<typeof RootModule | undefined>(() => {
