@@ -4,7 +4,7 @@ import { type ExpoConfig } from 'expo/config';
 // validates them at start (src/app/loadSettings.ts). Expo's config loader cannot
 // import app TypeScript, so only the names are listed here.
 const SETTING_VARIABLES =
-  /^(EXPO_PUBLIC_[A-Z0-9_]+|MAPBOX_ACCESS_TOKEN|MAPBOX_STYLE_URL|GOOGLE_MAPS_API_KEY)$/;
+  /^(EXPO_PUBLIC_[A-Z0-9_]+|MAPBOX_ACCESS_TOKEN|MAPBOX_STYLE_URL|MAPBOX_DARK_STYLE_URL|GOOGLE_MAPS_API_KEY)$/;
 const settingsEnv = Object.fromEntries(
   Object.entries(process.env).filter(([name]) => SETTING_VARIABLES.test(name)),
 );

@@ -116,7 +116,14 @@ module.exports = defineConfig([
   {
     // The same rule for product code, with its own zones beside the layers'.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/test/**', '**/*.test.ts', '**/*.test.tsx', '**/fake.ts'],
+    ignores: [
+      'src/test/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*.test.*.ts',
+      '**/*.test.*.tsx',
+      '**/fake.ts',
+    ],
     rules: {
       'import/no-restricted-paths': [
         'error',
@@ -180,7 +187,8 @@ module.exports = defineConfig([
   },
   {
     // jest.mock factories must require; fakes are default exports by design.
-    files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
+    // One platform's suites are named `*.test.<platform>.ts(x)`.
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/*.test.*.ts', '**/*.test.*.tsx', 'src/test/**'],
     rules: {
       '@typescript-eslint/no-require-imports': 'off',
       'import/no-named-as-default': 'off',

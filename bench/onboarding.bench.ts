@@ -30,6 +30,7 @@ import { latLngToCell } from 'h3-js';
 import { devnetAccounts } from '../devnet/accounts';
 import { startTestChain } from '../devnet/chain/testkit';
 import {
+  HIGH_PRIORITY_INTERVAL_MS,
   HotspotWorld,
   MAX_ATT_MTU,
   SimulatedHotspot,
@@ -57,6 +58,7 @@ import { Client, Network } from '../src/sdk/chain/client';
 import { isNotOnChain } from '../src/sdk/chain/errors';
 import { makeOnboardingManager, OnboardingClient } from '../src/sdk/chain/onboarding';
 import { makeSubmitter } from '../src/sdk/chain/submission';
+import { makeSigningRequests } from '../src/sdk/walletLink/signingRequests';
 import {
   Address,
   AddGatewayV1,
@@ -127,14 +129,25 @@ const walletSigns = async (
   Kind: typeof AddGatewayV1 | typeof AssertLocationV2,
 ) => (await Kind.fromString(text).sign({ owner })).toString();
 
-/** The onboarding through the app's services; gives the central's radio cost. */
-async function appOnboarding(devnet: Devnet, gattIntervalMs: number): Promise<GattStats> {
+/**
+ * The onboarding through the app's services; gives the central's radio cost.
+ * `highPriorityIntervalMs`: the interval once the app asks for high priority
+ * (the balanced one when the phone keeps to it).
+ */
+async function appOnboarding(
+  devnet: Devnet,
+  gattIntervalMs: number,
+  highPriorityIntervalMs = gattIntervalMs,
+): Promise<GattStats> {
   const { hotspot, owner } = devnet;
   const client = new Client(new Network({ baseURL: devnet.chain.url, version: 1 }), { retry: 0 });
   const chain = makeChainServices(client);
   void chain.configureTransactionFees();
   const onboarding = makeOnboardingManager(new OnboardingClient(`${devnet.onboarding.url}/api/v2`));
-  const fakeBle = createFakeBle({ world: devnet.world, central: { gattIntervalMs } });
+  const fakeBle = createFakeBle({
+    world: devnet.world,
+    central: { gattIntervalMs, highPriorityIntervalMs },
+  });
   const ble = new HotspotBle(fakeBle);
   const token = tokenFor(owner, {
     requestAppId: 'bench',
@@ -189,16 +202,28 @@ async function appOnboarding(devnet: Devnet, gattIntervalMs: number): Promise<Ga
   if (!request?.addGatewayTxn || !request.assertLocationTxn) throw new Error('no wallet request');
   const gatewayTxn = await walletSigns(request.addGatewayTxn, owner.keypair, AddGatewayV1);
   const assertTxn = await walletSigns(request.assertLocationTxn, owner.keypair, AssertLocationV2);
+  const texts = new Map<string, string>();
+  const signingRequests = makeSigningRequests({
+    store: {
+      getItem: async (key) => texts.get(key) ?? null,
+      setItem: async (key, value) => void texts.set(key, value),
+      deleteItem: async (key) => void texts.delete(key),
+    },
+    randomBytes: (count) => crypto.getRandomValues(new Uint8Array(count)),
+  });
+  const requestId = await signingRequests.remember(request);
   const submitter = makeSubmitter({
     submitTxn: chain.queries.submitTxn,
     onboarding,
     store: memoryStore(),
+    signingRequests,
     log: () => undefined,
   });
   const outcome = await submitter.submitSigned({
     gatewayAddress: hotspotAddress,
     gatewayTxn,
     assertTxn,
+    requestId,
   });
   if (outcome.state !== 'done') throw new Error(`submission ${outcome.state}`);
   await ble.disconnect();
@@ -398,7 +423,8 @@ async function measure(): Promise<BenchResult[]> {
     }
   }
 
-  // One onboarding at the devnet's connection interval, for the radio figures.
+  // One onboarding at the devnet's connection interval (the phone keeping to
+  // balanced priority), for the radio figures.
   const { gattIntervalMs } = defaultDevnetSettings();
   const devnet = await startDevnet();
   let stats: GattStats;
@@ -406,7 +432,7 @@ async function measure(): Promise<BenchResult[]> {
   let bluetoothWall: number;
   try {
     const start = performance.now();
-    stats = await appOnboarding(devnet, gattIntervalMs);
+    stats = await appOnboarding(devnet, gattIntervalMs, gattIntervalMs);
     bluetoothWall = performance.now() - start;
     checkOnChain(devnet);
     const reply = devnet.hotspot.read(Service.MAIN_UUID, C.ADD_GATEWAY_UUID).length;
@@ -414,6 +440,17 @@ async function measure(): Promise<BenchResult[]> {
   } finally {
     Transaction.resetConfig();
     await devnet.close();
+  }
+
+  // The same at high priority, as the app asks for it on Android.
+  const fast = await startDevnet();
+  let highStats: GattStats;
+  try {
+    highStats = await appOnboarding(fast, gattIntervalMs, HIGH_PRIORITY_INTERVAL_MS);
+    checkOnChain(fast);
+  } finally {
+    Transaction.resetConfig();
+    await fast.close();
   }
 
   const requests: number[] = [];
@@ -450,8 +487,13 @@ async function measure(): Promise<BenchResult[]> {
     { name: `value bytes over the air (MTU ${stats.mtu})`, value: stats.bytes, unit: 'B' },
     { name: 'Wi-Fi status notifications', value: stats.notifications, unit: 'msgs' },
     {
-      name: `Bluetooth time at ${gattIntervalMs} ms per operation`,
+      name: `Bluetooth time at ${gattIntervalMs} ms per operation (balanced priority)`,
       value: stats.bluetoothMs,
+      unit: 'ms',
+    },
+    {
+      name: `Bluetooth time at ${HIGH_PRIORITY_INTERVAL_MS} ms per operation once connected (high priority)`,
+      value: highStats.bluetoothMs,
       unit: 'ms',
     },
     { name: 'onboarding, app, with that Bluetooth time', value: bluetoothWall, unit: 'ms' },

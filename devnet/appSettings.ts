@@ -20,6 +20,8 @@ export function appSettingsFor(
       devnet: urls.chain,
     },
     placesBaseUrl: urls.places,
+    mapStyleUrl: `${urls.places}/map/style/light.json`,
+    mapDarkStyleUrl: `${urls.places}/map/style/dark.json`,
     googleMapsApiKey: settings.placesApiKey,
     explorerBaseUrl: urls.chain,
     // The wallet app's store page is one of the devnet's own.

@@ -10,7 +10,7 @@ describe('what web pages may send the devnet', () => {
   let onboarding: Awaited<ReturnType<typeof startOnboarding>>;
   beforeAll(async () => {
     chain = await startChain(testSettings(), 0, undefined, () => `${APP}/`);
-    onboarding = await startOnboarding(testSettings(), 0);
+    onboarding = await startOnboarding(testSettings(), 0, () => `${APP}/`);
   });
   afterAll(async () => {
     await chain.close();
@@ -31,9 +31,20 @@ describe('what web pages may send the devnet', () => {
     }
   });
 
-  it('lets only the app’s own origin call the chain API across origins', async () => {
+  it.each([
+    [
+      'chain API',
+      () => `${chain.url}/v1/pending_transactions`,
+      () => `${chain.url}/v1/blocks/height`,
+    ],
+    [
+      'onboarding server (its pay endpoint too)',
+      () => `${onboarding.url}/api/v2/transactions/pay/13abc`,
+      () => `${onboarding.url}/api/v2/makers`,
+    ],
+  ])('lets only the app’s own origin call the %s across origins', async (_, postUrl, getUrl) => {
     const preflight = (origin: string) =>
-      request(`${chain.url}/v1/pending_transactions`, {
+      request(postUrl(), {
         method: 'OPTIONS',
         headers: { origin, 'access-control-request-method': 'POST' },
       });
@@ -44,8 +55,7 @@ describe('what web pages may send the devnet', () => {
     expect(fromElsewhere.status).toBe(403);
     expect(fromElsewhere.headers['access-control-allow-origin']).toBeUndefined();
 
-    const read = (headers: Record<string, string>) =>
-      request(`${chain.url}/v1/blocks/height`, { headers });
+    const read = (headers: Record<string, string>) => request(getUrl(), { headers });
     const appRead = await read({ origin: APP });
     expect([appRead.status, appRead.headers['access-control-allow-origin']]).toEqual([200, APP]);
     const foreignRead = await read({ origin: ELSEWHERE });

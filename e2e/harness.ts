@@ -164,6 +164,10 @@ export type RestartableSession = {
    * only what has reached its profile on disk survives to the next start.
    */
   crash: () => Promise<void>;
+  /** Closes that Chromium as a user would, so that everything it keeps is on disk. */
+  close: () => Promise<void>;
+  /** The profile's folder. */
+  profile: string;
 };
 
 /** The main process of the Chromium running on `profile` (not its helpers). */
@@ -196,6 +200,11 @@ export async function withRestartableApp<T>(body: (app: RestartableSession) => P
   const session: RestartableSession = {
     devnet,
     urls: devnet.urls,
+    profile,
+    close: async () => {
+      await context?.close();
+      context = undefined;
+    },
     start: async () => {
       context = await chromium.launchPersistentContext(profile, {
         executablePath: chromiumPath(),

@@ -11,7 +11,8 @@ import { withApp } from './harness';
  * fetched after the welcome's first frame, the app run once the user
  * chooses; `homeChunk` is the signed-in home
  * with the services' code; the setup flows, the transfer, the gallery, the
- * map, the QR reader and the other languages' texts are chunks of their own.
+ * map, the QR reader and the other languages' texts are chunks of their own,
+ * and so is the offline world a map draws when it has no style to fetch.
  */
 const LAZY_CHUNKS = [
   'startScreens',
@@ -238,10 +239,15 @@ flow('the controls gallery loads its chunk and, for its map, the map at /__galle
     const fetched = watchChunks(app.page);
     await app.open('/__gallery');
     await app.page.getByTestId('gallery').waitFor({ timeout: 10000 });
+    await app.page
+      .getByTestId('gallery-map-loaded')
+      .getByText('loaded')
+      .waitFor({ timeout: 20000 });
+    // The map draws the devnet's style: the offline world stays unloaded.
     expectFetched(
       fetched,
-      ['appSteps', 'GalleryScreen', 'maplibre-gl', 'offlineStyle'],
-      ['homeChunk', 'SetupNavigators'],
+      ['appSteps', 'GalleryScreen', 'maplibre-gl'],
+      ['homeChunk', 'SetupNavigators', 'offlineStyle'],
       'on the gallery',
     );
   }),

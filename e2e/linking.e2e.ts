@@ -178,7 +178,7 @@ flow(
       const accounts = (await (await fetch(`${app.urls.wallet}/accounts`)).json()) as {
         address: string;
       }[];
-      // A wallet answer without the request's id: matched by the pending request alone.
+      // A wallet answer without the request's id: it may link only once the user says yes.
       const { link } = (await (
         await fetch(`${app.urls.wallet}/answer`, {
           method: 'POST',
@@ -215,6 +215,11 @@ flow(
       ]);
       await opened.waitForLoadState();
       await opened.evaluate(`window.opener.postMessage(${JSON.stringify(link)}, '*')`);
+      // It echoes no request id, so anyone could have made it: the user is asked.
+      await shows(page, 'alert-dialog');
+      const question = await page.getByTestId('alert-dialog').innerText();
+      expect(question.includes('Link this account?'), `the user is asked first (${question})`);
+      await page.getByTestId('alert-dialog').getByText('Link', { exact: true }).click();
       await shows(page, 'hotspots-screen');
     }),
 );
@@ -328,11 +333,19 @@ flow(
       await page.getByTestId('wallet-approve').click();
       await page.waitForURL((to) => to.origin === new URL(app.urls.web).origin, { timeout: 15000 });
       await page.waitForSelector('body[data-splash="hidden"]', { timeout: 15000 });
-      // Still signed in after the round trip, the signed transfer opens its
-      // screen (the chain knows no such hotspot, so it says the submission
-      // failed); the answer has left the address bar.
-      await shows(page, 'transfer-hotspot-screen');
-      await shows(page, 'transfer-failure');
+      // Still signed in after the round trip; the app never sent this request,
+      // so its signed answer is refused and nothing opens; the answer has left
+      // the address bar.
+      await shows(page, 'alert-dialog');
+      const refusal = await page.getByTestId('alert-dialog').innerText();
+      expect(
+        refusal.includes('It answers no request this app sent. Nothing was changed.'),
+        `an answer to no request of the app is refused (${refusal})`,
+      );
+      expect(
+        (await page.getByTestId('transfer-hotspot-screen').count()) === 0,
+        'no transfer screen opens',
+      );
       expect(!page.url().includes('link='), 'the answer is read once');
     }),
 );

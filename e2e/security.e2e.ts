@@ -52,6 +52,10 @@ flow('PIN: enable it, lock after the interval, a wrong PIN shakes, the right one
     await typePin(page, PIN);
     await waitForRoute(page, 'more-require-pin');
     await app.screenshot('security-more-with-pin');
+    expect(
+      (await page.locator('body').innerText()).includes('Sign Out - Linked as'),
+      'the settings show the linked account',
+    );
 
     // Away for longer than the shortest interval (5 s): locked on return.
     await app.toBackground();
@@ -61,6 +65,17 @@ flow('PIN: enable it, lock after the interval, a wrong PIN shakes, the right one
     expect(
       await page.getByText('Enter Your PIN', { exact: true }).isVisible(),
       'the lock screen is up',
+    );
+    // What it covers is not in the page's text, nor its accessibility tree.
+    const shown = await page.locator('body').innerText();
+    expect(
+      !shown.includes('Sign Out - Linked as'),
+      `the settings beneath are not shown (${shown})`,
+    );
+    expect(
+      (await page.getByRole('button', { name: 'Sign Out - Linked as', exact: false }).count()) ===
+        0,
+      'nor read out',
     );
     await app.screenshot('security-lock-screen');
 

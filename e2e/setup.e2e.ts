@@ -1,5 +1,8 @@
+import { HOTSPOT_WORLD_SERVICE } from '../devnet/bridge/server';
+import { type HotspotWorld } from '../devnet/hotspots';
+
 import { expect, flow } from './flow';
-import { withApp } from './harness';
+import { type AppSession, withApp } from './harness';
 import { enterPassword, pairWith, scanForHotspots, shows, tap } from './setupSteps';
 
 flow('setup: model, slides, scan, pair, Wi-Fi with the right password, to the location step', () =>
@@ -82,5 +85,30 @@ flow('setup: a hotspot without an onboarding record is said to be unregistered',
     // Another hotspot can still be picked.
     await pairWith(app, 'normal');
     await shows(page, 'hotspot-pick-wifi-screen');
+  }),
+);
+
+/** The devnet's radio surroundings, as the bridge serves them to the app. */
+const worldOf = (app: AppSession) =>
+  app.devnet.context.services.get(HOTSPOT_WORLD_SERVICE) as HotspotWorld;
+
+flow('setup: Bluetooth the app may not use is named as such, with the way to settings', () =>
+  withApp({ colorScheme: 'light' }, async (app) => {
+    const { page } = app;
+    await app.open();
+    await tap(page, 'welcome-link-account');
+    await tap(page, 'use-demo-wallet');
+    await shows(page, 'hotspots-screen');
+    worldOf(app).adapterState = 'Unauthorized';
+
+    // Re-asserting a location scans at once: the failed scan says why.
+    await tap(page, 'hotspots-assert');
+    await shows(page, 'alert-dialog');
+    const text = await page.getByTestId('alert-dialog').innerText();
+    expect(text.includes('Allow Bluetooth'), `the refusal is named (${text})`);
+    expect(text.includes('Go to Settings'), `with the way to settings (${text})`);
+    await app.screenshot('setup-bluetooth-not-allowed');
+    await tap(page, 'alert-button-0');
+    await shows(page, 'hotspot-pick-screen', 20000);
   }),
 );

@@ -5,7 +5,16 @@ import { isValidCell, latLngToCell } from 'h3-js';
 import { Address } from '../../src/sdk/primitives';
 import { accountKeypair, devnetAccounts } from '../accounts';
 import { simulatedHotspots } from '../hotspots/catalog';
-import { HttpError, listen, readJson, sendHtml, sendJson } from '../lib/http';
+import {
+  corsForApp,
+  handlePreflight,
+  HttpError,
+  listen,
+  originOf,
+  readJson,
+  sendHtml,
+  sendJson,
+} from '../lib/http';
 import { type DevnetContext, type DevnetPart } from '../part';
 import { type DevnetSettings } from '../settings';
 
@@ -85,33 +94,6 @@ function segments(pathname: string): string[] {
 }
 
 type Reply = (body: unknown) => void;
-type Cors = Readonly<Record<string, string>>;
-
-/**
- * Whether a web page at `origin` may call the chain API, and the headers
- * that say so. Only the app's own origin (the devnet web part) may; a
- * request that names no origin, or the chain's own, is no cross-origin one.
- */
-function corsFor(req: http.IncomingMessage, appOrigin: string | undefined): Cors | undefined {
-  const origin = req.headers.origin;
-  if (origin === undefined || origin === `http://${req.headers.host ?? ''}`) return {};
-  if (appOrigin === undefined || origin !== appOrigin) return undefined;
-  return {
-    'access-control-allow-origin': origin,
-    'access-control-allow-headers': 'content-type, x-client-name',
-    'access-control-allow-methods': 'GET, POST, OPTIONS',
-    vary: 'Origin',
-  };
-}
-
-const originOf = (url: string | undefined): string | undefined => {
-  try {
-    return url ? new URL(url).origin : undefined;
-  } catch {
-    return undefined;
-  }
-};
-
 function notFound(what: string): never {
   throw new HttpError(404, `${what} not found`);
 }
@@ -128,12 +110,8 @@ export function chainHandler(
   devnetHotspots: DevnetHotspot[] = [],
 ) {
   return async (req: http.IncomingMessage, res: http.ServerResponse): Promise<void> => {
-    const cors = corsFor(req, originOf(appUrl()));
-    if (req.method === 'OPTIONS') {
-      res.writeHead(cors ? 204 : 403, cors ? { ...cors, 'access-control-max-age': '600' } : {});
-      res.end();
-      return;
-    }
+    const cors = corsForApp(req, originOf(appUrl()));
+    if (handlePreflight(req, res, cors)) return;
     const url = new URL(req.url ?? '/', 'http://devnet');
     const query = url.searchParams;
     try {

@@ -7,6 +7,7 @@ import {
   type BleState,
   type BleSubscription,
   type ConnectOptions,
+  type ConnectionPriority,
   type MonitorListener,
   type ScanListener,
   type ScanOptions,
@@ -17,6 +18,7 @@ import { GattError, type SimulatedHotspot } from './hotspot';
 /** Error codes in the manner of a phone's BLE library. */
 export const BleErrorCode = {
   UNKNOWN: 0,
+  UNAUTHORIZED: 101,
   POWERED_OFF: 102,
   DEVICE_NOT_FOUND: 200,
   DEVICE_DISCONNECTED: 201,
@@ -93,9 +95,14 @@ export type SimulatedCentralOptions = {
   latencyMs?: number;
   /** Delay between a scan's start and each device's first report. */
   scanReportMs?: number;
-  /** Radio time of one GATT operation: one connection interval. */
+  /** Radio time of one GATT operation: one connection interval (Android's balanced priority). */
   gattIntervalMs?: number;
+  /** The interval once the phone asks for high priority; 15 ms (Android's slowest high), at most the balanced one. */
+  highPriorityIntervalMs?: number;
 };
+
+/** Android's high-priority interval is 7.5-15 ms; the slower end is the safe figure. */
+export const HIGH_PRIORITY_INTERVAL_MS = 15;
 
 /** The ATT MTU before an exchange (no less is agreed), and the most a hotspot accepts. */
 export const DEFAULT_ATT_MTU = 23;
@@ -129,6 +136,8 @@ type Connection = {
   options: ConnectOptions;
   monitors: Set<{ stop: () => void; fail: (error: Error) => void }>;
   stats: GattStats;
+  /** Balanced until the phone asks otherwise; a new connection starts balanced. */
+  priority: ConnectionPriority;
 };
 
 const deviceOf = (hotspot: SimulatedHotspot): BleDevice => ({
@@ -145,9 +154,11 @@ export class SimulatedCentral implements BleCentral {
   private readonly latencyMs: number;
   private readonly scanReportMs: number;
   private readonly gattIntervalMs: number;
+  private readonly highPriorityIntervalMs: number;
   private readonly stopRange: () => void;
   /** Every connect request made, for tests and logs. */
   readonly connectRequests: { deviceId: string; options: ConnectOptions }[] = [];
+  readonly priorityRequests: { deviceId: string; priority: ConnectionPriority }[] = [];
   readonly scanRequests: { serviceUUIDs: string[]; options: ScanOptions }[] = [];
   /** Every write made: device, characteristic and base64 value. */
   readonly writes: { deviceId: string; characteristicUUID: string; value: string }[] = [];
@@ -161,6 +172,10 @@ export class SimulatedCentral implements BleCentral {
     this.latencyMs = options.latencyMs ?? 0;
     this.scanReportMs = options.scanReportMs ?? 50;
     this.gattIntervalMs = options.gattIntervalMs ?? 0;
+    this.highPriorityIntervalMs = Math.min(
+      options.highPriorityIntervalMs ?? HIGH_PRIORITY_INTERVAL_MS,
+      this.gattIntervalMs,
+    );
     this.stopRange = world.onRangeChange((hotspot) => {
       if (!hotspot.inRange) this.drop(hotspot.id, 'Device disconnected (out of range)');
     });
@@ -171,10 +186,22 @@ export class SimulatedCentral implements BleCentral {
    * intervals; `moreOps` gives the intervals still to pass once the result is
    * known (the further parts of a long value).
    */
-  private answer<T>(run: () => T, gattOps = 0, moreOps?: (result: T) => number): Promise<T> {
-    const done = this.after(this.latencyMs + gattOps * this.gattIntervalMs, run);
+  private answer<T>(
+    run: () => T,
+    gattOps = 0,
+    moreOps?: (result: T) => number,
+    deviceId?: string,
+  ): Promise<T> {
+    const interval = this.intervalOf(deviceId);
+    const done = this.after(this.latencyMs + gattOps * interval, run);
     if (!moreOps) return done;
-    return done.then((result) => this.after(moreOps(result) * this.gattIntervalMs, () => result));
+    return done.then((result) => this.after(moreOps(result) * interval, () => result));
+  }
+
+  /** The connection interval of the link to a device now. */
+  private intervalOf(deviceId: string | undefined): number {
+    const connection = deviceId === undefined ? undefined : this.connections.get(deviceId);
+    return connection?.priority === 'high' ? this.highPriorityIntervalMs : this.gattIntervalMs;
   }
 
   private after<T>(ms: number, run: () => T): Promise<T> {
@@ -193,7 +220,7 @@ export class SimulatedCentral implements BleCentral {
   private charge(connection: Connection, operations: number, bytes = 0): void {
     connection.stats.operations += operations;
     connection.stats.bytes += bytes;
-    connection.stats.bluetoothMs += operations * this.gattIntervalMs;
+    connection.stats.bluetoothMs += operations * this.intervalOf(connection.hotspot.id);
   }
 
   /** The radio cost of the live connection to a device, or of its last one. */
@@ -281,7 +308,12 @@ export class SimulatedCentral implements BleCentral {
     if (this.destroyed || this.world.adapterState !== 'PoweredOn') {
       const error = this.destroyed
         ? new SimulatedBleError('BleManager was destroyed', BleErrorCode.UNKNOWN)
-        : new SimulatedBleError('BluetoothLE is powered off', BleErrorCode.POWERED_OFF);
+        : this.world.adapterState === 'Unauthorized'
+          ? new SimulatedBleError(
+              'Device is not authorized to use BluetoothLE',
+              BleErrorCode.UNAUTHORIZED,
+            )
+          : new SimulatedBleError('BluetoothLE is powered off', BleErrorCode.POWERED_OFF);
       void Promise.resolve().then(() => listener(error, null));
       return;
     }
@@ -356,6 +388,7 @@ export class SimulatedCentral implements BleCentral {
           options: { ...options },
           monitors: new Set(),
           stats,
+          priority: 'balanced',
         };
         this.connections.set(deviceId, connection);
         this.charge(connection, operations);
@@ -367,11 +400,16 @@ export class SimulatedCentral implements BleCentral {
   discoverAllServicesAndCharacteristicsForDevice(deviceId: string): Promise<void> {
     // The primary services, then the characteristics of each.
     const operations = 1 + (this.connections.get(deviceId)?.hotspot.services.length ?? 0);
-    return this.answer(() => {
-      const connection = this.connection(deviceId);
-      connection.discovered = true;
-      this.charge(connection, operations);
-    }, operations);
+    return this.answer(
+      () => {
+        const connection = this.connection(deviceId);
+        connection.discovered = true;
+        this.charge(connection, operations);
+      },
+      operations,
+      undefined,
+      deviceId,
+    );
   }
 
   characteristicsForDevice(deviceId: string, serviceUUID: string): Promise<BleCharacteristic[]> {
@@ -408,6 +446,7 @@ export class SimulatedCentral implements BleCentral {
       },
       1,
       () => more,
+      deviceId,
     );
   }
 
@@ -424,19 +463,24 @@ export class SimulatedCentral implements BleCentral {
     } catch {
       // refused below
     }
-    return this.answer(() => {
-      const connection = this.connection(deviceId);
-      let bytes: Uint8Array;
-      try {
-        bytes = base64.decode(value);
-      } catch {
-        throw new SimulatedBleError('Value is not base64', BleErrorCode.GATT_FAILED);
-      }
-      this.charge(connection, writeOperations(bytes.length, connection.stats.mtu), bytes.length);
-      this.writes.push({ deviceId, characteristicUUID: characteristicUUID.toLowerCase(), value });
-      this.gatt(() => connection.hotspot.write(serviceUUID, characteristicUUID, bytes));
-      return this.characteristic(connection, serviceUUID, characteristicUUID, bytes);
-    }, operations);
+    return this.answer(
+      () => {
+        const connection = this.connection(deviceId);
+        let bytes: Uint8Array;
+        try {
+          bytes = base64.decode(value);
+        } catch {
+          throw new SimulatedBleError('Value is not base64', BleErrorCode.GATT_FAILED);
+        }
+        this.charge(connection, writeOperations(bytes.length, connection.stats.mtu), bytes.length);
+        this.writes.push({ deviceId, characteristicUUID: characteristicUUID.toLowerCase(), value });
+        this.gatt(() => connection.hotspot.write(serviceUUID, characteristicUUID, bytes));
+        return this.characteristic(connection, serviceUUID, characteristicUUID, bytes);
+      },
+      operations,
+      undefined,
+      deviceId,
+    );
   }
 
   monitorCharacteristicForDevice(
@@ -488,14 +532,35 @@ export class SimulatedCentral implements BleCentral {
   }
 
   cancelDeviceConnection(deviceId: string): Promise<void> {
-    return this.answer(() => {
-      this.charge(this.connection(deviceId), 1);
-      this.drop(deviceId, `Device ${deviceId} was disconnected`);
-    }, 1);
+    return this.answer(
+      () => {
+        this.charge(this.connection(deviceId), 1);
+        this.drop(deviceId, `Device ${deviceId} was disconnected`);
+      },
+      1,
+      undefined,
+      deviceId,
+    );
   }
 
   isDeviceConnected(deviceId: string): Promise<boolean> {
     return this.answer(() => !this.destroyed && this.connections.has(deviceId));
+  }
+
+  /**
+   * The new interval applies from the next operation on: the link layer's
+   * few intervals of the update itself are not counted (no GATT operation).
+   */
+  requestConnectionPriority(deviceId: string, priority: ConnectionPriority): Promise<void> {
+    return this.answer(() => {
+      this.connection(deviceId).priority = priority;
+      this.priorityRequests.push({ deviceId, priority });
+    });
+  }
+
+  /** The priority of the live connection to a device, for tests. */
+  connectionPriority(deviceId: string): ConnectionPriority | undefined {
+    return this.connections.get(deviceId)?.priority;
   }
 
   /** The options of the live connection to a device, for tests. */

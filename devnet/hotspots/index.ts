@@ -8,7 +8,13 @@ export { simulatedHotspots, simulatedHotspotSetups, hotspotKeypair } from './cat
 export type { SimulatedHotspotFacts, SimulatedHotspotSetup, WifiNetwork } from './catalog';
 export { SimulatedHotspot, GattError } from './hotspot';
 export { HotspotWorld, SimulatedCentral, SimulatedBleError, BleErrorCode } from './central';
-export { DEFAULT_ATT_MTU, MAX_ATT_MTU, readOperations, writeOperations } from './central';
+export {
+  DEFAULT_ATT_MTU,
+  HIGH_PRIORITY_INTERVAL_MS,
+  MAX_ATT_MTU,
+  readOperations,
+  writeOperations,
+} from './central';
 export type { GattStats, SimulatedCentralOptions } from './central';
 
 /** The simulated hotspots of a devnet with these settings, in their shared surroundings. */

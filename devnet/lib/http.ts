@@ -71,15 +71,46 @@ export function sendHtml(res: http.ServerResponse, status: number, html: string)
   res.end(html);
 }
 
-/** Answers a CORS preflight; true when it did. */
-export function handlePreflight(req: http.IncomingMessage, res: http.ServerResponse): boolean {
-  if (req.method !== 'OPTIONS') return false;
-  res.writeHead(204, {
-    'access-control-allow-origin': '*',
-    'access-control-allow-headers': '*',
+export type Cors = Readonly<Record<string, string>>;
+
+/** The origin of an address; none for no address or one that is not. */
+export const originOf = (url: string | undefined): string | undefined => {
+  try {
+    return url ? new URL(url).origin : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * Whether a web page may call this server, and the headers that say so.
+ * Only the app's own origin (the devnet web part) may; a request that names
+ * no origin (the phone app, tests), or the server's own, is no cross-origin
+ * one. None: the page is refused.
+ */
+export function corsForApp(
+  req: http.IncomingMessage,
+  appOrigin: string | undefined,
+): Cors | undefined {
+  const origin = req.headers.origin;
+  if (origin === undefined || origin === `http://${req.headers.host ?? ''}`) return {};
+  if (appOrigin === undefined || origin !== appOrigin) return undefined;
+  return {
+    'access-control-allow-origin': origin,
+    'access-control-allow-headers': 'content-type, x-client-name',
     'access-control-allow-methods': 'GET, POST, OPTIONS',
-    'access-control-max-age': '600',
-  });
+    vary: 'Origin',
+  };
+}
+
+/** Answers a CORS preflight (204 for the app's origin, 403 for any other); true when it did. */
+export function handlePreflight(
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+  cors: Cors | undefined,
+): boolean {
+  if (req.method !== 'OPTIONS') return false;
+  res.writeHead(cors ? 204 : 403, cors ? { ...cors, 'access-control-max-age': '600' } : {});
   res.end();
   return true;
 }

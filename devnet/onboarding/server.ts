@@ -8,7 +8,16 @@ import {
 } from '../../src/sdk/primitives';
 import { devnetAccounts } from '../accounts';
 import { simulatedHotspots } from '../hotspots/catalog';
-import { handlePreflight, HttpError, listen, readJson, sendJson } from '../lib/http';
+import {
+  corsForApp,
+  handlePreflight,
+  HttpError,
+  listen,
+  originOf,
+  readJson,
+  sendJson,
+  type Cors,
+} from '../lib/http';
 import { type DevnetContext, type DevnetPart } from '../part';
 import { type DevnetSettings } from '../settings';
 
@@ -78,10 +87,11 @@ export function makeOnboardingData(settings: DevnetSettings) {
 
 type OnboardingData = ReturnType<typeof makeOnboardingData>;
 
-const refuse = (res: http.ServerResponse, status: number, errorMessage: string) =>
-  sendJson(res, status, { success: false, errorMessage });
+const refuse = (res: http.ServerResponse, status: number, errorMessage: string, cors: Cors = {}) =>
+  sendJson(res, status, { success: false, errorMessage }, cors);
 
-const ok = (res: http.ServerResponse, data: unknown) => sendJson(res, 200, { success: true, data });
+const ok = (res: http.ServerResponse, data: unknown, cors: Cors) =>
+  sendJson(res, 200, { success: true, data }, cors);
 
 /**
  * Signs a maker-paid transaction as payer, after checking that the maker is
@@ -129,11 +139,21 @@ export async function payFor(
   return signed.toString();
 }
 
-export function onboardingHandler(data: OnboardingData) {
+/**
+ * The onboarding server's API. `appUrl` gives the address of the app's web
+ * build, the one origin whose pages may call it.
+ */
+export function onboardingHandler(
+  data: OnboardingData,
+  appUrl: () => string | undefined = () => undefined,
+) {
   return async (req: http.IncomingMessage, res: http.ServerResponse): Promise<void> => {
-    if (handlePreflight(req, res)) return;
+    const found = corsForApp(req, originOf(appUrl()));
+    if (handlePreflight(req, res, found)) return;
+    if (!found) return refuse(res, 403, 'Cross-origin requests are not allowed');
+    const cors = found;
     const url = new URL(req.url ?? '/', 'http://devnet');
-    if (!url.pathname.startsWith(`${BASE_PATH}/`)) return refuse(res, 404, 'Not found');
+    if (!url.pathname.startsWith(`${BASE_PATH}/`)) return refuse(res, 404, 'Not found', cors);
     let parts: string[];
     try {
       parts = url.pathname
@@ -142,42 +162,48 @@ export function onboardingHandler(data: OnboardingData) {
         .filter(Boolean)
         .map(decodeURIComponent);
     } catch {
-      return refuse(res, 400, 'Malformed path');
+      return refuse(res, 400, 'Malformed path', cors);
     }
     const [a, b, c] = parts;
     try {
       if (req.method === 'GET' && a === 'hotspots' && b && parts.length === 2) {
         const record = data.records.get(b);
-        return record ? ok(res, record) : refuse(res, 404, `No onboarding record for ${b}`);
+        return record
+          ? ok(res, record, cors)
+          : refuse(res, 404, `No onboarding record for ${b}`, cors);
       }
       if (req.method === 'GET' && a === 'makers' && parts.length === 1)
-        return ok(res, [data.maker]);
+        return ok(res, [data.maker], cors);
       if (req.method === 'GET' && a === 'firmware' && parts.length === 1) {
-        return ok(res, { version: MIN_FIRMWARE });
+        return ok(res, { version: MIN_FIRMWARE }, cors);
       }
       if (req.method === 'POST' && a === 'transactions' && b === 'pay' && c && parts.length === 3) {
         const body = (await readJson(req)) as { transaction?: unknown } | undefined;
         const transaction = await payFor(data, c, body?.transaction);
-        return ok(res, { transaction });
+        return ok(res, { transaction }, cors);
       }
-      return refuse(res, 404, 'Not found');
+      return refuse(res, 404, 'Not found', cors);
     } catch (error) {
-      if (error instanceof HttpError) return refuse(res, error.status, error.message);
+      if (error instanceof HttpError) return refuse(res, error.status, error.message, cors);
       throw error;
     }
   };
 }
 
-export async function startOnboarding(settings: DevnetSettings, port: number) {
+export async function startOnboarding(
+  settings: DevnetSettings,
+  port: number,
+  appUrl: () => string | undefined = () => undefined,
+) {
   const data = makeOnboardingData(settings);
-  const server = await listen(onboardingHandler(data), settings.host, port);
+  const server = await listen(onboardingHandler(data, appUrl), settings.host, port);
   return { data, url: server.url, close: server.close };
 }
 
 export const onboardingPart: DevnetPart = {
   name: 'onboarding',
   async start(ctx: DevnetContext, port: number) {
-    const running = await startOnboarding(ctx.settings, port);
+    const running = await startOnboarding(ctx.settings, port, () => ctx.urls.web);
     ctx.services.set('onboarding', running.data);
     ctx.log(
       `onboarding: ${running.data.records.size} hotspot records, maker ${running.data.maker.address}`,

@@ -38,7 +38,17 @@ export type Gazetteer = {
   get: (placeId: string) => Place | undefined;
   /** The street (within 500 m) and the city (within 100 km) nearest to a point. */
   nearby: (lat: number, lng: number) => NearbyAddress;
+  /**
+   * Cities to name on a map, with how well known each is (`rank`: 8 and up
+   * for the demo cities, 2 for one naming its region, 1 its district, 0
+   * others): those of rank 1 and up, and every one inside the given boxes.
+   */
+  labels: (boxes?: LabelBox[]) => LabelPlace[];
 };
+
+/** West, south, east, north, in degrees. */
+export type LabelBox = [number, number, number, number];
+export type LabelPlace = { name: string; lat: number; lng: number; rank: number };
 
 const STREET_RANGE_KM = 0.5;
 const CITY_RANGE_KM = 100;
@@ -273,11 +283,25 @@ export function buildGazetteer(world: WorldCities): Gazetteer {
     return { street, city };
   }
 
+  function labels(boxes: LabelBox[] = []): LabelPlace[] {
+    const inside = (p: Place) =>
+      boxes.some(([w, s, e, n]) => p.lng >= w && p.lng <= e && p.lat >= s && p.lat <= n);
+    const out: LabelPlace[] = [];
+    places.forEach((p, i) => {
+      const rank = weight[i] ?? 0;
+      if (p.kind === 'city' && (rank >= 1 || inside(p))) {
+        out.push({ name: p.name, lat: p.lat, lng: p.lng, rank });
+      }
+    });
+    return out;
+  }
+
   return {
     size: places.length,
     search,
     get: (placeId) => byId.get(placeId),
     nearby,
+    labels,
   };
 }
 

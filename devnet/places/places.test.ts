@@ -53,7 +53,7 @@ describe('places server', () => {
     const settings = defaultDevnetSettings();
     const ctx = {
       settings,
-      urls: { web: WEB },
+      urls: { web: WEB, places: 'http://127.0.0.1:39083' },
       log: () => undefined,
       services: new Map(),
     } as unknown as DevnetContext;
@@ -118,6 +118,31 @@ describe('places server', () => {
       expect(answer.status).toBe(403);
       expect(answer.statusText).toBe('Forbidden');
       expect(answer.body.status).toBe('REQUEST_DENIED');
+    }
+  });
+
+  it('serves the map style and its data without a key, to the web origin', async () => {
+    const style = await get('/map/style/dark.json', { origin: WEB });
+    expect(style.status).toBe(200);
+    expect(style.headers.get('access-control-allow-origin')).toBe(WEB);
+    const sources = style.body.sources as Record<string, { data: string }>;
+    expect(sources.streets?.data).toBe('http://127.0.0.1:39083/map/data/streets.json');
+
+    const places = await get('/map/data/places.json');
+    const names = (places.body.features as { properties: { name: string; rank: number } }[]).map(
+      (f) => f.properties,
+    );
+    expect(names).toContainEqual({ name: 'Lisbon', rank: expect.any(Number) });
+    // Every place of a demo area is named, however small.
+    expect(names.some((p) => p.rank === 0)).toBe(true);
+    expect(names.length).toBeLessThan(20000);
+
+    const zipped = await fetchRaw(`${server.url}/map/data/land.json`, {
+      headers: { 'accept-encoding': 'gzip' },
+    });
+    expect(zipped.headers.get('content-encoding')).toBe('gzip');
+    for (const path of ['/map/data/nothing.json', '/map/style/sepia.json', '/map/data/']) {
+      expect([path, (await get(path)).status]).toEqual([path, 404]);
     }
   });
 

@@ -1,10 +1,21 @@
 import type http from 'node:http';
+import zlib from 'node:zlib';
 
 import { listen } from '../lib/http';
 import { type DevnetContext, type DevnetPart } from '../part';
 
 import { geocodeResults, placeResult, prediction } from './answers';
 import { normalizeName, sharedGazetteer, type Gazetteer } from './gazetteer';
+import {
+  detailData,
+  mapStyle,
+  placesData,
+  streetsData,
+  worldBordersData,
+  worldCoastData,
+  worldLandData,
+  type MapScheme,
+} from './map';
 
 const MAX_INPUT = 200;
 const LIMIT = 5;
@@ -87,6 +98,54 @@ function send(
   res.end(JSON.stringify(body));
 }
 
+const MAP_DATA: Record<string, (gazetteer: () => Promise<Gazetteer>) => Promise<unknown>> = {
+  land: async () => worldLandData(),
+  coast: async () => worldCoastData(),
+  borders: async () => worldBordersData(),
+  detail: async () => detailData(),
+  streets: async () => streetsData(),
+  places: async (gazetteer) => placesData(await gazetteer()),
+};
+
+type Body = { json: Buffer; gzip: Buffer };
+const packed = new Map<string, Promise<Body>>();
+
+/** A map file as JSON, made and compressed once. */
+function mapFile(key: string, make: () => Promise<unknown>): Promise<Body> {
+  let body = packed.get(key);
+  if (!body) {
+    body = make().then((value) => {
+      const json = Buffer.from(JSON.stringify(value));
+      return { json, gzip: zlib.gzipSync(json) };
+    });
+    body.catch(() => packed.delete(key));
+    packed.set(key, body);
+  }
+  return body;
+}
+
+/**
+ * The map's style (`/map/style/light.json`, `/map/style/dark.json`) and its
+ * data (`/map/data/<name>.json`): public, as a tile server's are, so no key.
+ * Undefined for other paths.
+ */
+function mapAnswer(
+  ctx: DevnetContext,
+  path: string,
+  gazetteer: () => Promise<Gazetteer>,
+): Promise<Body> | undefined {
+  const style = /^\/map\/style\/(light|dark)\.json$/.exec(path);
+  if (style) {
+    const scheme = style[1] as MapScheme;
+    return mapFile(`style:${scheme}:${ctx.urls.places}`, async () =>
+      mapStyle(scheme, ctx.urls.places),
+    );
+  }
+  const data = /^\/map\/data\/([a-z]+)\.json$/.exec(path);
+  const make = data && Object.hasOwn(MAP_DATA, data[1] ?? '') ? MAP_DATA[data[1] ?? ''] : undefined;
+  return make && mapFile(`data:${data?.[1]}`, () => make(gazetteer));
+}
+
 /**
  * The places service: address autocomplete, place details and reverse
  * geocoding over the gazetteer (the world's cities plus the demo areas'
@@ -112,6 +171,20 @@ export function placesHandler(
     }
     if (url.pathname === '/health') {
       send(ctx, req, res, ok({ ok: true }));
+      return;
+    }
+    const map = req.method === 'GET' ? mapAnswer(ctx, url.pathname, gazetteer) : undefined;
+    if (map) {
+      const body = await map;
+      const gzip = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+      res.writeHead(200, {
+        'content-type': 'application/json; charset=utf-8',
+        'cache-control': 'public, max-age=300',
+        'access-control-allow-origin': allowedOrigin(ctx, req.headers.origin),
+        vary: 'Origin, Accept-Encoding',
+        ...(gzip ? { 'content-encoding': 'gzip' } : {}),
+      });
+      res.end(gzip ? body.gzip : body.json);
       return;
     }
     const route = ROUTES[url.pathname];

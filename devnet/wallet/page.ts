@@ -110,69 +110,127 @@ const ACTIONS = (canApprove: boolean) => `<div class="actions">
 <button class="approve" id="wallet-approve" data-testid="wallet-approve" type="button"${canApprove ? '' : ' disabled'}>Approve</button>
 </div><p id="status" data-testid="wallet-status" class="muted" role="status"></p>`;
 
-function answerScript(ctx: PageContext): string {
+/**
+ * The page's script. A request page answers the request in its own address;
+ * the waiting page (`receive`) gets the request from the app's window by
+ * postMessage, or from its fragment when it was opened in the app's own
+ * window, so that what the request carries (the wallet link token) is in no
+ * address the browser keeps.
+ */
+function answerScript(ctx: PageContext, receive = false): string {
   const appOrigin = new URL(ctx.appWebUrl).origin;
   return `<script>
 (() => {
   const APP_ORIGIN = ${scriptJson(appOrigin)};
   const APP_WEB = ${scriptJson(ctx.appWebUrl.replace(/\/+$/, ''))};
-  const status = document.getElementById('status');
-  const buttons = document.querySelectorAll('button');
+  const READY = 'corlisk-wallet-ready';
+  let request = ${receive ? 'null' : 'window.location.pathname + window.location.search'};
+  const status = () => document.getElementById('status');
+  const buttons = () => document.querySelectorAll('button');
   function deliver(link) {
     if (window.opener && !window.opener.closed) {
       window.opener.postMessage(link, APP_ORIGIN);
-      status.textContent = 'Sent back to the app. This window closes now.';
+      status().textContent = 'Sent back to the app. This window closes now.';
       setTimeout(() => window.close(), 400);
     } else {
-      status.textContent = 'Returning to the app…';
+      status().textContent = 'Returning to the app…';
       window.location.assign(APP_WEB + '/?link=' + encodeURIComponent(link));
     }
   }
   async function answer(decision) {
+    if (!request) return;
     const chosen = document.querySelector('input[name=account]:checked');
-    buttons.forEach((b) => (b.disabled = true));
-    status.textContent = decision === 'approve' ? 'Signing…' : 'Declining…';
+    buttons().forEach((b) => (b.disabled = true));
+    status().textContent = decision === 'approve' ? 'Signing…' : 'Declining…';
     try {
       const res = await fetch('/answer', {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({
-          request: window.location.pathname + window.location.search,
-          decision,
-          account: chosen ? chosen.value : undefined,
-        }),
+        body: JSON.stringify({ request, decision, account: chosen ? chosen.value : undefined }),
       });
       const body = await res.json();
       if (!res.ok) throw new Error(body.error || 'The wallet could not answer');
       deliver(body.link);
     } catch (error) {
-      status.textContent = error.message;
-      status.className = 'problem';
-      buttons.forEach((b) => (b.disabled = false));
+      status().textContent = error.message;
+      status().className = 'problem';
+      buttons().forEach((b) => (b.disabled = false));
     }
   }
-  document.getElementById('wallet-approve').addEventListener('click', () => answer('approve'));
-  document.getElementById('wallet-decline').addEventListener('click', () => answer('decline'));
+  document.addEventListener('click', (event) => {
+    const target = event.target instanceof Element ? event.target : null;
+    if (target && target.closest('#wallet-approve')) answer('approve');
+    else if (target && target.closest('#wallet-decline')) answer('decline');
+  });
+  async function show(pathAndQuery) {
+    const res = await fetch('/view', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ request: pathAndQuery }),
+    });
+    const body = await res.json();
+    if (!res.ok) {
+      document.querySelector('main').innerHTML = '<div class="card"><p class="problem"></p></div>';
+      document.querySelector('main .problem').textContent = body.error || 'Not a request';
+      return;
+    }
+    request = pathAndQuery;
+    document.title = body.title;
+    document.querySelector('main').innerHTML = body.html;
+  }
+  if (${receive ? 'true' : 'false'}) {
+    if (window.location.hash.length > 1) {
+      const query = decodeURIComponent(window.location.hash.slice(1));
+      history.replaceState(null, '', window.location.pathname);
+      show(window.location.pathname + '?' + query);
+    } else if (window.opener) {
+      window.addEventListener('message', (event) => {
+        if (event.origin !== APP_ORIGIN || event.source !== window.opener) return;
+        if (typeof event.data !== 'string' || request) return;
+        let url;
+        try { url = new URL(event.data); } catch { return; }
+        if (url.origin !== window.location.origin) return;
+        show(url.pathname + url.search);
+      });
+      window.opener.postMessage(READY, APP_ORIGIN);
+    }
+  }
 })();
 </script>`;
 }
 
-/** The page of a link or signing request. */
-export function requestPage(view: RequestView, ctx: PageContext): string {
+/** The title and the body of a link or signing request's page. */
+export function requestContent(
+  view: RequestView,
+  ctx: PageContext,
+): { title: string; html: string } {
   if (view.kind === 'link_wallet') {
     const rows = ctx.accounts.map((a, i) => accountRow(a, i === 0, ctx)).join('');
-    return layout(
-      `Link an account — ${view.appName}`,
-      `<div class="card"><h2><span data-testid="wallet-app-name">${e(view.appName)}</span> asks to link an account</h2>
+    return {
+      title: `Link an account — ${view.appName}`,
+      html: `<div class="card"><h2><span data-testid="wallet-app-name">${e(view.appName)}</span> asks to link an account</h2>
 <p class="muted">App <span class="mono nowrap">${e(view.requestAppId)}</span>; the answer goes back to <span class="mono nowrap" data-testid="wallet-callback">${e(view.callbackUrl)}</span></p>
 <p>Choose the account to link:</p>${rows}</div>${ACTIONS(true)}`,
-      answerScript(ctx),
-    );
+    };
   }
+  return {
+    title: `Sign transactions — ${view.appName}`,
+    html: `${signBody(view)}${ACTIONS(!view.problem)}`,
+  };
+}
+
+/** The page of a link or signing request. */
+export function requestPage(view: RequestView, ctx: PageContext): string {
+  const { title, html } = requestContent(view, ctx);
+  return layout(title, html, answerScript(ctx));
+}
+
+/** The page the app opens before it hands its request over (see answerScript). */
+export function waitingPage(ctx: PageContext): string {
   return layout(
-    `Sign transactions — ${view.appName}`,
-    `${signBody(view)}${ACTIONS(!view.problem)}`,
-    answerScript(ctx),
+    'Orvane Devnet Wallet',
+    `<div class="card" data-testid="wallet-waiting"><p class="muted">Waiting for the app’s request…</p></div>`,
+    answerScript(ctx, true),
   );
 }
 

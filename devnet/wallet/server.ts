@@ -3,7 +3,14 @@ import { publishAppSettings } from '../appSettings';
 import { HttpError, listen, readJson, sendHtml, sendJson } from '../lib/http';
 import { type DevnetPart } from '../part';
 
-import { errorPage, homePage, requestPage, type PageContext } from './page';
+import {
+  errorPage,
+  homePage,
+  requestContent,
+  requestPage,
+  waitingPage,
+  type PageContext,
+} from './page';
 import { answerRequest, readRequest, tokenFor, walletAccounts, type Decision } from './wallet';
 
 const PAGE_HEADERS = {
@@ -13,6 +20,9 @@ const PAGE_HEADERS = {
   'x-frame-options': 'DENY',
   'content-security-policy': "frame-ancestors 'none'",
 };
+
+/** Request pages opened without their request, which the app then hands over. */
+const WAITING_PATHS = new Set(['/link_wallet', '/sign_hotspot']);
 
 function readAnswerBody(body: unknown): { request: string; decision: Decision; account?: string } {
   if (typeof body !== 'object' || body === null) throw new HttpError(400, 'Body must be an object');
@@ -74,6 +84,23 @@ export const walletPart: DevnetPart = {
           }
           return;
         }
+        if (req.method === 'POST' && url.pathname === '/view') {
+          // The request a waiting page was handed, drawn here like a request page.
+          if (!(req.headers['content-type'] ?? '').startsWith('application/json')) {
+            sendJson(res, 415, { error: 'Expected application/json' });
+            return;
+          }
+          const body = (await readJson(req).catch(() => undefined)) as
+            { request?: unknown } | undefined;
+          const request = typeof body?.request === 'string' ? body.request : '';
+          const view = request.startsWith('/')
+            ? readRequest(`${running.url}${request}`, accounts)
+            : undefined;
+          if (!view)
+            sendJson(res, 404, { error: 'This is not a request this wallet understands.' });
+          else sendJson(res, 200, requestContent(view, pageContext()), {});
+          return;
+        }
         if (req.method !== 'GET') {
           sendJson(res, 405, { error: 'Method not allowed' });
           return;
@@ -89,6 +116,11 @@ export const walletPart: DevnetPart = {
             200,
             accounts.map((a) => ({ label: a.label, address: a.address })),
           );
+          return;
+        }
+        if (url.search === '' && WAITING_PATHS.has(url.pathname)) {
+          res.writeHead(200, PAGE_HEADERS);
+          res.end(waitingPage(pageContext()));
           return;
         }
         const view = readRequest(`${running.url}${url.pathname}${url.search}`, accounts);

@@ -234,7 +234,10 @@ export async function answerRequest(
   const sign = parseSigningRequest(url);
   if (!sign) throw new WalletRequestError('Not a request of this wallet');
   if (decision === 'decline')
-    return createSignHotspotAnswer(sign.callbackUrl, { status: 'declined' });
+    return createSignHotspotAnswer(sign.callbackUrl, {
+      status: 'declined',
+      requestId: sign.requestId,
+    });
   const view = signRequestView(sign, accounts);
   if (view.problem || !view.account) throw new WalletRequestError(view.problem ?? 'Cannot sign');
   const owner = view.account.keypair;
@@ -249,5 +252,7 @@ export async function answerRequest(
   answer.gatewayTxn = await signed('addGatewayTxn');
   answer.assertTxn = await signed('assertLocationTxn');
   answer.transferTxn = await signed('transferHotspotTxn');
+  // The request's id goes back unchanged, as for a link request.
+  if (sign.requestId) answer.requestId = sign.requestId;
   return createSignHotspotAnswer(sign.callbackUrl, answer);
 }

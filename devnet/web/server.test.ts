@@ -155,6 +155,19 @@ describe('the web server serves like a production host', () => {
     expect(settings.headers.etag).toBeUndefined();
   });
 
+  it.each(['/', '/settings', BUNDLE, '/settings.js', '/missing.png'])(
+    'sends %s with the headers that keep the app out of other pages’ frames',
+    async (urlPath) => {
+      const answer = await get(`${web.url}${urlPath}`);
+      expect(answer.headers).toMatchObject({
+        'content-security-policy': "frame-ancestors 'none'",
+        'x-frame-options': 'DENY',
+        'x-content-type-options': 'nosniff',
+        'referrer-policy': 'no-referrer',
+      });
+    },
+  );
+
   it('answers a missing file with a 404 page', async () => {
     const answer = await get(`${web.url}/missing.png`);
     expect(answer.status).toBe(404);

@@ -163,6 +163,19 @@ function answerClientError(error: NodeJS.ErrnoException, socket: Duplex): void {
 }
 
 /**
+ * Sent with every answer of the web part: no other page may frame the app
+ * (a framed app could be driven without the user seeing it), no file is
+ * read as another type than it is sent as, and no address of the app leaves
+ * it as a referrer.
+ */
+export const WEB_SECURITY_HEADERS: Readonly<Record<string, string>> = {
+  'content-security-policy': "frame-ancestors 'none'",
+  'x-frame-options': 'DENY',
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'no-referrer',
+};
+
+/**
  * The web build of the app, with /settings.js (the devnet's addresses for the
  * app, read by src/platform/runtimeSettings), /health (every part's address)
  * and the devnet's app store pages. Unknown paths without an extension get
@@ -176,6 +189,9 @@ export const webPart: DevnetPart = {
     const started = Date.now();
     const running = await listen(
       async (req, res) => {
+        for (const [name, value] of Object.entries(WEB_SECURITY_HEADERS)) {
+          res.setHeader(name, value);
+        }
         if (req.method !== 'GET' && req.method !== 'HEAD') {
           res.setHeader('allow', 'GET, HEAD');
           sendJson(res, 405, { error: 'Method not allowed' });

@@ -98,9 +98,11 @@ export function App({
     // The start screen has usually read them already.
     if (!store.getState().app.isRestored) void dispatch(restoreAppSettings());
     void mapKit.setAccessToken(services.settings.mapboxAccessToken);
-    // Signed transactions a closed app or an outage left unsubmitted go again.
+    // Signed transactions a closed app or an outage left unsubmitted go again,
+    // and again whenever the network comes back.
     void services.resumeKeptSubmissions();
   });
+  useEffect(() => services.resendKeptOnReconnect(), [services]);
 
   return (
     <GestureRoot>

@@ -124,6 +124,7 @@ describe('privacy cover', () => {
   const props: ComponentProps<typeof SecurityScreen> = { visible: true, backgroundColor: '#000' };
 
   it('covers the app on iOS and is gone once it has faded out', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
     const { rerender } = render(<SecurityScreen {...props} />);
     expect(screen.getByTestId('security-screen')).toBeTruthy();
     rerender(<SecurityScreen {...props} visible={false} />);

@@ -11,6 +11,7 @@ import { type OnboardingManager } from '@/sdk/chain/onboarding/types';
 // stack's chunk (see src/app/navigation/homeChunk.ts).
 import { createPlacesClient } from '@/sdk/places/PlacesClient';
 import { type PendingSubmissionStore } from '@/sdk/storage/pendingSubmissions';
+import { type SigningRequests } from '@/sdk/walletLink/signingRequests';
 import { type Settings } from '@/settings';
 
 /*
@@ -37,9 +38,11 @@ export const makePlaces = (settings: Settings) =>
 export const makeSubmissions = (
   services: { readonly chain: ChainServices; readonly onboarding: OnboardingManager },
   store: PendingSubmissionStore,
+  signingRequests: SigningRequests,
 ) =>
   makeSubmitter({
     submitTxn: (txn) => services.chain.queries.submitTxn(txn),
     onboarding: services.onboarding,
     store,
+    signingRequests,
   });

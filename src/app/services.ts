@@ -1,16 +1,22 @@
 import { type BleModule } from '@/platform/ble/types';
+import defaultConnectivity from '@/platform/connectivity';
+import { type ConnectivityModule } from '@/platform/connectivity/types';
 import { createLinks } from '@/platform/links';
 import { type LinksModule } from '@/platform/links/types';
 import { type LocationModule } from '@/platform/location/types';
+import random from '@/platform/random';
+import secureStore from '@/platform/secureStore';
 import { type ChainServices } from '@/sdk/chain/chainServices';
 import { type OnboardingManager } from '@/sdk/chain/onboarding/types';
-import { type Submitter } from '@/sdk/chain/submission/submitter';
+import { type ResumeOptions, type Submitter } from '@/sdk/chain/submission/submitter';
 import { type PlacesClient } from '@/sdk/places/types';
 import {
   makePendingSubmissionStore,
   type PendingSubmissionStore,
 } from '@/sdk/storage/pendingSubmissions';
+import { makeSigningRequests, type SigningRequests } from '@/sdk/walletLink/signingRequests';
 import { type Settings } from '@/settings';
+import { errorMessage } from '@/utils/errors';
 
 import { isPromise } from './navigation/lazyScreen';
 import type * as ServiceFactories from './serviceFactories';
@@ -25,6 +31,10 @@ export type AppServices = {
   /** The phone's BLE central (the devnet bridge on the web). */
   readonly ble: BleModule;
   readonly links: LinksModule;
+  /** Tells when the network comes back. */
+  readonly connectivity: ConnectivityModule;
+  /** The signing requests sent to the wallet app and not answered yet. */
+  readonly signingRequests: SigningRequests;
   /** The phone's location: permission, position, reverse geocoding (the places service on the web). */
   readonly location: LocationModule;
   /** Address search: autocomplete and place details. */
@@ -43,13 +53,26 @@ export type AppServices = {
    * Runs again the signed transactions a closed app or an outage left
    * unsubmitted. The submission code is loaded only when some are kept.
    */
-  resumeKeptSubmissions(): Promise<void>;
+  resumeKeptSubmissions(options?: ResumeOptions): Promise<void>;
+  /**
+   * Sends what is kept again each time the network comes back, backoff or
+   * not; returns the stop.
+   */
+  resendKeptOnReconnect(): () => void;
 };
 
 export type ServiceOverrides = Partial<
   Pick<
     AppServices,
-    'chain' | 'onboarding' | 'ble' | 'links' | 'location' | 'places' | 'submissions'
+    | 'chain'
+    | 'onboarding'
+    | 'ble'
+    | 'links'
+    | 'connectivity'
+    | 'signingRequests'
+    | 'location'
+    | 'places'
+    | 'submissions'
   >
 >;
 
@@ -69,6 +92,8 @@ export function makeAppServices(settings: Settings, overrides: ServiceOverrides 
   let location = overrides.location;
   let places = overrides.places;
   let submissions = overrides.submissions;
+  let signingRequests = overrides.signingRequests;
+  const connectivity = overrides.connectivity ?? defaultConnectivity;
 
   let pendingStore: PendingSubmissionStore | undefined;
   const keptSubmissions = () => (pendingStore ??= makePendingSubmissionStore());
@@ -121,6 +146,14 @@ export function makeAppServices(settings: Settings, overrides: ServiceOverrides 
       links ??= createLinks({ walletLinks: settings.walletApps.map((app) => app.universalLink) });
       return links;
     },
+    connectivity,
+    get signingRequests() {
+      signingRequests ??= makeSigningRequests({
+        store: secureStore,
+        randomBytes: random.randomBytes,
+      });
+      return signingRequests;
+    },
     get location() {
       location ??= made().makeLocation(settings);
       return location;
@@ -130,12 +163,12 @@ export function makeAppServices(settings: Settings, overrides: ServiceOverrides 
       return places;
     },
     get submissions() {
-      submissions ??= made().makeSubmissions(this, keptSubmissions());
+      submissions ??= made().makeSubmissions(this, keptSubmissions(), this.signingRequests);
       return submissions;
     },
     load,
     loadNow,
-    async resumeKeptSubmissions() {
+    async resumeKeptSubmissions(options) {
       if (!submissions) {
         // An unreadable list is the submitter's to report, so it loads then too.
         const kept = await keptSubmissions()
@@ -144,7 +177,14 @@ export function makeAppServices(settings: Settings, overrides: ServiceOverrides 
         if (kept?.length === 0) return;
         await load();
       }
-      await this.submissions.resumePending();
+      await this.submissions.resumePending(undefined, options);
+    },
+    resendKeptOnReconnect() {
+      return connectivity.onReconnect(() => {
+        this.resumeKeptSubmissions({ force: true }).catch((error: unknown) => {
+          console.error(errorMessage(error));
+        });
+      });
     },
   };
 }

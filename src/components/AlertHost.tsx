@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Box, type Color, Text } from '@/theme';
 
+import { useDismissable } from './dismissStack';
 import alert from '@/platform/alert';
 import { type DialogStore } from '@/platform/alert/dialogStore';
 import { type AlertButtonStyle } from '@/platform/alert/types';
@@ -18,6 +19,9 @@ type Props = { store: DialogStore };
 /** Draws the first waiting alert as a modal dialog over the app. */
 export function AlertDialogHost({ store }: Props) {
   const dialog = useSyncExternalStore(store.subscribe, store.current, store.current);
+  useDismissable(dialog?.dismissIndex !== undefined, () => {
+    if (dialog?.dismissIndex !== undefined) store.answer(dialog.id, dialog.dismissIndex);
+  });
   if (!dialog) return null;
 
   return (

@@ -14,7 +14,11 @@ import { renderThemed } from './test/renderThemed';
 
 const goBack = jest.fn();
 // Only what the frame uses of the screen's navigation.
-const navigation = { goBack } as unknown as NavigationProp<ParamListBase>;
+const navigation = {
+  goBack,
+  isFocused: () => true,
+  addListener: () => () => undefined,
+} as unknown as NavigationProp<ParamListBase>;
 
 function InStack({ children }: { children: ReactNode }) {
   return <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>;

@@ -4,6 +4,7 @@ import { useContext } from 'react';
 import { BackButton } from './BackButton';
 import { BackScreenFrame, type BackScreenFrameProps } from './BackScreenFrame';
 import { CloseButton } from './CloseButton';
+import { useBackAction } from './dismissStack';
 
 export type BackScreenProps = Omit<BackScreenFrameProps, 'back' | 'close'> & {
   hideBack?: boolean;
@@ -11,10 +12,14 @@ export type BackScreenProps = Omit<BackScreenFrameProps, 'back' | 'close'> & {
   onClose?: () => void;
 };
 
+const doNothing = () => undefined;
+
 /** The frame of most screens: a back button, an optional close button, and the body. */
 export function BackScreen({ hideBack = false, onClose, ...frameProps }: BackScreenProps) {
   // Outside a navigator (the gallery) there is nowhere to go back to.
   const navigation = useContext(NavigationContext);
+  // Without a back button, the back action does what the close button does, or nothing.
+  useBackAction(hideBack ? (onClose ?? doNothing) : undefined);
   return (
     <BackScreenFrame
       {...frameProps}

@@ -34,8 +34,8 @@ export type ButtonProps = Omit<
 };
 
 const containedBackgrounds: Record<ButtonVariant, Color> = {
-  primary: 'surfaceContrast',
-  secondary: 'secondary',
+  primary: 'buttonPrimary',
+  secondary: 'buttonSecondary',
   destructive: 'error',
 };
 
@@ -51,7 +51,19 @@ export function buttonBackground(
 export function buttonTextColor(mode: ButtonMode, variant: ButtonVariant, color?: Color): Color {
   if (color) return color;
   if (variant === 'secondary') return 'secondaryText';
-  return mode === 'contained' ? 'surfaceContrastText' : 'primaryText';
+  if (mode !== 'contained') return 'primaryText';
+  return variant === 'primary' ? 'buttonPrimaryText' : 'surfaceContrastText';
+}
+
+/** A contained secondary button keeps its shape by a border; others need none. */
+export function buttonBorder(
+  mode: ButtonMode,
+  variant: ButtonVariant,
+  backgroundColor?: Color,
+): Color | undefined {
+  return mode === 'contained' && variant === 'secondary' && !backgroundColor
+    ? 'buttonSecondaryBorder'
+    : undefined;
 }
 
 export function Button({
@@ -71,6 +83,7 @@ export function Button({
 }: ButtonProps) {
   const colors = useColors();
   const textColor = buttonTextColor(mode, variant, color);
+  const border = buttonBorder(mode, variant, backgroundColor);
   return (
     <TouchableOpacityBox
       borderRadius="m"
@@ -78,6 +91,8 @@ export function Button({
       flexDirection="row"
       alignItems="center"
       justifyContent="center"
+      borderWidth={border ? 1 : undefined}
+      borderColor={border}
       {...boxProps}
       testID={testID}
       accessibilityRole="button"

@@ -17,6 +17,7 @@ export {
   DebouncedButton,
   DISABLED_OPACITY,
   buttonBackground,
+  buttonBorder,
   buttonTextColor,
 } from './Button';
 export type { ButtonProps, ButtonMode, ButtonVariant, DebouncedButtonProps } from './Button';
@@ -41,5 +42,7 @@ export { AnimatedBox, ReAnimatedBox } from './AnimatedBox';
 export * from './OrvaneActionSheet';
 export * from './icons';
 export { AlertHost } from './AlertHost';
+export { dismissTop, pushDismiss, useBackAction, useDismissable } from './dismissStack';
 export { useMountEffect } from './useMountEffect';
 export { useVisible } from './useVisible';
+export { mapStyleUrlFor, useMapStyleUrl } from './useMapStyleUrl';

@@ -43,6 +43,8 @@ export function useAlert() {
           title: text(titleKey),
           message: messageKey ? text(messageKey, messageOptions) : undefined,
           buttons: [{ text: text(okKey ?? 'generic.ok'), onPress: () => resolve(true) }],
+          // Dismissed by back, it has still been seen.
+          dismissIndex: 0,
         });
       }),
     [text],
@@ -69,6 +71,8 @@ export function useAlert() {
             },
             { text: text(okKey ?? 'generic.ok'), onPress: () => resolve(true) },
           ],
+          // Back means no.
+          dismissIndex: 0,
         });
       }),
     [text],

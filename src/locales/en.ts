@@ -104,6 +104,9 @@ export const en = {
     enter_current: 'Enter your current PIN to continue',
     title: 'Enter Your PIN',
     delete_digit: 'Delete',
+    damaged_body:
+      'The app’s lock record is missing or damaged, so no PIN can open it. Sign out, then link your wallet again and set a new PIN. Registrations waiting on this phone are kept.',
+    damaged_title: 'The PIN can’t be read',
     digits_entered: 'Digits entered: {{count}} of 6',
     pin_mismatch: 'The PINs do not match. Try again.',
     wrong_pin: 'Wrong PIN. Try again.',
@@ -138,6 +141,7 @@ export const en = {
       repeated_field: 'It gives one of its fields more than once.',
       title: 'This link cannot be used',
       too_long: 'It is longer than this app takes.',
+      unasked: 'It answers no request this app sent. Nothing was changed.',
       unknown_type: 'This app does not take links of this kind.',
     },
     page_title: 'Corlisk — {{screen}}',
@@ -170,6 +174,8 @@ export const en = {
           'The hotspot answered with a transaction for another hotspot. Nothing was sent to your wallet.',
         signature:
           'The hotspot’s transaction does not carry its own valid signature. Nothing was sent to your wallet.',
+        extra_signature:
+          'The transaction already carries a signature besides the hotspot’s own. Nothing was sent to your wallet.',
         owner:
           'The hotspot’s transaction names another owner than your account. Nothing was sent to your wallet.',
         payer:
@@ -184,6 +190,7 @@ export const en = {
     },
     ble_scan: {
       cancel: 'Cancel Scan',
+      failed: 'Scanning for hotspots failed: {{reason}}',
       title: 'SCANNING FOR HOTSPOTS',
     },
     ble_select: {
@@ -337,7 +344,7 @@ export const en = {
       outcome: {
         done: 'Submitted. The chain records the transactions with its next blocks.',
         not_paid: 'Without the maker’s payment, that transaction was not submitted.',
-        kept: 'What is left is kept on this phone and sent again when the app next starts.',
+        kept: 'What is left is kept on this phone and sent again when the network is back or the app next starts.',
         failed: 'The registration could not be completed.',
       },
     },
@@ -354,6 +361,8 @@ export const en = {
       timeout:
         'The Hotspot did not finish joining the Wi-Fi network in time. Check that the network is in range and try again.',
       connecting: 'Connecting to Network',
+      connecting_wait:
+        'Please wait: the hotspot is joining the network. This screen moves on by itself.',
       join_title: 'Enter Password',
       placeholder: 'Password',
       subtitle: 'Enter your Wi-Fi’s credentials to connect your Hotspot to this Network.',
@@ -380,6 +389,17 @@ export const en = {
   hotspots: {
     view_activity:
       'After adding a Hotspot, you can view your account on the <link>Orvane Explorer</link>.',
+    waiting: {
+      title: 'Waiting to reach the chain',
+      body: 'These registrations are signed and kept on this phone. They are sent again when the network is back.',
+      next_try: 'Sent again by itself',
+      expired: 'Kept for over 30 days: it is no longer sent by itself.',
+      send: 'Send now',
+      remove: 'Remove',
+      remove_title: 'Remove this registration?',
+      remove_body:
+        'The signed transactions for {{address}} are deleted from this phone and will not reach the chain.',
+    },
     network: {
       checking: 'Connecting to the Orvane network…',
       unreachable: 'The Orvane network can’t be reached. Check your connection and try again.',
@@ -428,6 +448,11 @@ export const en = {
   },
   ordinals: ['1st', '2nd', '3rd', '4th', '5th', '6th', '7th', '8th', '9th', '10th', '11th', '12th'],
   permissions: {
+    bluetooth: {
+      message:
+        'Corlisk needs permission to find and connect to nearby devices, so that it can pair with your hotspot and set it up over Bluetooth.',
+      title: 'Bluetooth Permission',
+    },
     location: {
       message:
         'Corlisk needs access to your location for Bluetooth discovery and to enable location assertion. This information will never be sold or shared.',
@@ -454,6 +479,8 @@ export const en = {
       no_link: 'The wallet app could not be opened to sign the transfer.',
       network: 'The Orvane network can’t be reached. Check your connection and try again.',
       submit_failed: 'The transfer could not be submitted. Try again.',
+      unasked:
+        'The wallet’s answer is not for the transfer this app asked for, so nothing was submitted.',
     },
   },
 } as const;

@@ -100,6 +100,9 @@ export const ja: Catalogue = {
     enter_current: '続けるには現在の PIN を入力してください',
     title: 'PIN を入力',
     delete_digit: '削除',
+    damaged_body:
+      'アプリのロック記録がないか壊れているため、どの PIN でも開けません。サインアウトしてからウォレットを再度連携し、新しい PIN を設定してください。この携帯電話で待機中の登録は保持されます。',
+    damaged_title: 'PIN を読み取れません',
     digits_entered: '入力済み: 6 桁中 {{count}} 桁',
     pin_mismatch: 'PIN が一致しません。もう一度お試しください。',
     wrong_pin: 'PIN が正しくありません。もう一度お試しください。',
@@ -134,6 +137,7 @@ export const ja: Catalogue = {
       repeated_field: '同じ項目が複数回含まれています。',
       title: 'このリンクは使用できません',
       too_long: 'このアプリが受け付ける長さを超えています。',
+      unasked: 'このアプリが送った依頼への応答ではありません。何も変更されていません。',
       unknown_type: 'このアプリが扱わない種類のリンクです。',
     },
     page_title: 'Corlisk — {{screen}}',
@@ -166,6 +170,8 @@ export const ja: Catalogue = {
           'ホットスポットが別のホットスポットのトランザクションを返しました。ウォレットには何も送っていません。',
         signature:
           'ホットスポットのトランザクションに本体の有効な署名がありません。ウォレットには何も送っていません。',
+        extra_signature:
+          'トランザクションにホットスポット自身以外の署名がすでに含まれています。ウォレットには何も送っていません。',
         owner:
           'ホットスポットのトランザクションの所有者があなたのアカウントではありません。ウォレットには何も送っていません。',
         payer:
@@ -180,6 +186,7 @@ export const ja: Catalogue = {
     },
     ble_scan: {
       cancel: 'スキャンを中止',
+      failed: 'ホットスポットのスキャンに失敗しました: {{reason}}',
       title: 'ホットスポットをスキャン中',
     },
     ble_select: {
@@ -336,7 +343,7 @@ export const ja: Catalogue = {
       outcome: {
         done: '送信しました。チェーンが次のブロックでトランザクションを記録します。',
         not_paid: 'メーカーの支払いがないため、そのトランザクションは送信していません。',
-        kept: '残りはこのスマートフォンに保存され、次にアプリを起動したときに再送信されます。',
+        kept: '残りはこのスマートフォンに保存され、ネットワークが戻ったときか次にアプリを起動したときに再送信されます。',
         failed: '登録を完了できませんでした。',
       },
     },
@@ -353,6 +360,8 @@ export const ja: Catalogue = {
       timeout:
         'ホットスポットが時間内に Wi-Fi ネットワークに接続できませんでした。ネットワークが範囲内にあることを確認して、もう一度お試しください。',
       connecting: 'ネットワークに接続中',
+      connecting_wait:
+        'お待ちください。ホットスポットがネットワークに接続しています。この画面は自動で次に進みます。',
       join_title: 'パスワードを入力',
       placeholder: 'パスワード',
       subtitle:
@@ -381,6 +390,17 @@ export const ja: Catalogue = {
   hotspots: {
     view_activity:
       'ホットスポットを追加すると、<link>Orvane エクスプローラー</link>でアカウントを確認できます。',
+    waiting: {
+      title: 'チェーンへの送信待ち',
+      body: 'これらの登録は署名済みで、この携帯電話に保存されています。ネットワークが戻ると再送信されます。',
+      next_try: '自動で再送信されます',
+      expired: '30 日を超えて保存されているため、自動では送信されません。',
+      send: '今すぐ送信',
+      remove: '削除',
+      remove_title: 'この登録を削除しますか？',
+      remove_body:
+        '{{address}} の署名済みトランザクションはこの携帯電話から削除され、チェーンには届きません。',
+    },
     network: {
       checking: 'Orvane ネットワークに接続しています…',
       unreachable: 'Orvane ネットワークに接続できません。接続を確認して、もう一度お試しください。',
@@ -442,6 +462,11 @@ export const ja: Catalogue = {
     '12番目',
   ],
   permissions: {
+    bluetooth: {
+      message:
+        'Corlisk がホットスポットとペアリングし、Bluetooth で設定するには、付近のデバイスを検出して接続する許可が必要です。',
+      title: 'Bluetooth の許可',
+    },
     location: {
       message:
         'Corlisk は Bluetooth でのデバイス検出と位置の登録のために、位置情報へのアクセスを必要とします。この情報が販売されたり共有されたりすることはありません。',
@@ -470,6 +495,8 @@ export const ja: Catalogue = {
       no_link: '譲渡に署名するためのウォレットアプリを開けませんでした。',
       network: 'Orvane ネットワークに接続できません。接続を確認して、もう一度お試しください。',
       submit_failed: '譲渡を送信できませんでした。もう一度お試しください。',
+      unasked:
+        'ウォレットの応答はこのアプリが依頼した譲渡に対するものではないため、何も送信していません。',
     },
   },
 };

@@ -99,6 +99,9 @@ export const ko: Catalogue = {
     enter_current: '계속하려면 현재 PIN을 입력하세요',
     title: 'PIN 입력',
     delete_digit: '지우기',
+    damaged_body:
+      '앱의 잠금 기록이 없거나 손상되어 어떤 PIN으로도 열 수 없습니다. 로그아웃한 뒤 지갑을 다시 연결하고 새 PIN을 설정하세요. 이 휴대폰에서 대기 중인 등록은 유지됩니다.',
+    damaged_title: 'PIN을 읽을 수 없습니다',
     digits_entered: '입력한 숫자: 6개 중 {{count}}개',
     pin_mismatch: 'PIN이 일치하지 않습니다. 다시 시도하세요.',
     wrong_pin: 'PIN이 올바르지 않습니다. 다시 시도하세요.',
@@ -133,6 +136,7 @@ export const ko: Catalogue = {
       repeated_field: '같은 항목이 두 번 이상 들어 있습니다.',
       title: '이 링크는 사용할 수 없습니다',
       too_long: '이 앱이 받을 수 있는 길이보다 깁니다.',
+      unasked: '이 앱이 보낸 요청에 대한 응답이 아닙니다. 아무것도 바뀌지 않았습니다.',
       unknown_type: '이 앱이 지원하지 않는 종류의 링크입니다.',
     },
     page_title: 'Corlisk — {{screen}}',
@@ -165,6 +169,8 @@ export const ko: Catalogue = {
           '핫스팟이 다른 핫스팟의 트랜잭션으로 응답했습니다. 지갑으로 아무것도 보내지 않았습니다.',
         signature:
           '핫스팟의 트랜잭션에 핫스팟 자신의 유효한 서명이 없습니다. 지갑으로 아무것도 보내지 않았습니다.',
+        extra_signature:
+          '트랜잭션에 핫스팟 자체 서명 외의 서명이 이미 들어 있습니다. 지갑으로 아무것도 보내지 않았습니다.',
         owner:
           '핫스팟의 트랜잭션에 내 계정이 아닌 다른 소유자가 적혀 있습니다. 지갑으로 아무것도 보내지 않았습니다.',
         payer:
@@ -179,6 +185,7 @@ export const ko: Catalogue = {
     },
     ble_scan: {
       cancel: '검색 취소',
+      failed: '핫스팟 검색에 실패했습니다: {{reason}}',
       title: '핫스팟 검색 중',
     },
     ble_select: {
@@ -329,7 +336,7 @@ export const ko: Catalogue = {
       outcome: {
         done: '제출했습니다. 체인이 다음 블록에서 트랜잭션을 기록합니다.',
         not_paid: '제조사 결제가 없어 해당 트랜잭션은 제출하지 않았습니다.',
-        kept: '남은 작업은 이 휴대폰에 보관되며 앱을 다음에 시작할 때 다시 보냅니다.',
+        kept: '남은 작업은 이 휴대폰에 보관되며 네트워크가 돌아오거나 앱을 다음에 시작할 때 다시 보냅니다.',
         failed: '등록을 완료할 수 없었습니다.',
       },
     },
@@ -346,6 +353,8 @@ export const ko: Catalogue = {
       timeout:
         '핫스팟이 제시간에 Wi-Fi 네트워크에 연결하지 못했습니다. 네트워크가 범위 안에 있는지 확인하고 다시 시도하세요.',
       connecting: '네트워크에 연결 중',
+      connecting_wait:
+        '잠시 기다려 주세요. 핫스팟이 네트워크에 연결하는 중입니다. 이 화면은 자동으로 넘어갑니다.',
       join_title: '비밀번호 입력',
       placeholder: '비밀번호',
       subtitle: '핫스팟을 이 네트워크에 연결하려면 Wi-Fi 정보를 입력하세요.',
@@ -372,6 +381,17 @@ export const ko: Catalogue = {
   hotspots: {
     view_activity:
       '핫스팟을 추가한 후 <link>Orvane 익스플로러</link>에서 계정을 확인할 수 있습니다.',
+    waiting: {
+      title: '체인 전송 대기 중',
+      body: '이 등록들은 서명되어 이 휴대폰에 보관되어 있습니다. 네트워크가 돌아오면 다시 전송됩니다.',
+      next_try: '자동으로 다시 전송됩니다',
+      expired: '30일 넘게 보관되어 더 이상 자동으로 전송되지 않습니다.',
+      send: '지금 전송',
+      remove: '삭제',
+      remove_title: '이 등록을 삭제할까요?',
+      remove_body:
+        '{{address}}의 서명된 트랜잭션이 이 휴대폰에서 삭제되며 체인에 도달하지 않습니다.',
+    },
     network: {
       checking: 'Orvane 네트워크에 연결하는 중…',
       unreachable: 'Orvane 네트워크에 연결할 수 없습니다. 인터넷 연결을 확인한 후 다시 시도하세요.',
@@ -433,6 +453,11 @@ export const ko: Catalogue = {
     '열두 번째',
   ],
   permissions: {
+    bluetooth: {
+      message:
+        'Corlisk가 핫스팟과 페어링하고 블루투스로 설정하려면 주변 기기를 찾고 연결할 수 있는 권한이 필요합니다.',
+      title: '블루투스 권한',
+    },
     location: {
       message:
         'Corlisk는 블루투스 기기 검색과 위치 등록을 위해 위치 정보에 접근해야 합니다. 이 정보는 절대 판매되거나 공유되지 않습니다.',
@@ -459,6 +484,8 @@ export const ko: Catalogue = {
       no_link: '양도에 서명할 지갑 앱을 열 수 없습니다.',
       network: 'Orvane 네트워크에 연결할 수 없습니다. 인터넷 연결을 확인한 후 다시 시도하세요.',
       submit_failed: '양도를 제출할 수 없습니다. 다시 시도하세요.',
+      unasked:
+        '지갑의 응답이 이 앱이 요청한 양도에 대한 것이 아니어서 아무것도 제출하지 않았습니다.',
     },
   },
 };

@@ -96,6 +96,9 @@ export const zh: Catalogue = {
     enter_current: '请输入当前 PIN 码以继续',
     title: '输入 PIN 码',
     delete_digit: '删除',
+    damaged_body:
+      '应用的锁定记录丢失或已损坏，任何 PIN 都无法打开。请退出登录，然后重新连接你的钱包并设置新的 PIN。本手机上等待中的注册会保留。',
+    damaged_title: '无法读取 PIN',
     digits_entered: '已输入 {{count}} 位，共 6 位',
     pin_mismatch: '两次输入的 PIN 码不一致，请重试。',
     wrong_pin: 'PIN 码错误，请重试。',
@@ -130,6 +133,7 @@ export const zh: Catalogue = {
       repeated_field: '其中有字段重复出现。',
       title: '无法使用此链接',
       too_long: '链接超出了本应用接受的长度。',
+      unasked: '它不是对本应用所发请求的回复。没有任何更改。',
       unknown_type: '本应用不支持此类链接。',
     },
     page_title: 'Corlisk — {{screen}}',
@@ -159,6 +163,7 @@ export const zh: Catalogue = {
         unreadable: '热点没有返回添加网关交易。未向你的钱包发送任何内容。',
         gateway: '热点返回的是另一个热点的交易。未向你的钱包发送任何内容。',
         signature: '热点的交易没有它自己的有效签名。未向你的钱包发送任何内容。',
+        extra_signature: '该交易除热点自身的签名外已带有其他签名。未向你的钱包发送任何内容。',
         owner: '热点的交易写的所有者不是你的账户。未向你的钱包发送任何内容。',
         payer: '热点的交易写的付款方不是制造商。未向你的钱包发送任何内容。',
         fees: '热点的交易费用与请求的不同。未向你的钱包发送任何内容。',
@@ -171,6 +176,7 @@ export const zh: Catalogue = {
     },
     ble_scan: {
       cancel: '取消扫描',
+      failed: '扫描热点失败：{{reason}}',
       title: '正在扫描热点',
     },
     ble_select: {
@@ -314,7 +320,7 @@ export const zh: Catalogue = {
       outcome: {
         done: '已提交。链会在接下来的区块中记录这些交易。',
         not_paid: '没有制造商的付款，该交易未提交。',
-        kept: '剩余的内容保存在这台手机上，下次启动应用时会再次发送。',
+        kept: '剩余的内容保存在这台手机上，网络恢复或下次启动应用时会再次发送。',
         failed: '无法完成注册。',
       },
     },
@@ -330,6 +336,7 @@ export const zh: Catalogue = {
     wifi_password: {
       timeout: '热点未能及时连接到 Wi-Fi 网络。请确认网络在范围内，然后重试。',
       connecting: '正在连接网络',
+      connecting_wait: '请稍候：热点正在连接网络，此页面会自动继续。',
       join_title: '输入密码',
       placeholder: '密码',
       subtitle: '输入 Wi-Fi 密码，将热点连接到此网络。',
@@ -354,6 +361,16 @@ export const zh: Catalogue = {
   },
   hotspots: {
     view_activity: '添加热点后，你可以在<link>Orvane 区块浏览器</link>中查看你的账户。',
+    waiting: {
+      title: '等待发送到链上',
+      body: '这些注册已签名并保存在本手机上。网络恢复后会再次发送。',
+      next_try: '将自动再次发送',
+      expired: '已保存超过 30 天：不再自动发送。',
+      send: '立即发送',
+      remove: '删除',
+      remove_title: '删除此注册？',
+      remove_body: '{{address}} 的已签名交易将从本手机删除，不会到达链上。',
+    },
     network: {
       checking: '正在连接 Orvane 网络…',
       unreachable: '无法连接 Orvane 网络。请检查网络连接后重试。',
@@ -415,6 +432,10 @@ export const zh: Catalogue = {
     '第 12',
   ],
   permissions: {
+    bluetooth: {
+      message: 'Corlisk 需要查找并连接附近设备的权限，才能与你的热点配对并通过蓝牙进行设置。',
+      title: '蓝牙权限',
+    },
     location: {
       message: 'Corlisk 需要访问你的位置，用于蓝牙设备发现和位置声明。这些信息绝不会被出售或分享。',
       title: '位置权限',
@@ -439,6 +460,7 @@ export const zh: Catalogue = {
       no_link: '无法打开钱包应用来签署转让。',
       network: '无法连接 Orvane 网络。请检查网络连接后重试。',
       submit_failed: '无法提交转让。请重试。',
+      unasked: '钱包的回复不是针对本应用所请求的转让，因此未提交任何内容。',
     },
   },
 };

@@ -56,6 +56,20 @@ export function hotspotModelKeysFor(chainNetwork: string): readonly HotspotModel
   return chainNetwork === 'devnet' ? allModelKeys : HotspotModelKeys;
 }
 
+/**
+ * A model's web onboarding address for a wallet: WALLET becomes the wallet
+ * address and DEVNET_BRIDGE the bridge's web address (its WebSocket base
+ * `bridgeUrl` on http), so a devnet on moved ports is still linked right.
+ */
+export function onboardUrlFor(
+  model: Pick<HotspotModel, 'onboardUrl'>,
+  wallet: string,
+  bridgeUrl: string,
+): string | undefined {
+  const bridge = bridgeUrl.replace(/^ws(s?):/, 'http$1:').replace(/\/+$/, '');
+  return model.onboardUrl?.replace('WALLET', wallet).replace('DEVNET_BRIDGE', bridge);
+}
+
 export function isHotspotModelKey(key: string | undefined): key is HotspotModelKey {
   return key !== undefined && Object.hasOwn(HotspotMakerModels, key);
 }

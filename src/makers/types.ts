@@ -35,7 +35,10 @@ export type HotspotModel<AntennaKey extends string = string> = {
   /** Single-colour logo, coloured by the screen that shows it. */
   icon: ComponentType<LogoProps>;
   onboardType: OnboardType;
-  /** Web onboarding address; the word WALLET is replaced by the wallet address. */
+  /**
+   * Web onboarding address; the word WALLET is replaced by the wallet address
+   * and DEVNET_BRIDGE by the address of the devnet's bridge (see `onboardUrlFor`).
+   */
   onboardUrl?: string;
   translations: Partial<Record<LanguageCode, HotspotModelTexts>>;
   /** Preselected antenna: `us` on phones in the United States, `default` elsewhere. */

@@ -44,7 +44,14 @@ export type Settings = {
   demoWalletToken: string;
   makerSupportEmails: Record<string, string>;
   mapboxAccessToken: string;
+  /** The native map kit's style; empty: the kit's own. */
   mapboxStyleUrl: string;
+  /** Its style in the dark scheme; empty: `mapboxStyleUrl`. */
+  mapboxDarkStyleUrl: string;
+  /** The web map's style (a style document for the map library); empty: the built-in offline world. */
+  mapStyleUrl: string;
+  /** The web map's style in the dark scheme; empty: `mapStyleUrl`. */
+  mapDarkStyleUrl: string;
   walletApps: WalletAppSetting[];
   /** Base of the devnet's BLE bridge (WebSocket); used by the web build only. */
   bleBridgeUrl: string;
@@ -98,6 +105,9 @@ export function defaultSettings(
     makerSupportEmails: { example: 'support@velto.example', default: 'support@orvane.example' },
     mapboxAccessToken: '',
     mapboxStyleUrl: '',
+    mapboxDarkStyleUrl: '',
+    mapStyleUrl: `${urls.places}/map/style/light.json`,
+    mapDarkStyleUrl: `${urls.places}/map/style/dark.json`,
     walletApps: [devnetWalletApp(urls.wallet)],
     bleBridgeUrl: urls.bridge,
     enableGallery: false,
@@ -213,6 +223,9 @@ export function parseSettings(input: unknown, base: Settings = defaultSettings()
     makerSupportEmails: readStringRecord(input, 'makerSupportEmails', base.makerSupportEmails),
     mapboxAccessToken: readString(input, 'mapboxAccessToken', base.mapboxAccessToken),
     mapboxStyleUrl: readString(input, 'mapboxStyleUrl', base.mapboxStyleUrl),
+    mapboxDarkStyleUrl: readString(input, 'mapboxDarkStyleUrl', base.mapboxDarkStyleUrl),
+    mapStyleUrl: readString(input, 'mapStyleUrl', base.mapStyleUrl, true),
+    mapDarkStyleUrl: readString(input, 'mapDarkStyleUrl', base.mapDarkStyleUrl, true),
     walletApps: readWalletApps(input.walletApps, base.walletApps),
     bleBridgeUrl: readString(input, 'bleBridgeUrl', base.bleBridgeUrl, true),
     enableGallery: readBoolean(input, 'enableGallery', base.enableGallery),
@@ -236,6 +249,9 @@ export function settingsFromEnv(env: Record<string, string | undefined>): Record
     ['EXPO_PUBLIC_DEMO_WALLET_TOKEN', 'demoWalletToken'],
     ['MAPBOX_ACCESS_TOKEN', 'mapboxAccessToken'],
     ['MAPBOX_STYLE_URL', 'mapboxStyleUrl'],
+    ['MAPBOX_DARK_STYLE_URL', 'mapboxDarkStyleUrl'],
+    ['EXPO_PUBLIC_MAP_STYLE_URL', 'mapStyleUrl'],
+    ['EXPO_PUBLIC_MAP_DARK_STYLE_URL', 'mapDarkStyleUrl'],
     ['EXPO_PUBLIC_BLE_BRIDGE_URL', 'bleBridgeUrl'],
   ];
   for (const [envKey, key] of text) {

@@ -16,6 +16,10 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
 
+// expo-navigation-bar ships no jest mock and its Android module is native:
+// the bar's style calls go nowhere, so Android's binding still runs.
+jest.mock('expo-navigation-bar', () => ({ NavigationBar: { setStyle: jest.fn() } }));
+
 // The map kit is native code; every test draws the map platform's fake.
 jest.mock('@/platform/map', () => jest.requireActual('@/platform/map/fake'));
 
@@ -25,3 +29,6 @@ require('react-native-reanimated').setUpTests();
 // Every test gets the in-memory secure store (the platform's keeps no state
 // under jest); a test sets it up through `fakeSecureStore`.
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
+
+// The network's comings and goings are the test's to play.
+jest.mock('@/platform/connectivity', () => require('@/platform/connectivity/fake'));

@@ -8,6 +8,8 @@ export const useColors = () => useAppTheme().colors;
 export const useSpacing = () => useAppTheme().spacing;
 export const useBorderRadii = () => useAppTheme().borderRadii;
 export const useTextVariants = () => useAppTheme().textVariants;
+/** `light` or `dark`: the colour set in use. */
+export const useSchemeName = () => useAppTheme().scheme;
 
 export type BreakpointFlags = { smallPhone: boolean; phone: boolean };
 

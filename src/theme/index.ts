@@ -28,6 +28,7 @@ export {
   useSpacing,
   useBorderRadii,
   useTextVariants,
+  useSchemeName,
   useBreakpoints,
   breakpointFlags,
 } from './hooks';

@@ -14,10 +14,17 @@ export const palette = {
   // on the dark grey (and 8.4:1 on black).
   tamrixRedDeep: '#D91E2E',
   tamrixRedPale: '#FF7A84',
+  // The brand red bright enough to fill a button on black and the dark grey
+  // (6.5:1 and 3.9:1), under black text (6.5:1).
+  tamrixRedBright: '#FF4D5A',
   tamrixDarkGrey: '#333333',
   tamrixGrey: '#aeaeae',
   /** The grab handle of bottom sheets (drawn at 30 % opacity). */
   handleGrey: '#CDD7E5',
+  // Secondary buttons in the dark scheme: a quiet fill inside a border that
+  // stands out at 6.4:1 on black (in the light one: white, a dark grey border).
+  buttonGreyDark: '#1C1C1E',
+  buttonBorderDark: '#8E8E93',
 } as const;
 
 export type PaletteName = keyof typeof palette;
@@ -38,7 +45,13 @@ export type ColorRole =
   | 'surfaceSecondary'
   | 'surfaceSecondaryText'
   | 'surfaceContrast'
-  | 'surfaceContrastText';
+  | 'surfaceContrastText'
+  /** A screen's main action: the brand red, unmistakably live next to a disabled one. */
+  | 'buttonPrimary'
+  | 'buttonPrimaryText'
+  /** Other actions: a quiet fill that keeps its shape by its border. */
+  | 'buttonSecondary'
+  | 'buttonSecondaryBorder';
 
 export type ThemeColors = Record<ColorRole | PaletteName, string>;
 
@@ -59,6 +72,11 @@ export const lightThemeColors = {
   surfaceSecondaryText: palette.tamrixDarkGrey,
   surfaceContrast: palette.tamrixDarkGrey,
   surfaceContrastText: palette.white,
+  // 5.0:1 on white, white text 5.0:1 on it.
+  buttonPrimary: palette.tamrixRedDeep,
+  buttonPrimaryText: palette.white,
+  buttonSecondary: palette.white,
+  buttonSecondaryBorder: palette.tamrixDarkGrey,
 } satisfies ThemeColors;
 
 export const darkThemeColors = {
@@ -78,4 +96,8 @@ export const darkThemeColors = {
   surfaceSecondaryText: palette.tamrixDarkGrey,
   surfaceContrast: palette.white,
   surfaceContrastText: palette.tamrixDarkGrey,
+  buttonPrimary: palette.tamrixRedBright,
+  buttonPrimaryText: palette.black,
+  buttonSecondary: palette.buttonGreyDark,
+  buttonSecondaryBorder: palette.buttonBorderDark,
 } satisfies ThemeColors;

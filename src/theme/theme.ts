@@ -1,6 +1,6 @@
 import { createTheme } from '@shopify/restyle';
 
-import { lightThemeColors, type ThemeColors } from './palette';
+import { darkThemeColors, lightThemeColors, type ThemeColors } from './palette';
 
 const positiveSpacing = {
   xxxs: 1,
@@ -101,6 +101,8 @@ const colors: ThemeColors = lightThemeColors;
 
 /** The shared theme, with the light colour set; `themeWithColors` swaps the set. */
 export const theme = createTheme({
+  /** Which colour set this is: views drawn outside the tokens (a map) follow it. */
+  scheme: 'light' as 'light' | 'dark',
   colors,
   spacing,
   borderRadii,
@@ -119,6 +121,9 @@ export type InputVariant = Exclude<keyof Theme['inputVariants'], 'defaults'>;
 export type CardVariant = Exclude<keyof Theme['cardVariants'], 'defaults'>;
 export type BreakpointName = keyof Theme['breakpoints'];
 
-export function themeWithColors(colorSet: ThemeColors): Theme {
-  return { ...theme, colors: colorSet };
+export function themeWithColors(
+  colorSet: ThemeColors,
+  scheme: Theme['scheme'] = colorSet === darkThemeColors ? 'dark' : 'light',
+): Theme {
+  return { ...theme, scheme, colors: colorSet };
 }

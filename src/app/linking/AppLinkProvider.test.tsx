@@ -9,6 +9,8 @@ import { fakeAlert } from '@/platform/alert/fake';
 import { createFakeLinks } from '@/platform/links/fake';
 import { Keypair } from '@/sdk/primitives';
 import { makeWalletLinkToken } from '@/sdk/walletLink';
+import { SigningRequestsProvider } from '@/sdk/walletLink/SigningRequestsContext';
+import { makeSignedFixture } from '@/test/signedTxns';
 
 import { INVALID_WALLET_LINK } from './appLink';
 import { AppLinkProvider, useAppLink, type AppLinkContextValue } from './AppLinkProvider';
@@ -55,6 +57,7 @@ function setup(app: Partial<typeof initialAppState> = {}) {
     showLinkAccount: jest.fn(),
   };
   const logError = jest.fn();
+  const { requests } = makeSignedFixture();
   const context: { current?: AppLinkContextValue } = {};
   function Probe() {
     context.current = useAppLink();
@@ -64,15 +67,19 @@ function setup(app: Partial<typeof initialAppState> = {}) {
     render(
       <LanguageProvider i18n={createI18n('en')} phoneLanguage="en">
         <Provider store={store}>
-          <AppLinkProvider links={links} navigator={navigator} logError={logError} appId={APP_ID}>
-            {children}
-          </AppLinkProvider>
+          <SigningRequestsProvider requests={requests}>
+            <AppLinkProvider links={links} navigator={navigator} logError={logError} appId={APP_ID}>
+              {children}
+            </AppLinkProvider>
+          </SigningRequestsProvider>
         </Provider>
       </LanguageProvider>,
     );
   const deliver = (url: string) => act(() => links.deliver(url));
   const token = () => store.getState().app.walletLinkToken;
-  return { store, links, navigator, logError, context, mount, deliver, token };
+  /** A signing request the app sent and waits on: its id. */
+  const asked = () => requests.remember({ addGatewayTxn: 'a' });
+  return { store, links, navigator, logError, context, mount, deliver, token, requests, asked };
 }
 
 describe('AppLinkProvider: wallet links', () => {
@@ -81,7 +88,7 @@ describe('AppLinkProvider: wallet links', () => {
     t.mount();
     const fresh = tokenIssuedAgo(0);
     await t.deliver(
-      `vevuveduridiv://?type=link_wallet&status=success&token=${encodeURIComponent(fresh)}`,
+      `vevuveduridiv://?type=link_wallet&status=success&token=${encodeURIComponent(fresh)}&requestId=req-1`,
     );
     expect(t.token()).toBe(fresh);
   });
@@ -208,11 +215,6 @@ describe('AppLinkProvider: a wallet answer links an account only when asked for'
       () => setup({ walletLinkRequest: pendingRequest() }),
       'req-1',
     ],
-    [
-      'the answer of a wallet that echoes no id, while a request is pending',
-      () => setup({ walletLinkRequest: pendingRequest() }),
-      undefined,
-    ],
   ])('stores at once %s, and the request is done', async (_name, make, requestId) => {
     const t = make();
     t.mount();
@@ -225,6 +227,12 @@ describe('AppLinkProvider: a wallet answer links an account only when asked for'
 
   it.each([
     ['no request pending', () => setup(), undefined],
+    // Anyone can make a token that verifies, for an account of their own.
+    [
+      'no id, while a request is pending',
+      () => setup({ walletLinkRequest: pendingRequest() }),
+      undefined,
+    ],
     ['another request’s id', () => setup({ walletLinkRequest: pendingRequest() }), 'forged-id'],
     [
       'a request sent too long ago',
@@ -304,9 +312,11 @@ describe('AppLinkProvider: routing', () => {
   it('routes sign_hotspot by the presence of transferTxn, with the whole record', async () => {
     const t = setup();
     t.mount();
+    const [id, other] = [await t.asked(), await t.asked()];
     await t.deliver(
-      'vevuveduridiv://sign_hotspot?status=success&gatewayAddress=g&gatewayTxn=a&assertTxn=b',
+      `vevuveduridiv://sign_hotspot?status=success&gatewayAddress=g&gatewayTxn=a&assertTxn=b&requestId=${id}`,
     );
+    await waitFor(() => expect(t.navigator.submitGatewayTxns).toHaveBeenCalled());
     expect(t.navigator.submitGatewayTxns).toHaveBeenCalledWith(
       expect.objectContaining({
         type: 'sign_hotspot',
@@ -315,7 +325,8 @@ describe('AppLinkProvider: routing', () => {
         assertTxn: 'b',
       }),
     );
-    await t.deliver('vevuveduridiv://sign_hotspot?status=success&transferTxn=t');
+    await t.deliver(`vevuveduridiv://sign_hotspot?status=success&transferTxn=t&requestId=${other}`);
+    await waitFor(() => expect(t.navigator.submitTransferTxn).toHaveBeenCalled());
     expect(t.navigator.submitTransferTxn).toHaveBeenCalledWith(
       expect.objectContaining({ transferTxn: 't', status: 'success' }),
     );
@@ -325,10 +336,43 @@ describe('AppLinkProvider: routing', () => {
   it('logs a declined signing and returns to the tabs', async () => {
     const t = setup();
     t.mount();
-    await t.deliver('vevuveduridiv://sign_hotspot?status=declined&transferTxn=t');
-    expect(t.logError).toHaveBeenCalledWith('Failed with status declined');
+    const id = await t.asked();
+    await t.deliver(`vevuveduridiv://sign_hotspot?status=declined&transferTxn=t&requestId=${id}`);
+    await waitFor(() => expect(t.logError).toHaveBeenCalledWith('Failed with status declined'));
+    await expect(t.requests.find(id)).resolves.toBeUndefined();
     expect(t.navigator.goToMainTabs).toHaveBeenCalled();
     expect(t.navigator.submitTransferTxn).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no request pending', async () => undefined],
+    [
+      'another id than the pending request’s',
+      async (t: ReturnType<typeof setup>) => {
+        await t.asked();
+        return 'ab'.repeat(16);
+      },
+    ],
+    [
+      'the id of a request already answered',
+      async (t: ReturnType<typeof setup>) => {
+        const id = await t.asked();
+        await t.requests.settle(id);
+        return id;
+      },
+    ],
+  ])('refuses a signed answer with %s, and goes nowhere', async (_name, idOf) => {
+    const t = setup();
+    t.mount();
+    const id = await idOf(t);
+    const query = `status=success&gatewayAddress=g&gatewayTxn=a${id ? `&requestId=${id}` : ''}`;
+    await t.deliver(`vevuveduridiv://sign_hotspot?${query}`);
+    await waitFor(() => expect(fakeAlert.current()?.title).toBe('This link cannot be used'));
+    expect(fakeAlert.current()?.message).toBe(
+      'It answers no request this app sent. Nothing was changed.',
+    );
+    expect(t.navigator.submitGatewayTxns).not.toHaveBeenCalled();
+    expect(t.navigator.goToMainTabs).not.toHaveBeenCalled();
   });
 
   it('opens the add-gateway confirmation with the whole resource; ignores an empty one', async () => {
@@ -353,7 +397,7 @@ describe('AppLinkProvider: routing', () => {
 
   it('handles the start link, once settings are restored', async () => {
     const t = setup({ isRestored: false });
-    t.links.initialURL = 'vevuveduridiv://sign_hotspot?status=success&gatewayTxn=a';
+    t.links.initialURL = `vevuveduridiv://sign_hotspot?status=success&gatewayTxn=a&requestId=${await t.asked()}`;
     t.mount();
     await act(async () => undefined);
     expect(t.navigator.submitGatewayTxns).not.toHaveBeenCalled();
@@ -371,8 +415,11 @@ describe('AppLinkProvider: routing', () => {
   it('holds links while locked and handles only the last after unlocking', async () => {
     const t = setup({ isLocked: true });
     t.mount();
-    await t.deliver('vevuveduridiv://sign_hotspot?status=success&gatewayTxn=first');
-    await t.deliver('vevuveduridiv://sign_hotspot?status=success&gatewayTxn=second');
+    const id = await t.asked();
+    await t.deliver(`vevuveduridiv://sign_hotspot?status=success&gatewayTxn=first&requestId=${id}`);
+    await t.deliver(
+      `vevuveduridiv://sign_hotspot?status=success&gatewayTxn=second&requestId=${id}`,
+    );
     expect(t.navigator.submitGatewayTxns).not.toHaveBeenCalled();
     act(() => {
       t.store.dispatch(appActions.lock(false));

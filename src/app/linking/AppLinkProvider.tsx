@@ -8,6 +8,7 @@ import { useAlert } from '@/components/useAlert';
 import { shortenAddress } from '@/features/home/more/shortenAddress';
 import application from '@/platform/application';
 import { LinksContext } from '@/platform/links/LinksContext';
+import { useSigningRequests } from '@/sdk/walletLink/SigningRequestsContext';
 import { type LinksModule } from '@/platform/links/types';
 import { errorMessage } from '@/utils/errors';
 
@@ -114,6 +115,7 @@ export function AppLinkProvider({
 
   const confirmWalletLink = useWalletLinkQuestion();
   const report = useLinkProblemReport(navigator);
+  const signingRequests = useSigningRequests();
   const deps = useMemo(
     () => ({
       dispatch,
@@ -123,8 +125,9 @@ export function AppLinkProvider({
       appId: appId ?? application.bundleId(),
       confirmWalletLink,
       onUnused: report,
+      signingRequests,
     }),
-    [dispatch, store, navigator, logError, appId, confirmWalletLink, report],
+    [dispatch, store, navigator, logError, appId, confirmWalletLink, report, signingRequests],
   );
 
   // A failure goes to the log (its message holds no token) and to the user.

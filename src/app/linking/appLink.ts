@@ -38,6 +38,7 @@ export const LinkProblems = [
   'bad_token',
   'expired',
   'other_app',
+  'unasked',
 ] as const;
 export type LinkProblem = (typeof LinkProblems)[number];
 

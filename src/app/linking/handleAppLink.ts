@@ -2,6 +2,7 @@ import { type LinkNavigator } from '@/app/navigation/navigationRef';
 import { type AppDispatch } from '@/app/store';
 import { appActions, selectLinkedAddress, type AppState } from '@/features/account/state';
 import { parseWalletLinkToken, verifyWalletLinkToken } from '@/sdk/walletLink';
+import { type SigningRequests } from '@/sdk/walletLink/signingRequests';
 import { type WalletLinkToken } from '@/sdk/walletLink/token';
 import { errorMessage } from '@/utils/errors';
 
@@ -27,7 +28,38 @@ export type AppLinkHandlerDeps = {
   now?: () => number;
   /** Told of a wallet answer that is left unused without failing (a declined request). */
   onUnused?: (reason: LinkProblem) => void;
+  /** The signing requests sent: a signed answer is taken only for one of them. */
+  signingRequests: Pick<SigningRequests, 'find' | 'settle'>;
 };
+
+/**
+ * A wallet's answer to a signing request: acted on only when it names a
+ * request this app has pending; any other is refused and changes nothing
+ * (a kept registration of the same hotspot included). Whether what it
+ * carries is what was sent is checked where it is submitted.
+ */
+function answerSigningRequest(link: AppLink, deps: AppLinkHandlerDeps): void {
+  const { signingRequests, navigator } = deps;
+  signingRequests.find(link.requestId).then(
+    (asked) => {
+      if (!asked) {
+        deps.logError('A signed answer to no request of this app was refused');
+        deps.onUnused?.('unasked');
+        return;
+      }
+      if (link.status !== 'success') {
+        deps.logError(`Failed with status ${link.status ?? ''}`);
+        void signingRequests.settle(asked.id).catch(() => undefined);
+        navigator.goToMainTabs();
+      } else if ('transferTxn' in link) {
+        navigator.submitTransferTxn(link);
+      } else {
+        navigator.submitGatewayTxns(link);
+      }
+    },
+    (error: unknown) => deps.logError(errorMessage(error)),
+  );
+}
 
 function linkWallet(link: AppLink, deps: AppLinkHandlerDeps): void {
   const { dispatch, getState } = deps;
@@ -95,14 +127,7 @@ export function handleAppLink(link: AppLink, deps: AppLinkHandlerDeps): void {
       linkWallet(link, deps);
       return;
     case 'sign_hotspot':
-      if (link.status !== 'success') {
-        deps.logError(`Failed with status ${link.status ?? ''}`);
-        deps.navigator.goToMainTabs();
-      } else if ('transferTxn' in link) {
-        deps.navigator.submitTransferTxn(link);
-      } else {
-        deps.navigator.submitGatewayTxns(link);
-      }
+      answerSigningRequest(link, deps);
       return;
   }
 }

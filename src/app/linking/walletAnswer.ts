@@ -33,8 +33,9 @@ function answersPendingRequest(
   if (!pending) return false;
   const age = now - pending.sentAt;
   if (!(age >= 0 && age <= WALLET_LINK_REQUEST_TTL_MS)) return false;
-  // A wallet that echoes no id is matched by the pending request alone.
-  return requestId === undefined || requestId === pending.id;
+  // Only the echo of the id proves the answer is to this request: a token
+  // made by anyone would otherwise sign in while a request waits.
+  return requestId !== undefined && requestId === pending.id;
 }
 
 /**

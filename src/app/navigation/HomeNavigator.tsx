@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
+import { CoveredWhileLocked } from '@/app/security/CoveredWhileLocked';
 import { LockScreen } from '@/features/account/pin/LockScreen';
 
 import { homeLoaders } from './homeLoaders';
@@ -13,6 +14,14 @@ import { type HomeStackParamList, type SharedSetupParamList } from './types';
 const Stack = createStackNavigator<HomeStackParamList>();
 
 const flowOptions = { ...platformScreenOptions, headerShown: false, gestureEnabled: false };
+
+// Every screen but the lock screen is hidden while the app is locked.
+const coveredLayout = (props: Parameters<typeof navigatorLayout>[0]) => (
+  <CoveredWhileLocked>{navigatorLayout(props)}</CoveredWhileLocked>
+);
+const coveredScreenLayout = (props: Parameters<typeof screenLayout>[0]) => (
+  <CoveredWhileLocked>{screenLayout(props)}</CoveredWhileLocked>
+);
 
 // The tabs and the flows load when first shown; the lock screen comes with
 // the stack, so a locked app shows it as soon as the stack is there.
@@ -41,7 +50,7 @@ export function HomeStackScreen() {
     <Stack.Navigator
       initialRouteName="MainTabs"
       screenOptions={{ ...platformScreenOptions, presentation: 'modal' }}
-      screenLayout={navigatorLayout}
+      screenLayout={coveredLayout}
     >
       <Stack.Screen name="MainTabs" getComponent={mainTabs} options={{ headerShown: false }} />
       {HAS_SETUP_SCREENS && (
@@ -54,7 +63,7 @@ export function HomeStackScreen() {
         name="TransferHotspot"
         getComponent={transferHotspot}
         options={flowOptions}
-        layout={screenLayout}
+        layout={coveredScreenLayout}
       />
       <Stack.Screen
         name="LockScreen"

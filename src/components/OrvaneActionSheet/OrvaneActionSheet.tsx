@@ -15,6 +15,7 @@ import {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useDismissable } from '../dismissStack';
 import { useVisible } from '../useVisible';
 import { useTranslation } from '@/locales';
 import { Box, type BoxProps, type Color, Text, type TextProps, useColors } from '@/theme';
@@ -176,6 +177,8 @@ export function OrvaneActionSheet<V extends ActionSheetValue = string>({
   const [open, setOpen] = useState(false);
   const close = useCallback(() => setOpen(false), []);
   useVisible({ onDisappear: close });
+  // Android's Modal hands its back press to onRequestClose; the stack serves the rest.
+  useDismissable(open, close);
   // The second tap of a double tap on the opener lands on the sheet that
   // the first one opened; it must not close the sheet or choose a row.
   const { mark: markOpening, isItsSecondTap } = useOpeningTap();

@@ -158,11 +158,11 @@ export function WifiIcon({ color = DEFAULT_COLOR, ...size }: IconProps) {
 
 const PIN_PATH = 'M12 22 C12 22 4.5 14.6 4.5 9.5 A7.5 7.5 0 0 1 19.5 9.5 C19.5 14.6 12 22 12 22 Z';
 
-/** A map pin; white by default, as map markers draw it. */
+/** A map pin; white by default, as map markers draw it, edged so it shows on white streets too. */
 export function LocationPinIcon({ color = palette.white, ...size }: IconProps) {
   return (
     <Frame {...size}>
-      <Path d={PIN_PATH} fill={color} />
+      <Path d={PIN_PATH} fill={color} stroke={palette.black} strokeOpacity={0.5} strokeWidth={1} />
       <Circle cx={12} cy={9.5} r={2.8} fill={palette.black} opacity={0.35} />
     </Frame>
   );

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import markerLocation from '@/assets/images/markerLocation.png';
+import { useMapStyleUrl } from '@/components';
 import { type LngLat, MapMarker, type MapPointLayer, MapView } from '@/platform/map';
 import { Box, Text } from '@/theme';
 
@@ -44,18 +45,26 @@ const TAGUS = {
   defaultSettings: { centerCoordinate: LISBON, zoomLevel: 9 },
 };
 
+/** Lisbon's Baixa at street zoom: Rua Augusta and Rua da Prata run up the middle. */
+const RUA_AUGUSTA = {
+  maxZoomLevel: 16,
+  defaultSettings: { centerCoordinate: [-9.1372, 38.71] as LngLat, zoomLevel: 16 },
+};
+
 const format = ([lng, lat]: LngLat) => `${lat.toFixed(4)}, ${lng.toFixed(4)}`;
 
-/** The map view: the offline world with points and a marker, and a coastline close up. */
+/** The map view: the world with points and a marker, a coastline close up, and streets. */
 export function MapSection() {
+  const styleURL = useMapStyleUrl();
   const [center, setCenter] = useState<LngLat | null>(null);
   const [loaded, setLoaded] = useState(false);
   return (
     <GallerySection title="Map" testID="gallery-map">
-      <Sample label="offline world, framed bounds, image points, a marker">
+      <Sample label="world, framed bounds, image points, a marker">
         <MapView
           style={styles.map}
           testID="gallery-map-world"
+          styleURL={styleURL}
           camera={WORLD}
           images={IMAGES}
           pointLayers={DEMO_CITIES}
@@ -73,6 +82,7 @@ export function MapSection() {
         <MapView
           style={styles.map}
           testID="gallery-map-coast"
+          styleURL={styleURL}
           camera={TAGUS}
           onRegionDidChange={(region) => setCenter(region.center)}
         />
@@ -80,8 +90,19 @@ export function MapSection() {
           {center ? `centre ${format(center)}` : 'not moved yet'}
         </Text>
       </Sample>
+      <Sample label="street zoom over Rua Augusta, Lisbon">
+        <MapView
+          style={styles.street}
+          testID="gallery-map-street"
+          styleURL={styleURL}
+          camera={RUA_AUGUSTA}
+        />
+      </Sample>
     </GallerySection>
   );
 }
 
-const styles = StyleSheet.create({ map: { height: 220, borderRadius: 12 } });
+const styles = StyleSheet.create({
+  map: { height: 220, borderRadius: 12 },
+  street: { height: 360, borderRadius: 12 },
+});

@@ -61,7 +61,8 @@ export const devnetHotspots = {
     name: 'Velto Orvane Miner QR',
     icon: ExampleLogo,
     onboardType: 'QR',
-    onboardUrl: 'http://127.0.0.1:8085/qr?owner=WALLET',
+    // The bridge part serves the QR-type hotspots' screens, on whatever port it runs.
+    onboardUrl: 'DEVNET_BRIDGE/qr?owner=WALLET',
     translations: { en: exampleHotspotQrTexts },
     antenna: { us: 'EXAMPLE_US', default: 'EXAMPLE_EU' },
   },

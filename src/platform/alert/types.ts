@@ -8,11 +8,16 @@ export type AlertButton = {
   onPress?: () => void;
 };
 
-/** A modal alert; it stays up until one of its buttons is pressed. */
+/**
+ * A modal alert; it stays up until one of its buttons is pressed, or, when
+ * it names a `dismissIndex`, until the back action dismisses it as that
+ * button (Android's back button, a tap beside an Android alert).
+ */
 export type AlertRequest = {
   title: string;
   message?: string;
   buttons: AlertButton[];
+  dismissIndex?: number;
 };
 
 export type AlertModule = {

@@ -252,6 +252,8 @@ function createBridgeCentral(options: BridgeBleOptions): BleCentral {
     },
     isDeviceConnected: async (deviceId) =>
       (await request({ op: 'isConnected', deviceId })) === true,
+    // A browser has no say in the connection interval.
+    requestConnectionPriority: async () => undefined,
     destroy: () => {
       const ws = socket;
       destroyed = true;

@@ -1,4 +1,11 @@
-import { BleErrorCode, BleManager, type Characteristic, type Device } from 'react-native-ble-plx';
+import { Platform } from 'react-native';
+import {
+  BleErrorCode,
+  BleManager,
+  ConnectionPriority as PlxConnectionPriority,
+  type Characteristic,
+  type Device,
+} from 'react-native-ble-plx';
 
 import {
   type BleCentral,
@@ -6,10 +13,16 @@ import {
   type BleDevice,
   type BleModule,
   type BleOptions,
+  type ConnectionPriority,
 } from './types';
 
 // A connection attempt that the phone never completes gives up after this long.
 const CONNECT_TIMEOUT_MS = 15_000;
+
+const PRIORITY: Record<ConnectionPriority, PlxConnectionPriority> = {
+  balanced: PlxConnectionPriority.Balanced,
+  high: PlxConnectionPriority.High,
+};
 
 const device = (d: Device): BleDevice => ({ id: d.id, localName: d.localName, rssi: d.rssi });
 
@@ -79,6 +92,11 @@ function createCentral(): BleCentral {
       await manager.cancelDeviceConnection(deviceId);
     },
     isDeviceConnected: (deviceId) => manager.isDeviceConnected(deviceId),
+    requestConnectionPriority: async (deviceId, priority) => {
+      // iOS picks the interval itself and offers no request.
+      if (Platform.OS !== 'android') return;
+      await manager.requestConnectionPriorityForDevice(deviceId, PRIORITY[priority]);
+    },
     destroy: () => {
       void manager.destroy().catch(() => undefined);
     },

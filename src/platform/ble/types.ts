@@ -38,6 +38,13 @@ export type ConnectOptions = {
   refreshGatt: boolean;
 };
 
+/**
+ * How often the phone and a connected device exchange packets: Android's
+ * `balanced` is a 30-50 ms interval, `high` 7.5-15 ms (faster, at more power).
+ * Other platforms choose for themselves.
+ */
+export type ConnectionPriority = 'balanced' | 'high';
+
 /** Reports of a running scan: a device, or the error that ended the scan. */
 export type ScanListener = (error: Error | null, device: BleDevice | null) => void;
 
@@ -77,6 +84,8 @@ export type BleCentral = {
   ) => BleSubscription;
   cancelDeviceConnection: (deviceId: string) => Promise<void>;
   isDeviceConnected: (deviceId: string) => Promise<boolean>;
+  /** Asks for a connection interval (Android); elsewhere it does nothing. */
+  requestConnectionPriority: (deviceId: string, priority: ConnectionPriority) => Promise<void>;
   /** Ends every scan, connection and subscription of this handle. */
   destroy: () => void;
 };

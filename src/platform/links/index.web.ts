@@ -11,9 +11,12 @@ import { type LinksModule, type LinksOptions } from './types';
  *   second window). The parameter is removed from the address bar once read,
  *   so a reload does not handle it again.
  * - Wallet requests (links to a configured wallet app's origin) open in a
- *   second window, which answers with `window.opener.postMessage(link)`.
- *   Only messages from a configured wallet origin are taken, and only text
- *   that holds an app link.
+ *   second window, at the request's path without its query; once the
+ *   wallet's page says it is ready, the whole request is posted to it. So
+ *   what a request carries (the wallet link token) is in no address the
+ *   browser keeps (history, session, favicons). The wallet answers with
+ *   `window.opener.postMessage(link)`. Only messages from a configured
+ *   wallet origin are taken, and only text that holds an app link.
  * - Links of the app's own scheme are delivered to the app at once, as a
  *   phone would route them back to it.
  */
@@ -59,6 +62,35 @@ function readStartLink(): string | null {
 
 const isHttp = (url: string) => /^https?:\/\//i.test(url);
 
+/** What the wallet's page posts once it can take the request. */
+const WALLET_READY = 'corlisk-wallet-ready';
+/** How long the request waits for the wallet's page to be ready. */
+const HAND_OVER_MS = 60_000;
+
+/** Posts `request` to the wallet window once its page says it is ready, once. */
+function handOver(wallet: Window, origin: string, request: string): void {
+  const onMessage = (event: MessageEvent<unknown>) => {
+    if (event.source !== wallet || event.origin !== origin || event.data !== WALLET_READY) return;
+    stop();
+    wallet.postMessage(request, origin);
+  };
+  const timer = setTimeout(() => stop(), HAND_OVER_MS);
+  const stop = () => {
+    clearTimeout(timer);
+    window.removeEventListener('message', onMessage);
+  };
+  window.addEventListener('message', onMessage);
+}
+
+/** The request's address without its query, and the query (without "?"). */
+function splitRequest(url: string): { bare: string; query: string } {
+  const parsed = new URL(url);
+  const query = parsed.search.slice(1);
+  parsed.search = '';
+  parsed.hash = '';
+  return { bare: parsed.toString(), query };
+}
+
 export function createLinks({ walletLinks }: LinksOptions): LinksModule {
   const wallets = walletOrigins(walletLinks);
   const localListeners = new Set<(url: string) => void>();
@@ -85,11 +117,17 @@ export function createLinks({ walletLinks }: LinksOptions): LinksModule {
       if (!isHttp(url)) throw new Error(`This browser cannot open ${url.split(':')[0]} links`);
       const origin = originOf(url);
       if (origin !== null && wallets.has(origin)) {
-        const wallet = window.open(url, WALLET_WINDOW, WALLET_WINDOW_FEATURES);
-        // A blocked second window: go to the wallet in this one; it sends the
-        // answer back to the app's address as a start link.
-        if (wallet === null) window.location.assign(url);
-        else wallet.focus();
+        const { bare, query } = splitRequest(url);
+        const wallet = window.open(bare, WALLET_WINDOW, WALLET_WINDOW_FEATURES);
+        // A blocked second window: go to the wallet in this one, the request
+        // in the fragment, which is never sent and which the wallet's page
+        // drops at once; it sends the answer back as a start link.
+        if (wallet === null) {
+          window.location.assign(query ? `${bare}#${encodeURIComponent(query)}` : bare);
+          return;
+        }
+        if (query) handOver(wallet, origin, url);
+        wallet.focus();
         return;
       }
       const page = window.open(url, '_blank');

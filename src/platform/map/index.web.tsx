@@ -1,8 +1,17 @@
 import { Asset } from 'expo-asset';
 import type * as Maplibre from 'maplibre-gl';
-import { createContext, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { type ImageSourcePropType, View } from 'react-native';
 
+import { type ColorSchemeName } from '@/platform/colorScheme/types';
 import { logFailure } from '@/utils/errors';
 
 import {
@@ -27,6 +36,8 @@ const USER_SOURCE = 'userLocation';
 const WORKER_PATH = '/maplibre-gl-worker.js';
 const RESIZED = 'corliskResized';
 const USER_COLOR = '#7b61ff';
+/** Marks the offline world's own layers (as offlineStyle.ts does), which take its textures. */
+const OFFLINE = 'corliskOffline';
 
 const lngLatOf = (map: Maplibre.Map): LngLat => {
   const { lng, lat } = map.getCenter();
@@ -148,9 +159,72 @@ function hideUser(map: Maplibre.Map) {
   if (map.getSource(USER_SOURCE)) map.removeSource(USER_SOURCE);
 }
 
+/** The style to draw: the address given, or the offline world, loaded only when needed. */
+async function styleFor(
+  url: string | undefined,
+  scheme: ColorSchemeName,
+): Promise<string | Maplibre.StyleSpecification> {
+  if (url) return url;
+  const { offlineStyle } = await import('./offlineStyle');
+  return offlineStyle(scheme);
+}
+
+const DARK_QUERY = '(prefers-color-scheme: dark)';
+const darkQuery = () =>
+  typeof window === 'undefined' || !window.matchMedia ? undefined : window.matchMedia(DARK_QUERY);
+
+/** The page's colour scheme, followed as it changes. */
+function usePageScheme(): ColorSchemeName {
+  return useSyncExternalStore(
+    (onChange) => {
+      const query = darkQuery();
+      query?.addEventListener('change', onChange);
+      return () => query?.removeEventListener('change', onChange);
+    },
+    () => (darkQuery()?.matches ? 'dark' : 'light'),
+    () => 'light',
+  );
+}
+
+/** What is drawn: the style's address, or the offline world in a scheme. */
+const styleKey = (url: string | undefined, scheme: ColorSchemeName) => url ?? `offline:${scheme}`;
+
 /**
- * The web map: the map library over an offline world style, loaded when the
- * first map shows, so it stays off the start of the app.
+ * Tells `onStyle` each time a style has been drawn, after laying the offline
+ * world's textures where they belong; a style that cannot be had (its server
+ * is down, say) gives way to the offline world, so the map is never blank.
+ */
+function watchStyle(map: Maplibre.Map, scheme: () => ColorSchemeName, onStyle: () => void) {
+  // Set while the offline world is on its way, so its own failure is not met by itself again.
+  let fallingBack = false;
+  map.on('style.load', () => {
+    fallingBack = false;
+    const textured = ['sea', 'land'].every((id) => map.getLayer(id)?.metadata === OFFLINE);
+    if (textured) void addTextures(map, scheme());
+    onStyle();
+  });
+  map.on('error', (event) => {
+    logFailure('Map', new Error(event.error.message));
+    if (fallingBack || 'sourceId' in event || map.isStyleLoaded()) return;
+    fallingBack = true;
+    styleFor(undefined, scheme())
+      .then((style) => map.setStyle(style, { diff: false }))
+      .catch((error: unknown) => logFailure('Map style', error));
+  });
+}
+
+async function addTextures(map: Maplibre.Map, scheme: ColorSchemeName) {
+  const { dottedTexture, texturesFor } = await import('./offlineStyle');
+  for (const { layer, property, image, color } of texturesFor(scheme)) {
+    if (map.hasImage(image)) map.removeImage(image);
+    map.addImage(image, dottedTexture(color), { pixelRatio: 2 });
+    if (map.getLayer(layer)) map.setPaintProperty(layer, property, image);
+  }
+}
+
+/**
+ * The web map: the map library over the style at `styleURL` (or an offline
+ * world), loaded when the first map shows, so it stays off the start of the app.
  */
 function MapView(props: MapViewProps) {
   const {
@@ -171,9 +245,16 @@ function MapView(props: MapViewProps) {
   const latest = useRef(props);
   const pending = useRef<CameraStop | undefined>(undefined);
   const [loaded, setLoaded] = useState<Loaded | null>(null);
+  // Counts the styles drawn so far: what was added to one is added again to the next.
+  const [styleVersion, setStyleVersion] = useState(0);
+  const drawnStyle = useRef<string | undefined>(undefined);
+  // The offline world follows the phone's scheme; a style address is the scheme's own.
+  const phoneScheme = usePageScheme();
+  const latestScheme = useRef(phoneScheme);
 
   useEffect(() => {
     latest.current = props;
+    latestScheme.current = phoneScheme;
   });
 
   useEffect(() => {
@@ -181,15 +262,16 @@ function MapView(props: MapViewProps) {
     let map: Maplibre.Map | undefined;
     let observer: ResizeObserver | undefined;
     installMapStyles();
-    Promise.all([import('maplibre-gl'), import('./offlineStyle')])
-      .then(([lib, { dottedTexture, offlineStyle, TEXTURED }]) => {
+    const scheme = () => latestScheme.current;
+    Promise.all([import('maplibre-gl'), styleFor(latest.current.styleURL, scheme())])
+      .then(([lib, style]) => {
         const element = container.current;
         if (cancelled || !element) return;
         if (!lib.getWorkerUrl()) lib.setWorkerUrl(`${WORKER_PATH}?v=${lib.getVersion()}`);
         const { camera: first = {} } = latest.current;
         const created = new lib.Map({
           container: element,
-          style: offlineStyle(),
+          style,
           center: first.defaultSettings?.centerCoordinate ?? [0, 0],
           zoom: first.defaultSettings?.zoomLevel ?? 0,
           minZoom: first.minZoomLevel,
@@ -198,12 +280,10 @@ function MapView(props: MapViewProps) {
           pitchWithRotate: false,
         });
         map = created;
+        drawnStyle.current = styleKey(latest.current.styleURL, scheme());
+        watchStyle(created, scheme, () => !cancelled && setStyleVersion((v) => v + 1));
         created.on('load', () => {
           if (cancelled) return;
-          for (const { layer, property, image, color } of TEXTURED) {
-            created.addImage(image, dottedTexture(color), { pixelRatio: 2 });
-            created.setPaintProperty(layer, property, image);
-          }
           setLoaded({ map: created, lib });
           latest.current.onDidFinishLoadingMap?.();
         });
@@ -229,6 +309,20 @@ function MapView(props: MapViewProps) {
 
   const map = loaded?.map;
   const { minZoomLevel, maxZoomLevel } = camera;
+  const { styleURL } = props;
+  const key = styleKey(styleURL, phoneScheme);
+
+  useEffect(() => {
+    if (!map || drawnStyle.current === key) return;
+    drawnStyle.current = key;
+    let current = true;
+    styleFor(styleURL, latestScheme.current)
+      .then((style) => current && map.setStyle(style, { diff: false }))
+      .catch((error: unknown) => logFailure('Map style', error));
+    return () => {
+      current = false;
+    };
+  }, [map, styleURL, key]);
 
   useImperativeHandle(
     ref,
@@ -291,7 +385,7 @@ function MapView(props: MapViewProps) {
     return () => {
       current = false;
     };
-  }, [map, images]);
+  }, [map, images, styleVersion]);
 
   const layerIds = useRef(new Set<string>());
   const layersKey = JSON.stringify(pointLayers ?? []);
@@ -302,7 +396,7 @@ function MapView(props: MapViewProps) {
       JSON.parse(layersKey) as MapPointLayer[],
       layerIds.current,
     );
-  }, [map, imagesReady, layersKey]);
+  }, [map, imagesReady, layersKey, styleVersion]);
 
   const userVisible = userLocation?.visible === true;
   const userIcon = userLocation?.iconImage;
@@ -332,7 +426,7 @@ function MapView(props: MapViewProps) {
       // The map may already be gone with its layers.
       if (map.getStyle()) hideUser(map);
     };
-  }, [map, imagesReady, userVisible, userIcon, userOffset]);
+  }, [map, imagesReady, userVisible, userIcon, userOffset, styleVersion]);
 
   return (
     <View style={[{ overflow: 'hidden' }, style]} testID={testID}>

@@ -2,11 +2,22 @@ import { type StyleSpecification } from 'maplibre-gl';
 import { feature, mesh } from 'topojson-client';
 import countries from 'world-atlas/countries-50m.json';
 
+/** Marks the layers that take the offline world's textures. */
+export const OFFLINE = 'corliskOffline';
+
 /** Colours of the offline world map. */
 export const SEA = '#c9d8e8';
 export const LAND = '#f4f1ea';
-const BORDER = '#b3a9a0';
-const COAST = '#8aa3bd';
+
+type OfflineScheme = 'light' | 'dark';
+
+export const OFFLINE_COLOURS: Record<
+  OfflineScheme,
+  { sea: string; land: string; border: string; coast: string }
+> = {
+  light: { sea: SEA, land: LAND, border: '#b3a9a0', coast: '#8aa3bd' },
+  dark: { sea: '#0d1a26', land: '#22252b', border: '#5a5f68', coast: '#3d5a75' },
+};
 
 type Topology = Parameters<typeof mesh>[0];
 type Lines = ReturnType<typeof mesh>;
@@ -80,8 +91,9 @@ export function unwrapLand(land: Land): Land {
  * A map style that needs no server: land, coastlines and country borders at
  * 1:50m, drawn from bundled data. There is no text, so no glyphs are needed.
  */
-export function offlineStyle(): StyleSpecification {
+export function offlineStyle(scheme: OfflineScheme = 'light'): StyleSpecification {
   const world = countries as unknown as World;
+  const c = OFFLINE_COLOURS[scheme];
   return {
     version: 8,
     sources: {
@@ -93,14 +105,20 @@ export function offlineStyle(): StyleSpecification {
       },
     },
     layers: [
-      { id: 'sea', type: 'background', paint: { 'background-color': SEA } },
-      { id: 'land', type: 'fill', source: 'land', paint: { 'fill-color': LAND } },
+      { id: 'sea', type: 'background', metadata: OFFLINE, paint: { 'background-color': c.sea } },
+      {
+        id: 'land',
+        type: 'fill',
+        source: 'land',
+        metadata: OFFLINE,
+        paint: { 'fill-color': c.land },
+      },
       {
         id: 'borders',
         type: 'line',
         source: 'borders',
         paint: {
-          'line-color': BORDER,
+          'line-color': c.border,
           'line-width': ['interpolate', ['linear'], ['zoom'], 2, 0.5, 8, 1.5],
           'line-dasharray': [3, 2],
         },
@@ -110,7 +128,7 @@ export function offlineStyle(): StyleSpecification {
         type: 'line',
         source: 'coast',
         paint: {
-          'line-color': COAST,
+          'line-color': c.coast,
           'line-width': ['interpolate', ['linear'], ['zoom'], 2, 0.6, 8, 1.6],
         },
       },
@@ -119,10 +137,13 @@ export function offlineStyle(): StyleSpecification {
 }
 
 /** Layers that take a texture once it is registered, and the colours it is made of. */
-export const TEXTURED = [
-  { layer: 'sea', property: 'background-pattern', image: 'offlineSea', color: SEA },
-  { layer: 'land', property: 'fill-pattern', image: 'offlineLand', color: LAND },
-] as const;
+export function texturesFor(scheme: OfflineScheme = 'light') {
+  const { sea, land } = OFFLINE_COLOURS[scheme];
+  return [
+    { layer: 'sea', property: 'background-pattern', image: 'offlineSea', color: sea },
+    { layer: 'land', property: 'fill-pattern', image: 'offlineLand', color: land },
+  ] as const;
+}
 
 const hex = (color: string) => [1, 3, 5].map((i) => parseInt(color.slice(i, i + 2), 16));
 

@@ -9,6 +9,7 @@ import type {
   BleModule,
   BleState,
   BleSubscription,
+  ConnectionPriority,
 } from '@/platform/ble/types';
 
 import {
@@ -37,6 +38,7 @@ import {
   Service,
   type DiagnosticInfo,
 } from './profile';
+import { checkOnboardingKey } from './onboardingKey';
 
 export type FirmwareCheck = {
   current: boolean;
@@ -75,6 +77,13 @@ const FINAL_WORDS: readonly string[] = Object.values(WifiStatus);
 const MAIN = Service.MAIN_UUID;
 const MIN_REPLY_BYTES = 20;
 
+/**
+ * The link to a hotspot runs at high priority (Android: a 7.5-15 ms
+ * interval instead of 30-50 ms) while the setup talks to it, and goes back to
+ * balanced once it has had no operation for this long.
+ */
+export const HIGH_PRIORITY_HOLD_MS = 10_000;
+
 export type HotspotBleOptions = {
   /** Wait for a final Wi-Fi status word before `setWifi` gives up. */
   setWifiTimeoutMs?: number;
@@ -93,6 +102,8 @@ export class HotspotBle {
   private characteristics = new Map<string, Promise<BleCharacteristic[]>>();
   private readonly listeners = new Set<() => void>();
   private readonly setWifiTimeoutMs: number;
+  private priority: ConnectionPriority = 'balanced';
+  private relaxTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     private readonly ble: BleModule,
@@ -109,6 +120,7 @@ export class HotspotBle {
 
   /** Ends the central handle; a later need makes a new one. */
   destroy(): void {
+    clearTimeout(this.relaxTimer);
     this.central?.destroy();
     this.central = undefined;
   }
@@ -140,7 +152,45 @@ export class HotspotBle {
     if (!device || !(await this.getBleManager().isDeviceConnected(device.id))) {
       throw new Error(HotspotBleError.NOT_CONNECTED);
     }
+    await this.holdHighPriority(device);
     return device;
+  }
+
+  /**
+   * Asks for high priority unless it is held, and (re)starts the wait after
+   * which the link goes back to balanced. The phone may refuse: the
+   * operations run either way.
+   */
+  private async holdHighPriority(device: BleDevice): Promise<void> {
+    clearTimeout(this.relaxTimer);
+    this.relaxTimer = setTimeout(() => void this.relax(device), HIGH_PRIORITY_HOLD_MS);
+    // Under Node (tests, benchmarks) the wait must not keep the process alive.
+    (this.relaxTimer as { unref?: () => void }).unref?.();
+    if (this.priority !== 'high') await this.askHigh(device);
+  }
+
+  /** A refusal leaves the link balanced; the next operation asks again. */
+  private async askHigh(device: BleDevice): Promise<void> {
+    this.priority = 'high';
+    if (!(await this.requestPriority(device, 'high'))) this.priority = 'balanced';
+  }
+
+  private async relax(device: BleDevice): Promise<void> {
+    if (this.connected !== device || this.priority !== 'high') return;
+    this.priority = 'balanced';
+    await this.requestPriority(device, 'balanced');
+  }
+
+  private requestPriority(device: BleDevice, priority: ConnectionPriority): Promise<boolean> {
+    return this.getBleManager()
+      .requestConnectionPriority(device.id, priority)
+      .then(
+        () => true,
+        (error: unknown) => {
+          console.warn(`Asking for ${priority} connection priority: ${String(error)}`);
+          return false;
+        },
+      );
   }
 
   async findCharacteristic(
@@ -245,9 +295,14 @@ export class HotspotBle {
       requestMTU: 128,
       refreshGatt: true,
     });
+    // A new link starts at the phone's default priority; the faster one
+    // serves the discovery already.
+    this.priority = 'balanced';
+    await this.askHigh(connected);
     await central.discoverAllServicesAndCharacteristicsForDevice(connected.id);
     this.characteristics = new Map();
     this.connected = connected;
+    await this.holdHighPriority(connected);
   };
 
   disconnect = async (): Promise<boolean> => {
@@ -255,6 +310,7 @@ export class HotspotBle {
     if (!device) return false;
     const central = this.getBleManager();
     if (!(await central.isDeviceConnected(device.id))) return false;
+    clearTimeout(this.relaxTimer);
     await central.cancelDeviceConnection(device.id);
     return true;
   };
@@ -388,7 +444,7 @@ export class HotspotBle {
     await this.checkConnected();
     const value = await this.readCharacteristic(HotspotCharacteristic.ONBOARDING_KEY_UUID);
     if (value === undefined) throw new Error(HotspotBleError.ONBOARDING_KEY_NOT_READ);
-    return parseText(value);
+    return checkOnboardingKey(parseText(value));
   };
 }
 

@@ -33,7 +33,29 @@ export type PendingTxn = {
 export type PendingSubmission = {
   gatewayAddress: string;
   txns: PendingTxn[];
+  /** When the wallet's answer was first kept (ms since the epoch). */
+  keptAt?: number;
+  /** How many times sending has been tried, and when last. */
+  failures?: number;
+  lastFailureAt?: number;
 };
+
+/** The outbox's bounds: so many hotspots, each record this large at most, kept this long. */
+export const MAX_KEPT_SUBMISSIONS = 20;
+export const MAX_KEPT_RECORD_CHARS = 64 * 1024;
+export const MAX_KEPT_AGE_MS = 30 * 24 * 60 * 60 * 1000;
+
+/** A submission the outbox will not take: too large, or the outbox is full. */
+export class OutboxRefusedError extends Error {
+  constructor(readonly reason: 'too_large' | 'full') {
+    super(
+      reason === 'full'
+        ? `${MAX_KEPT_SUBMISSIONS} submissions are waiting already`
+        : 'The signed transactions are too large to keep',
+    );
+    this.name = 'OutboxRefusedError';
+  }
+}
 
 export const PENDING_INDEX_KEY = 'pendingSubmissions';
 const RECORD_KEY_PREFIX = 'pendingSubmission_';
@@ -66,7 +88,13 @@ function parseRecord(text: string | null, gatewayAddress: string): PendingSubmis
     const value = JSON.parse(text) as Partial<PendingSubmission> | null;
     if (value?.gatewayAddress !== gatewayAddress || !Array.isArray(value.txns)) return undefined;
     const txns = value.txns.filter(isPendingTxn);
-    return txns.length > 0 ? { gatewayAddress, txns } : undefined;
+    if (txns.length === 0) return undefined;
+    const record: PendingSubmission = { gatewayAddress, txns };
+    for (const key of ['keptAt', 'failures', 'lastFailureAt'] as const) {
+      const number = value[key];
+      if (typeof number === 'number' && Number.isFinite(number)) record[key] = number;
+    }
+    return record;
   } catch {
     return undefined;
   }
@@ -87,7 +115,11 @@ function parseIndex(text: string | null): string[] {
 export type PendingSubmissionStore = {
   /** Every kept submission, oldest first; unreadable entries are left out. */
   list: () => Promise<PendingSubmission[]>;
-  /** Keeps the submission in place of its hotspot's earlier one; one with no transactions is removed. */
+  /**
+   * Keeps the submission in place of its hotspot's earlier one; one with no
+   * transactions is removed. Fails with an OutboxRefusedError for a record
+   * over the size bound, or a new hotspot when the outbox is full.
+   */
   save: (record: PendingSubmission) => Promise<void>;
   remove: (gatewayAddress: string) => Promise<void>;
 };
@@ -137,13 +169,17 @@ export function makePendingSubmissionStore(
       if (!ADDRESS.test(record.gatewayAddress)) {
         return Promise.reject(new Error(`Not a hotspot address: ${record.gatewayAddress}`));
       }
+      const text = JSON.stringify(record);
+      if (text.length > MAX_KEPT_RECORD_CHARS) {
+        return Promise.reject(new OutboxRefusedError('too_large'));
+      }
       return serial(async () => {
-        // The record first: an index entry never names a record that isn't there.
-        await store.setItem(pendingRecordKey(record.gatewayAddress), JSON.stringify(record));
         const index = await readIndex();
-        if (!index.includes(record.gatewayAddress)) {
-          await writeIndex([...index, record.gatewayAddress]);
-        }
+        const known = index.includes(record.gatewayAddress);
+        if (!known && index.length >= MAX_KEPT_SUBMISSIONS) throw new OutboxRefusedError('full');
+        // The record first: an index entry never names a record that isn't there.
+        await store.setItem(pendingRecordKey(record.gatewayAddress), text);
+        if (!known) await writeIndex([...index, record.gatewayAddress]);
       });
     },
     remove,

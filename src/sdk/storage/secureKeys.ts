@@ -10,6 +10,10 @@ export const SECURE_STORE_KEYS = [
   'requirePin',
   // The link request sent to a wallet app and not answered yet (JSON).
   'walletLinkRequest',
+  // The lock state sealed with the token it belongs to (JSON; see lockSeal.ts).
+  'lockSeal',
+  // The signing requests sent to a wallet app and not answered yet (JSON).
+  'signingRequests',
 ] as const;
 
 export type SecureStoreKey = (typeof SECURE_STORE_KEYS)[number];

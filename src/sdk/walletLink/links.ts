@@ -13,10 +13,11 @@ import { parseWalletLinkToken } from './token';
  * Signing request (app → wallet):
  *   <universalLink>/sign_hotspot?token=<wallet link token>
  *     [&addGatewayTxn=<txn>][&assertLocationTxn=<txn>][&transferHotspotTxn=<txn>]
+ *     [&requestId=<request id>]
  * The wallet answers, at the token's callbackUrl, with
  *   <callbackUrl>sign_hotspot?status=success&gatewayAddress=<address>
- *     [&gatewayTxn=<txn>][&assertTxn=<txn>][&transferTxn=<txn>]
- * or with status=<another word> when the user declines.
+ *     [&gatewayTxn=<txn>][&assertTxn=<txn>][&transferTxn=<txn>][&requestId=<echoed>]
+ * or with status=<another word> (and the id) when the user declines.
  *
  * Every value is percent-encoded, so base64 texts with "+", "/" and "=" arrive whole.
  * A link whose query repeats a field is no request (see parseQuery).
@@ -68,6 +69,8 @@ export type SigningRequest = {
   addGatewayTxn?: string;
   assertLocationTxn?: string;
   transferHotspotTxn?: string;
+  /** An unguessable id of this request, which the wallet echoes in its answer. */
+  requestId?: string;
 };
 
 const present = (text: string | undefined): string | undefined =>
@@ -114,7 +117,9 @@ export function createUpdateHotspotUrl(
   if (!token || !txns) return undefined;
   const app = findSigningApp(token, request.platform, apps);
   if (!app) return undefined;
-  return `${joinLink(app.universalLink, SIGN_HOTSPOT_PATH)}?${buildQuery({ token, ...txns })}`;
+  const requestId = present(request.requestId);
+  const query = buildQuery({ token, ...txns, requestId });
+  return `${joinLink(app.universalLink, SIGN_HOTSPOT_PATH)}?${query}`;
 }
 
 const lastSegment = (url: string): string =>
@@ -141,6 +146,7 @@ export type ParsedSigningRequest = {
   addGatewayTxn?: string;
   assertLocationTxn?: string;
   transferHotspotTxn?: string;
+  requestId?: string;
 };
 
 /** The wallet's side: reads a signing request; none when the link is not one. */
@@ -152,7 +158,8 @@ export function parseSigningRequest(url: string): ParsedSigningRequest | undefin
   const callbackUrl = token ? parseWalletLinkToken(token)?.callbackUrl : undefined;
   const txns = txnTexts(query);
   if (!token || !callbackUrl || !txns) return undefined;
-  return { token, callbackUrl, ...txns };
+  const requestId = present(query.requestId);
+  return requestId ? { token, callbackUrl, ...txns, requestId } : { token, callbackUrl, ...txns };
 }
 
 /** The wallet's answer to a link request. */
@@ -169,6 +176,8 @@ export type SignHotspotAnswer = {
   gatewayTxn?: string;
   assertTxn?: string;
   transferTxn?: string;
+  /** The request's id, echoed. */
+  requestId?: string;
 };
 
 /** The wallet's answer to a signing request. */

@@ -25,7 +25,12 @@ async function renderLocked() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  fakeSecureStore.reset({ requirePin: 'true', userPin: PIN, walletLinkToken: 'token' });
+  fakeSecureStore.reset({
+    requirePin: 'true',
+    userPin: PIN,
+    walletLinkToken: 'token',
+    lockSeal: JSON.stringify({ token: 'token', requirePin: true, pin: PIN }),
+  });
   fakeLocalAuth.reset();
   fakeAlert.reset();
 });
@@ -98,6 +103,23 @@ describe('LockScreen unlocking the app', () => {
     type(PIN);
     await settle();
     expect(store.getState().app.isLocked).toBe(false);
+  });
+
+  it.each<[string, { isLockDamaged?: boolean }, { remove?: boolean }]>([
+    ['restored damaged', { isLockDamaged: true }, {}],
+    ['whose record went missing since', {}, { remove: true }],
+  ])('offers only signing out for a lock %s', async (_case, app, change) => {
+    if (change.remove) void fakeSecureStore.deleteItem('lockSeal');
+    const view = renderSecurityScreens({ isPinRequired: true, isLocked: true, ...app });
+    await settle();
+    expect(await screen.findByTestId('lock-damaged')).toBeOnTheScreen();
+    expect(screen.getByText('The PIN can’t be read')).toBeOnTheScreen();
+    // Not even the right PIN, nor the phone's own prompt, opens it.
+    expect(screen.queryByText('Enter Your PIN')).toBeNull();
+    fireEvent.press(screen.getByTestId('lock-damaged-sign-out'));
+    await act(async () => fakeAlert.press('Sign Out'));
+    await settle();
+    expect(view.store.getState().app.walletLinkToken).toBeUndefined();
   });
 
   it('accepts no PIN while the stored one cannot be read', async () => {

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { type HomeStackScreenProps } from '@/app/navigation/types';
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store';
 import { appActions } from '@/features/account/state';
-import { getSecureItem } from '@/sdk/storage/secureSettings';
-import { useMountEffect } from '@/components';
+import { readLock } from '@/sdk/storage/lockSeal';
+import { Button, useMountEffect } from '@/components';
+import { Box, SafeAreaBox, Text } from '@/theme';
 import { useTranslation } from '@/locales';
 import localAuth from '@/platform/localAuth';
 import { logFailure } from '@/utils/errors';
@@ -29,6 +30,9 @@ export function LockScreen({ navigation, route }: HomeStackScreenProps<'LockScre
   const { requestType, lock } = route.params;
 
   const [storedPin, setStoredPin] = useState('');
+  const damagedAtStart = useAppSelector((state) => state.app.isLockDamaged === true);
+  const [damagedNow, setDamagedNow] = useState(false);
+  const damaged = damagedAtStart || damagedNow;
   const [verified, setVerified] = useState(false);
   // Derived rather than copied from the first parameters, so that a lock
   // request arriving at an open lock screen guards it at once.
@@ -37,9 +41,14 @@ export function LockScreen({ navigation, route }: HomeStackScreenProps<'LockScre
   const succeed = useCallback(() => setVerified(true), []);
 
   useMountEffect(() => {
-    getSecureItem('userPin')
-      .then((pin) => setStoredPin(pin ?? ''))
+    // The PIN of the sealed lock record; no other copy may open the app.
+    readLock()
+      .then((reading) => {
+        if (reading.kind === 'sealed') setStoredPin(reading.seal.pin ?? '');
+        else if (reading.kind === 'damaged') setDamagedNow(true);
+      })
       .catch((e: unknown) => logFailure('Reading the PIN', e));
+    if (damagedAtStart) return;
     promptLocalAuth()
       .then((ok) => {
         if (ok) succeed();
@@ -75,6 +84,29 @@ export function LockScreen({ navigation, route }: HomeStackScreenProps<'LockScre
     if (lock) askSignOut();
     else navigation.goBack();
   }, [lock, askSignOut, navigation]);
+
+  if (damaged) {
+    // No PIN can open a lock whose record is gone: the way out is to sign out and link again.
+    return (
+      <SafeAreaBox flex={1} backgroundColor="primaryBackground" testID="lock-damaged">
+        <Box flex={1} padding="lx" justifyContent="center">
+          <Text variant="h2" marginBottom="m" accessibilityRole="header">
+            {t('auth.damaged_title')}
+          </Text>
+          <Text variant="body1" color="secondaryText" marginBottom="xl">
+            {t('auth.damaged_body')}
+          </Text>
+          <Button
+            testID="lock-damaged-sign-out"
+            mode="contained"
+            variant="primary"
+            title={t('more.sections.app.signOut')}
+            onPress={askSignOut}
+          />
+        </Box>
+      </SafeAreaBox>
+    );
+  }
 
   return (
     <ConfirmPinView

@@ -16,18 +16,23 @@ const token = (fields: object) => Buffer.from(JSON.stringify(fields)).toString('
 
 beforeEach(() => fakeSecureStore.reset());
 
+const T = token({ address: 'owner' });
+const seal = (fields: object, forToken = T) => JSON.stringify({ token: forToken, ...fields });
+const NO_PIN = seal({ requirePin: false });
+const PIN = seal({ requirePin: true, pin: '123456' });
+
 describe('restoring the settings', () => {
   it.each`
-    case                           | stored                                              | expected
-    ${'a fresh install'}           | ${{}}                                               | ${{ isPinRequired: false, isLocked: false, authInterval: 5000 }}
-    ${'a PIN set'}                 | ${{ requirePin: 'true' }}                           | ${{ isPinRequired: true, isLocked: true, authInterval: 5000 }}
-    ${'requirePin "false"'}        | ${{ requirePin: 'false' }}                          | ${{ isPinRequired: false, isLocked: false }}
-    ${'requirePin "1"'}            | ${{ requirePin: '1' }}                              | ${{ isPinRequired: false, isLocked: false }}
-    ${'a stored interval'}         | ${{ authInterval: '900000' }}                       | ${{ authInterval: 900000 }}
-    ${'an empty interval'}         | ${{ authInterval: '' }}                             | ${{ authInterval: 5000 }}
-    ${'an interval not of digits'} | ${{ authInterval: 'soon' }}                         | ${{ authInterval: 5000 }}
-    ${'digits then text'}          | ${{ authInterval: '60000ms' }}                      | ${{ authInterval: 60000 }}
-    ${'a PIN at a long interval'}  | ${{ requirePin: 'true', authInterval: '14400000' }} | ${{ isLocked: true, authInterval: 14400000 }}
+    case                           | stored                                                             | expected
+    ${'a fresh install'}           | ${{}}                                                              | ${{ isPinRequired: false, isLocked: false, authInterval: 5000 }}
+    ${'signed in, no PIN'}         | ${{ walletLinkToken: T, lockSeal: NO_PIN }}                        | ${{ isPinRequired: false, isLocked: false }}
+    ${'a PIN set'}                 | ${{ walletLinkToken: T, lockSeal: PIN }}                           | ${{ isPinRequired: true, isLocked: true, authInterval: 5000 }}
+    ${'a stored interval'}         | ${{ authInterval: '900000' }}                                      | ${{ authInterval: 900000 }}
+    ${'an empty interval'}         | ${{ authInterval: '' }}                                            | ${{ authInterval: 5000 }}
+    ${'an interval not of digits'} | ${{ authInterval: 'soon' }}                                        | ${{ authInterval: 5000 }}
+    ${'digits then text'}          | ${{ authInterval: '60000ms' }}                                     | ${{ authInterval: 60000 }}
+    ${'a PIN at a long interval'}  | ${{ walletLinkToken: T, lockSeal: PIN, authInterval: '14400000' }} | ${{ isLocked: true, authInterval: 14400000 }}
+    ${'a sealed PIN, signed out'}  | ${{ lockSeal: PIN }}                                               | ${{ isPinRequired: false, isLocked: false }}
   `('$case', async ({ stored, expected }) => {
     fakeSecureStore.reset(stored);
     const store = makeStore();
@@ -35,27 +40,51 @@ describe('restoring the settings', () => {
     expect(store.getState().app).toMatchObject({ ...expected, isRestored: true });
   });
 
-  // A removed or damaged flag beside a stored PIN must not open the app.
+  // A lock record removed, replaced or damaged beside a signed-in account
+  // neither opens the app nor locks it for good: only signing out is offered.
   it.each`
-    case                                 | stored                                       | unreadable                   | locked
-    ${'a PIN without its flag'}          | ${{ userPin: '123456' }}                     | ${[]}                        | ${true}
-    ${'an unreadable flag beside a PIN'} | ${{ requirePin: 'x', userPin: '123456' }}    | ${['requirePin']}            | ${true}
-    ${'an unreadable flag alone'}        | ${{ requirePin: 'x' }}                       | ${['requirePin']}            | ${true}
-    ${'the flag and the PIN swapped'}    | ${{ requirePin: '123456', userPin: 'true' }} | ${['requirePin', 'userPin']} | ${true}
-    ${'a flag with an unreadable PIN'}   | ${{ requirePin: 'true', userPin: 'x' }}      | ${['userPin']}               | ${true}
-    ${'no flag and no PIN'}              | ${{ language: 'ko' }}                        | ${[]}                        | ${false}
-    ${'an unreadable token only'}        | ${{ walletLinkToken: 'x' }}                  | ${['walletLinkToken']}       | ${false}
-  `('$case: locked $locked', async ({ stored, unreadable, locked }) => {
+    case                                        | stored                                                                    | unreadable
+    ${'the PIN and its flag removed together'}  | ${{ walletLinkToken: T }}                                                 | ${[]}
+    ${'the PIN, its flag and the lock removed'} | ${{ walletLinkToken: T, requirePin: 'true', userPin: '123456' }}          | ${[]}
+    ${'a lock made for another token'}          | ${{ walletLinkToken: T, lockSeal: seal({ requirePin: false }, 'other') }} | ${[]}
+    ${'a lock that cannot be read'}             | ${{ walletLinkToken: T, lockSeal: PIN }}                                  | ${['lockSeal']}
+    ${'a lock whose PIN is corrupt'}            | ${{ walletLinkToken: T, lockSeal: seal({ requirePin: true, pin: 'x' }) }} | ${[]}
+    ${'a lock that is no record'}               | ${{ walletLinkToken: T, lockSeal: 'true' }}                               | ${[]}
+  `('$case: locked, offering sign-out', async ({ stored, unreadable }) => {
     fakeSecureStore.reset(stored);
     fakeSecureStore.unreadable = new Set(unreadable);
     const store = makeStore();
     await store.dispatch(restoreAppSettings());
     expect(store.getState().app).toMatchObject({
       isRestored: true,
-      isPinRequired: locked,
-      isLocked: locked,
+      isPinRequired: true,
+      isLocked: true,
+      isLockDamaged: true,
+      walletLinkToken: T,
     });
-    expect(store.getState().app.walletLinkToken).toBeUndefined();
+  });
+
+  it('keeps the lock sealed with the token through linking, setting and removing the PIN', async () => {
+    const store = makeStore();
+    await store.dispatch(restoreAppSettings());
+    const restart = async () => {
+      await flush();
+      await flush();
+      const next = makeStore();
+      await next.dispatch(restoreAppSettings());
+      return next.getState().app;
+    };
+    store.dispatch(appActions.storeWalletLinkToken(T));
+    expect(await restart()).toMatchObject({ isPinRequired: false, walletLinkToken: T });
+    store.dispatch(appActions.backupAccount('654321'));
+    expect(await restart()).toMatchObject({ isPinRequired: true, isLocked: true });
+    expect(await restart()).not.toHaveProperty('isLockDamaged');
+    // Linking another account keeps the PIN.
+    const other = token({ address: 'other' });
+    store.dispatch(appActions.storeWalletLinkToken(other));
+    expect(await restart()).toMatchObject({ isPinRequired: true, walletLinkToken: other });
+    store.dispatch(appActions.disablePin());
+    expect(await restart()).toMatchObject({ isPinRequired: false, isLocked: false });
   });
 
   it('restores the link request still waiting for its answer; ignores a damaged one', async () => {

@@ -24,6 +24,8 @@ export type AppState = {
   /** When the app last went to the background while unlocked (ms since epoch). */
   lastIdle: number | null;
   isLocked: boolean;
+  /** The sealed lock record is missing or damaged: the lock screen offers only signing out. */
+  isLockDamaged?: boolean;
   isRequestingPermission: boolean;
   walletLinkToken?: string;
   /** The address in `walletLinkToken`: the linked account. Read it with selectLinkedAddress. */
@@ -121,6 +123,8 @@ const appSlice = createSlice({
       state.isPinRequired = payload.isPinRequired;
       state.authInterval = payload.authInterval;
       state.isLocked = payload.isLocked;
+      if (payload.isLockDamaged) state.isLockDamaged = true;
+      else delete state.isLockDamaged;
       setToken(state, payload.walletLinkToken);
       if (payload.walletLinkRequest === undefined) delete state.walletLinkRequest;
       else state.walletLinkRequest = payload.walletLinkRequest;

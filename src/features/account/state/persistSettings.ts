@@ -1,6 +1,7 @@
 import { createListenerMiddleware } from '@reduxjs/toolkit';
 
-import { appActions } from './appSlice';
+import { appActions, type AppState } from './appSlice';
+import { readLock, writeLockSeal, type LockSeal } from '@/sdk/storage/lockSeal';
 import * as settings from '@/sdk/storage/secureSettings';
 
 /**
@@ -13,10 +14,24 @@ export function createPersistSettingsMiddleware() {
   const run = (write: () => Promise<void>) => {
     write().catch(() => undefined);
   };
+  // The lock's record is rewritten whole, one change after another.
+  let sealing: Promise<void> = Promise.resolve();
+  const reseal = (next: () => Promise<LockSeal | undefined>, then?: () => Promise<void>) => {
+    sealing = sealing
+      .then(async () => {
+        const seal = await next();
+        if (seal) await writeLockSeal(seal);
+        await then?.();
+      })
+      .catch(() => undefined);
+  };
+  const tokenOf = (state: unknown) => (state as { app: AppState }).app.walletLinkToken;
 
   listener.startListening({
     actionCreator: appActions.backupAccount,
-    effect: ({ payload: pin }) => {
+    effect: ({ payload: pin }, api) => {
+      const token = tokenOf(api.getState());
+      reseal(async () => (token ? { token, requirePin: true, pin } : undefined));
       run(() => settings.setSecureItem('requirePin', 'true'));
       run(() => settings.setSecureItem('userPin', pin));
     },
@@ -28,14 +43,30 @@ export function createPersistSettingsMiddleware() {
   });
   listener.startListening({
     actionCreator: appActions.disablePin,
-    effect: () => {
+    effect: (_action, api) => {
+      const token = tokenOf(api.getState());
+      reseal(async () => (token ? { token, requirePin: false } : undefined));
       run(() => settings.deleteSecureItem('requirePin'));
       run(() => settings.deleteSecureItem('userPin'));
     },
   });
   listener.startListening({
     actionCreator: appActions.storeWalletLinkToken,
-    effect: ({ payload }) => run(() => settings.setSecureItem('walletLinkToken', payload)),
+    // The lock moves to the new token (a PIN set stays set), sealed before the
+    // token is written, so a stop between the two leaves no open lock behind.
+    effect: ({ payload }) =>
+      reseal(
+        async () => {
+          const lock = await readLock();
+          // A damaged lock stays so: only signing out mends it.
+          if (lock.kind === 'damaged') return undefined;
+          const kept = lock.kind === 'sealed' ? lock.seal : undefined;
+          return kept?.requirePin
+            ? { token: payload, requirePin: true, pin: kept.pin }
+            : { token: payload, requirePin: false };
+        },
+        () => settings.setSecureItem('walletLinkToken', payload),
+      ),
   });
   listener.startListening({
     actionCreator: appActions.walletLinkAnswered,

@@ -1,3 +1,4 @@
+import { judgeLock } from '@/sdk/storage/lockSeal';
 import { readSecureText, type StoredText } from '@/sdk/storage/secureKeys';
 
 import { Intervals } from './intervals';
@@ -11,6 +12,8 @@ export type RestoredSettings = {
   /** Milliseconds the app may stay in the background before it locks. */
   authInterval: number;
   isLocked: boolean;
+  /** The sealed lock record is missing or damaged: only signing out opens the app. */
+  isLockDamaged?: boolean;
   walletLinkToken?: string;
   walletLinkRequest?: WalletLinkRequestState;
 };
@@ -39,17 +42,6 @@ export function parseAuthInterval(text: string | null): number {
   return Number.isSafeInteger(value) ? value : Intervals.IMMEDIATELY;
 }
 
-/**
- * A PIN guards the app when `requirePin` reads "true", and also when it
- * cannot be read or is missing while a PIN is stored: a removed or damaged
- * flag locks rather than opens.
- */
-function pinRequired(flag: StoredText, pin: StoredText): boolean {
-  if (flag.kind === 'unreadable') return true;
-  if (flag.kind === 'text') return flag.text === 'true';
-  return pin.kind !== 'absent';
-}
-
 const textOf = (stored: StoredText): string | null => (stored.kind === 'text' ? stored.text : null);
 
 /**
@@ -58,22 +50,23 @@ const textOf = (stored: StoredText): string | null => (stored.kind === 'text' ? 
  * app has loaded.
  */
 export async function readRestoredSettings(): Promise<RestoredSettings> {
-  const [requirePin, userPin, authInterval, walletLinkToken, walletLinkRequest] = await Promise.all(
-    [
-      readSecureText('requirePin'),
-      readSecureText('userPin'),
-      readSecureText('authInterval'),
-      readSecureText('walletLinkToken'),
-      readSecureText('walletLinkRequest'),
-    ],
-  );
-  const isPinRequired = pinRequired(requirePin, userPin);
+  const [lockSeal, authInterval, walletLinkToken, walletLinkRequest] = await Promise.all([
+    readSecureText('lockSeal'),
+    readSecureText('authInterval'),
+    readSecureText('walletLinkToken'),
+    readSecureText('walletLinkRequest'),
+  ]);
+  const token = textOf(walletLinkToken);
+  // The sealed record decides; a damaged or missing one locks with only a way out.
+  const lock = judgeLock(token, lockSeal);
+  const isLockDamaged = lock.kind === 'damaged';
+  const isPinRequired = isLockDamaged || (lock.kind === 'sealed' && lock.seal.requirePin);
   const restored: RestoredSettings = {
     isPinRequired,
     authInterval: parseAuthInterval(textOf(authInterval)),
     isLocked: isPinRequired,
   };
-  const token = textOf(walletLinkToken);
+  if (isLockDamaged) restored.isLockDamaged = true;
   if (token) restored.walletLinkToken = token;
   const request = textOf(walletLinkRequest);
   const pending = request === null ? undefined : parseStoredLinkRequest(request);

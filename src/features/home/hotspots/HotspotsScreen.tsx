@@ -1,4 +1,4 @@
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
 import { type HotspotsScreenProps } from '@/app/navigation/types';
 import { useAppSelector } from '@/app/store';
@@ -11,6 +11,8 @@ import { useSettings } from '@/settings';
 import { Box, SafeAreaBox, Text, useColors } from '@/theme';
 
 import { isRouteRegistered } from '../isRouteRegistered';
+
+import { WaitingSubmissions } from './WaitingSubmissions';
 
 // Narrow phones take the smaller headline, so the product name stays on one line.
 const HEADLINE = { smallPhone: 'h3', phone: 'h2' } as const;
@@ -104,41 +106,46 @@ export function HotspotsScreen({ navigation }: HotspotsScreenProps<'HotspotsScre
       backgroundColor="primaryBackground"
       testID="hotspots-screen"
     >
-      <Box flex={1} paddingHorizontal="lx" justifyContent="center">
-        <Text
-          variant={HEADLINE}
-          marginBottom="m"
-          maxFontSizeMultiplier={1.2}
-          accessibilityRole="header"
-          aria-level={1}
-        >
-          {t('hotspots.empty.title')}
-        </Text>
-        <Text variant="body1" color="secondaryText" marginBottom="xl">
-          {t('hotspots.empty.body')}
-        </Text>
-        {tasks.map(({ testID, titleKey, route, Icon }) => (
-          <Button
-            key={route}
-            testID={testID}
-            mode="contained"
-            height={48}
-            Icon={Icon}
-            title={t(titleKey)}
-            onPress={() => navigation.navigate(route)}
+      <ScrollView contentContainerStyle={styles.grow}>
+        <Box flex={1} paddingHorizontal="lx" paddingVertical="l" justifyContent="center">
+          <Text
+            variant={HEADLINE}
             marginBottom="m"
+            maxFontSizeMultiplier={1.2}
+            accessibilityRole="header"
+            aria-level={1}
+          >
+            {t('hotspots.empty.title')}
+          </Text>
+          <Text variant="body1" color="secondaryText" marginBottom="xl">
+            {t('hotspots.empty.body')}
+          </Text>
+          {tasks.map(({ testID, titleKey, route, Icon }) => (
+            <Button
+              key={route}
+              testID={testID}
+              mode="contained"
+              height={48}
+              Icon={Icon}
+              title={t(titleKey)}
+              onPress={() => navigation.navigate(route)}
+              marginBottom="m"
+            />
+          ))}
+          <TextTransform
+            variant="body2"
+            color="secondaryText"
+            textAlign="center"
+            marginTop="l"
+            i18nKey="hotspots.view_activity"
+            link={{ href: accountPage, onPress: openExplorer, testID: 'hotspots-explorer-link' }}
           />
-        ))}
-        <TextTransform
-          variant="body2"
-          color="secondaryText"
-          textAlign="center"
-          marginTop="l"
-          i18nKey="hotspots.view_activity"
-          link={{ href: accountPage, onPress: openExplorer, testID: 'hotspots-explorer-link' }}
-        />
-        <NetworkStatus />
-      </Box>
+          <NetworkStatus />
+          <WaitingSubmissions />
+        </Box>
+      </ScrollView>
     </SafeAreaBox>
   );
 }
+
+const styles = StyleSheet.create({ grow: { flexGrow: 1 } });

@@ -44,26 +44,19 @@ export function MoreListItem({ item, isFirst, isLast }: Props) {
         // The web's switch is a checkbox with the switch role and its state.
         {...(Platform.OS === 'web'
           ? {}
-          : { accessibilityRole: 'switch', accessibilityState: { checked: value === true } })}
-      />
-    );
-  } else if (select) {
-    right = (
-      <OrvaneActionSheet
-        title={title}
-        data={select.items}
-        selectedValue={value === undefined ? undefined : String(value)}
-        onValueSelected={select.onValueSelect}
-        iconVariant="none"
-        textProps={{ variant: 'body2', fontSize: undefined, color: 'secondaryText' }}
-        testID={testID ? `${testID}-select` : undefined}
+          : {
+              // Android's native switch is one accessibility element too.
+              accessible: true,
+              accessibilityRole: 'switch',
+              accessibilityState: { checked: value === true },
+            })}
       />
     );
   } else if (onPress) {
     right = <ChevronRightIcon color={colors.secondaryText} width={16} height={16} />;
   }
 
-  const frame = {
+  const rowLook = {
     minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
@@ -75,9 +68,42 @@ export function MoreListItem({ item, isFirst, isLast }: Props) {
     borderTopRightRadius: isFirst ? 'm' : 'none',
     borderBottomLeftRadius: isLast ? 'm' : 'none',
     borderBottomRightRadius: isLast ? 'm' : 'none',
-    marginBottom: isLast ? 'none' : 'xxxs',
-    testID,
   } as const;
+  const frame = { ...rowLook, marginBottom: isLast ? 'none' : 'xxxs', testID } as const;
+
+  // A choice opens its sheet from the whole row, title and all.
+  if (select) {
+    const chosen = select.items.find((option) => option.value === String(value))?.label;
+    return (
+      <Box marginBottom={frame.marginBottom} testID={testID}>
+        <OrvaneActionSheet
+          title={title}
+          data={select.items}
+          selectedValue={value === undefined ? undefined : String(value)}
+          onValueSelected={select.onValueSelect}
+          iconVariant="none"
+          // The trailing blank parts the title from the choice in the row's text,
+          // which the web reads as one run and checks against the row's name.
+          prefix={`${title} `}
+          buttonProps={{
+            ...rowLook,
+            accessibilityLabel: chosen ? `${title} ${chosen}` : title,
+          }}
+          prefixTextProps={{
+            variant: 'body1',
+            fontSize: undefined,
+            color: destructive ? 'secondaryText' : 'primaryText',
+            numberOfLines: 2,
+            flexShrink: 1,
+            maxFontSizeMultiplier: 1.2,
+            marginRight: 's',
+          }}
+          textProps={{ variant: 'body2', fontSize: undefined, color: 'secondaryText' }}
+          testID={testID ? `${testID}-select` : undefined}
+        />
+      </Box>
+    );
+  }
   const content = (
     <>
       <Text

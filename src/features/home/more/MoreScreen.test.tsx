@@ -43,9 +43,16 @@ function renderLinked(
 }
 
 async function renderMore(pin?: string) {
+  const linked = token({ address: ADDRESS });
   fakeSecureStore.reset({
-    walletLinkToken: token({ address: ADDRESS }),
-    ...(pin ? { requirePin: 'true', userPin: pin } : {}),
+    walletLinkToken: linked,
+    ...(pin
+      ? {
+          requirePin: 'true',
+          userPin: pin,
+          lockSeal: JSON.stringify({ token: linked, requirePin: true, pin }),
+        }
+      : {}),
   });
   const view = renderLinked(ADDRESS, { isPinRequired: pin !== undefined });
   await settle();
@@ -121,6 +128,8 @@ describe('MoreScreen', () => {
 
   it('switches the language at once and remembers it', async () => {
     await renderMore('123456');
+    // The whole row opens the choice, its title too.
+    expect(screen.getByTestId('more-language-select')).toHaveTextContent(/^Language.*English$/);
     fireEvent.press(screen.getByTestId('more-language-select'));
     expect(optionLabels('more-language-select')).toEqual(['English', '中文', '日本語', '한국어']);
     fireEvent.press(screen.getByTestId('more-language-select-item-ja'));
@@ -190,7 +199,7 @@ describe('PIN flows from the settings', () => {
     await settle();
     expect(routeName()).toBe('MoreScreen');
     expect(store.getState().app.isPinRequired).toBe(false);
-    expect(screen.getByTestId('more-enable-pin-switch').props.value).toBe(false);
+    expect(screen.getByTestId('more-enable-pin-switch')).not.toBeChecked();
     expect(fakeSecureStore.values.has('userPin')).toBe(false);
   });
 

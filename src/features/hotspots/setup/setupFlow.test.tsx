@@ -9,6 +9,7 @@ import { fakeApplication } from '@/platform/application/fake';
 import { createFakeBle } from '@/platform/ble/fake';
 import { type FakeLinks } from '@/platform/links/fake';
 import { BLOCKED, createFakeLocation, GRANTED } from '@/platform/location/fake';
+import { fakePermissions } from '@/platform/permissions/fake';
 import { chainClientFor, makeChainServices } from '@/sdk/chain/chainServices';
 import { makeOnboardingManager, OnboardingClient } from '@/sdk/chain/onboarding';
 import { defaultSettings } from '@/settings';
@@ -19,6 +20,7 @@ import { SCAN_DURATION_MS } from './HotspotSetupScanningScreen/HotspotSetupScann
 
 jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
 jest.mock('@/platform/application', () => require('@/platform/application/fake'));
+jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
 
 let chain: Awaited<ReturnType<typeof startTestChain>>;
 let onboardingServer: Awaited<ReturnType<typeof startOnboarding>>;
@@ -36,6 +38,7 @@ afterEach(() => {
   jest.useRealTimers();
   fakeAlert.reset();
   fakeApplication.reset();
+  fakePermissions.reset();
 });
 
 const world = () => createHotspotWorld(chain.settings);
@@ -302,6 +305,20 @@ describe('setup entry and instruction slides', () => {
     await waitFor(() => expect(currentRoute()).toBe('HotspotSetupScanningScreen'));
     expect(w.adapterState).toBe('PoweredOn');
     expect(fakeAlert.current()).toBeUndefined();
+  });
+
+  it('on Android 12+ asks for Nearby devices first, explaining why, then switches Bluetooth on', async () => {
+    const w = world();
+    w.adapterState = 'PoweredOff';
+    fakePermissions.kind = 'nearbyDevices';
+    fakePermissions.status = 'undetermined';
+    await finish('android', w);
+    await waitFor(() => expect(fakeAlert.current()?.title).toBe('Bluetooth Permission'));
+    expect(w.adapterState).toBe('PoweredOff');
+    fakeAlert.press('OK');
+    await waitFor(() => expect(currentRoute()).toBe('HotspotSetupScanningScreen'));
+    expect(fakePermissions.requests).toBe(1);
+    expect(w.adapterState).toBe('PoweredOn');
   });
 
   it('asks to open settings on iOS with Bluetooth off; Cancel still scans', async () => {

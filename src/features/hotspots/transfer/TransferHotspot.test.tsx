@@ -115,15 +115,17 @@ describe('TransferHotspot', () => {
     30_000,
   );
 
-  it('a signed answer the chain refuses shows no hash', async () => {
+  it('a signed answer to no transfer this app asked for is refused, and nothing is submitted', async () => {
     const { logError } = renderTransfer();
     await screen.findByTestId('transfer-submit');
     fakeLinks.deliver('vevuveduridiv://sign_hotspot?status=success&transferTxn=AAAA');
-    expect(
-      await screen.findByTestId('transfer-failure', {}, { timeout: 10_000 }),
-    ).toHaveTextContent('The transfer could not be submitted. Try again.');
+    await waitFor(() =>
+      expect(logError).toHaveBeenCalledWith(
+        'A signed answer to no request of this app was refused',
+      ),
+    );
+    expect(screen.queryByTestId('transfer-busy')).toBeNull();
     expect(screen.queryByTestId('transfer-hash')).toBeNull();
-    expect(logError).toHaveBeenCalled();
   }, 30_000);
 
   // Last: the hotspot belongs to the new owner afterwards.

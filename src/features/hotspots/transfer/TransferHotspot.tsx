@@ -7,11 +7,17 @@ import { BackScreen, DebouncedButton, TI } from '@/components';
 import { useTranslation } from '@/locales';
 import { useLinks } from '@/platform/links/LinksContext';
 import { useChain } from '@/sdk/chain/ChainProvider';
+import { useSigningRequests } from '@/sdk/walletLink/SigningRequestsContext';
 import { useSettings } from '@/settings';
 import { Box, Text, useColors } from '@/theme';
 import { errorMessage } from '@/utils/errors';
 
-import { startTransfer, TransferError, type TransferFailure } from './startTransfer';
+import {
+  checkSignedTransfer,
+  startTransfer,
+  TransferError,
+  type TransferFailure,
+} from './startTransfer';
 import { transferFailureKey } from './transferFailureKey';
 
 const logError = (message: string) => console.error(message);
@@ -29,6 +35,7 @@ export function TransferHotspot({ route }: HomeStackScreenProps<'TransferHotspot
   const links = useLinks();
   const store = useAppStore();
   const { walletApps } = useSettings();
+  const signingRequests = useSigningRequests();
   const [hotspotAddress, setHotspotAddress] = useState('');
   const [newOwnerAddress, setNewOwnerAddress] = useState('');
   const [busy, setBusy] = useState(false);
@@ -53,6 +60,7 @@ export function TransferHotspot({ route }: HomeStackScreenProps<'TransferHotspot
           token: store.getState().app.walletLinkToken ?? null,
           platform: Platform.OS,
           walletApps,
+          signingRequests,
         },
       );
       await links.openURL(url).catch((error: unknown) => {
@@ -65,22 +73,27 @@ export function TransferHotspot({ route }: HomeStackScreenProps<'TransferHotspot
     }
   };
 
-  // The wallet's signed answer: submitted as it came, once per transaction.
+  // The wallet's signed answer to this app's request: submitted as it came, once per transaction.
   const transferTxn = route.params?.transferTxn;
+  const requestId = route.params?.requestId;
   const submitted = useRef<string | undefined>(undefined);
   useEffect(() => {
     if (!transferTxn || submitted.current === transferTxn) return;
     submitted.current = transferTxn;
     setBusy(true);
     setFailure(undefined);
-    queries
-      .submitTxn(transferTxn)
+    checkSignedTransfer(signingRequests, { requestId, transferTxn })
+      .then((checked) =>
+        queries.submitTxn(checked).catch((error: unknown) => {
+          throw new TransferError('submit_failed', errorMessage(error), error);
+        }),
+      )
       .then(
         (pending) => setHash(pending.hash),
         (error: unknown) => fail(error, 'submit_failed'),
       )
       .finally(() => setBusy(false));
-  }, [transferTxn, queries]);
+  }, [transferTxn, requestId, queries, signingRequests]);
 
   const done = hash !== undefined;
   const canSubmit = hotspotAddress !== '' && newOwnerAddress !== '' && !busy && !done;

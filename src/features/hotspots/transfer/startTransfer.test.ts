@@ -4,6 +4,7 @@ import { type Hotspot } from '@/sdk/chain/client/models';
 import { Keypair } from '@/sdk/primitives';
 import { makeWalletLinkToken, parseSigningRequest } from '@/sdk/walletLink';
 import { defaultSettings } from '@/settings';
+import { makeSignedFixture } from '@/test/signedTxns';
 
 import { startTransfer, type TransferChain, type TransferRequest } from './startTransfer';
 
@@ -58,6 +59,7 @@ const request = (over: Partial<TransferRequest> = {}): TransferRequest => ({
   token,
   platform: 'ios',
   walletApps: defaultSettings().walletApps,
+  signingRequests: makeSignedFixture().requests,
   ...over,
 });
 

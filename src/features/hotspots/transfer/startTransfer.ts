@@ -1,7 +1,9 @@
 import { type ChainQueries } from '@/sdk/chain/chainQueries';
 import { isNotOnChain } from '@/sdk/chain/errors';
+import { checkWalletAnswer } from '@/sdk/chain/signedAnswerCheck';
 import { createTransferV2 } from '@/sdk/chain/transfer';
-import { createUpdateHotspotUrl, parseWalletLinkToken, type WalletApp } from '@/sdk/walletLink';
+import { parseWalletLinkToken, type WalletApp } from '@/sdk/walletLink';
+import { type SigningRequests } from '@/sdk/walletLink/signingRequests';
 import { errorMessage } from '@/utils/errors';
 
 /** Why a transfer could not start (or its signed form could not be submitted). */
@@ -15,6 +17,7 @@ export type TransferFailure =
   | 'invalid_new_owner'
   | 'no_link'
   | 'network'
+  | 'unasked'
   | 'submit_failed';
 
 /** A failure of the transfer steps: `message` goes to the log, `reason` picks the user's text. */
@@ -46,6 +49,8 @@ export type TransferRequest = {
   /** The phone's operating system name, for the wallet request. */
   platform: string;
   walletApps: readonly WalletApp[];
+  /** Where the request is remembered, so that only its answer is taken. */
+  signingRequests: Pick<SigningRequests, 'requestLink'>;
 };
 
 /**
@@ -135,10 +140,36 @@ export async function startTransfer(chain: TransferChain, request: TransferReque
     throw new TransferError('invalid_new_owner', errorMessage(error), error);
   }
 
-  const url = createUpdateHotspotUrl(
+  const url = await request.signingRequests.requestLink(
     { platform: request.platform, token, transferHotspotTxn },
     request.walletApps,
   );
   if (!url) throw new TransferError('no_link', 'Link could not be created');
   return { url, transferHotspotTxn };
+}
+
+/**
+ * The wallet's signed transfer, once it answers a transfer this app asked
+ * for and is that transfer signed by its owner; the request is then settled.
+ * Fails with a TransferError ('unasked' for an answer to no request, or one
+ * that differs from it).
+ */
+export async function checkSignedTransfer(
+  requests: Pick<SigningRequests, 'find' | 'settle'>,
+  answer: { requestId?: string; transferTxn: string },
+): Promise<string> {
+  const asked = await requests.find(answer.requestId);
+  if (!asked?.transferHotspotTxn) {
+    throw new TransferError(
+      'unasked',
+      'This signed answer is not for a transfer this app asked for',
+    );
+  }
+  try {
+    checkWalletAnswer(asked, { transferTxn: answer.transferTxn });
+  } catch (error) {
+    throw new TransferError('unasked', errorMessage(error), error);
+  }
+  await requests.settle(asked.id);
+  return answer.transferTxn;
 }

@@ -13,6 +13,7 @@ const KEYS = {
   no_link: 'transferHotspot.failure.no_link',
   network: 'transferHotspot.failure.network',
   submit_failed: 'transferHotspot.failure.submit_failed',
+  unasked: 'transferHotspot.failure.unasked',
 } as const satisfies Record<TransferFailure, TranslationKey>;
 
 /** The text that tells the user why a transfer did not go ahead. */

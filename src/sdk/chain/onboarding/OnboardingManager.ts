@@ -1,3 +1,5 @@
+import { Address } from '@/sdk/primitives/address';
+
 import type { OnboardingClient } from './OnboardingClient';
 import {
   REPLY_STATUS,
@@ -12,6 +14,37 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 /** A record the screens can use: an object naming its maker's paying address. */
 const isRecord = (data: unknown): data is OnboardingRecord =>
   isObject(data) && isObject(data.maker) && typeof data.maker.address === 'string';
+
+const isAddress = (text: unknown): boolean => {
+  if (typeof text !== 'string') return false;
+  try {
+    Address.fromB58(text);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * What is wrong with a record the screens would use, or nothing: its maker's
+ * paying address must be an address, its free assertions a whole number and
+ * its MAC address text, since they go into transactions and onto screens.
+ */
+function recordProblem(data: OnboardingRecord): string | undefined {
+  const { address, locationNonceLimit } = data.maker;
+  if (!isAddress(address)) return 'its maker address is not an address';
+  if (
+    locationNonceLimit !== undefined &&
+    locationNonceLimit !== null &&
+    !(Number.isSafeInteger(locationNonceLimit) && (locationNonceLimit as number) >= 0)
+  ) {
+    return 'its number of free location assertions is not a whole number';
+  }
+  if (data.macEth0 !== undefined && data.macEth0 !== null && typeof data.macEth0 !== 'string') {
+    return 'its MAC address is not text';
+  }
+  return undefined;
+}
 
 /**
  * The onboarding server gave no reply, or none in its envelope (no answer in
@@ -71,6 +104,10 @@ export function makeOnboardingManager(client: OnboardingClient): OnboardingManag
       const fallback = `unable to get onboarding record for ${onboardingKey}`;
       const data: unknown = served(await client.getOnboardingRecord(onboardingKey), fallback);
       if (!isRecord(data)) throw new Error(fallback);
+      const problem = recordProblem(data);
+      if (problem) {
+        throw new Error(`The onboarding record of ${onboardingKey} is unusable: ${problem}`);
+      }
       return data;
     },
     postPaymentTransaction: async (onboardingKey, transaction) => {

@@ -7,6 +7,7 @@ import { simulatedHotspots } from '../../../../devnet/hotspots/catalog';
 import { listen, sendJson, UNREACHABLE_URL } from '../../../../devnet/lib/http';
 import { startOnboarding } from '../../../../devnet/onboarding/server';
 import { AddGatewayV1, AssertLocationV2 } from '@/sdk/primitives';
+import { testKeypair } from '@/test/signedTxns';
 
 import { OnboardingClient } from './OnboardingClient';
 import {
@@ -125,6 +126,28 @@ describe('onboarding manager error rule', () => {
     const server = await answering(200, body);
     await expect(server.manager.getOnboardingRecord('k1')).rejects.toThrow(
       'unable to get onboarding record for k1',
+    );
+    await server.close();
+  });
+
+  const DEVNET_MAKER = testKeypair(3).address.b58;
+  const maker = (fields: Record<string, unknown>) => ({
+    success: true,
+    data: { macEth0: '00:11', maker: { address: DEVNET_MAKER, locationNonceLimit: 1, ...fields } },
+  });
+  it.each([
+    ['a maker address that is no address', maker({ address: '<script>' }), 'maker address'],
+    ['free assertions that are no number', maker({ locationNonceLimit: 'x' }), 'free location'],
+    ['negative free assertions', maker({ locationNonceLimit: -1 }), 'free location'],
+    [
+      'a MAC address that is no text',
+      { success: true, data: { macEth0: 7, maker: { address: DEVNET_MAKER } } },
+      'MAC address',
+    ],
+  ])('refuses a record with %s, saying what is wrong', async (_, body, what) => {
+    const server = await answering(200, body);
+    await expect(server.manager.getOnboardingRecord('k1')).rejects.toThrow(
+      new RegExp(`^The onboarding record of k1 is unusable: .*${what}`),
     );
     await server.close();
   });

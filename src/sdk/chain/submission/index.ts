@@ -1,6 +1,10 @@
 export { NO_GATEWAY_ADDRESS, planSubmission, type SignedHotspotTxns } from './planSubmission';
 export {
+  backoffAfter,
   makeSubmitter,
+  UNASKED_ANSWER,
+  type KeptSubmission,
+  type ResumeOptions,
   type ProgressListener,
   type StepAction,
   type StepStatus,

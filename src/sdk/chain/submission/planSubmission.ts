@@ -6,6 +6,8 @@ export type SignedHotspotTxns = {
   gatewayAddress?: string;
   gatewayTxn?: string;
   assertTxn?: string;
+  /** The id of the signing request this answers, as the wallet echoed it. */
+  requestId?: string;
 };
 
 export const NO_GATEWAY_ADDRESS = 'Gateway address not found';

@@ -10,7 +10,7 @@ import { createFakeSecureStore } from '@/platform/secureStore/fake';
 import { HotspotBle } from '@/sdk/ble/HotspotBleManager';
 import { Transaction } from '@/sdk/primitives';
 import { makePendingSubmissionStore } from '@/sdk/storage/pendingSubmissions';
-import { createUpdateHotspotUrl } from '@/sdk/walletLink';
+import { makeSignedFixture } from '@/test/signedTxns';
 import { readQuery } from '@/sdk/walletLink/query';
 import { defaultSettings } from '@/settings';
 
@@ -84,7 +84,7 @@ describe('signed transactions kept through a closed app or an outage', () => {
       callbackUrl: 'vevuveduridiv://',
       appName: 'Corlisk',
     });
-    const url = createUpdateHotspotUrl(
+    const url = await requests.requestLink(
       {
         token,
         platform: 'ios',
@@ -98,10 +98,12 @@ describe('signed transactions kept through a closed app or an outage', () => {
     return { gateway, owner: owner.address, answer };
   }
 
+  const { requests } = makeSignedFixture();
   const liveDeps = (store: SubmitterDeps['store']): SubmitterDeps => ({
     submitTxn: (txn) => makeChainQueries(client).submitTxn(txn),
     onboarding,
     store,
+    signingRequests: requests,
     log: () => undefined,
   });
 
@@ -154,8 +156,11 @@ describe('signed transactions kept through a closed app or an outage', () => {
       expect(kept.map((record) => record.gatewayAddress)).toEqual([gateway]);
       expect(kept[0]?.txns.map((t) => `${t.kind} ${t.next}`)).toEqual(keptSteps);
 
-      // The next start: a new app on the same phone.
-      const after = makeSubmitter(liveDeps(makePendingSubmissionStore(phone)));
+      // The next start, an hour on: a new app on the same phone.
+      const after = makeSubmitter({
+        ...liveDeps(makePendingSubmissionStore(phone)),
+        now: () => Date.now() + 60 * 60 * 1000,
+      });
       const [resumed] = await after.resumePending();
       expect(resumed?.state).toBe('done');
       chain.chain.produceBlock();

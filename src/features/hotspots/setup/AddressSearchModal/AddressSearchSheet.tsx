@@ -5,6 +5,7 @@ import {
 } from '@gorhom/bottom-sheet';
 import { type Ref, useImperativeHandle, useRef, useState } from 'react';
 
+import { useDismissable } from '@/components';
 import { type PlaceGeography } from '@/sdk/places';
 import { useColors } from '@/theme';
 
@@ -36,6 +37,8 @@ export function AddressSearchSheet({
   const colors = useColors();
   const sheet = useRef<BottomSheetModal>(null);
   const [open, setOpen] = useState(false);
+  // The back action closes the sheet before it leaves the screen.
+  useDismissable(open, () => sheet.current?.dismiss());
 
   useImperativeHandle(
     ref,

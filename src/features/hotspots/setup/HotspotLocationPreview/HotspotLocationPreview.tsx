@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { LocationPinIcon } from '@/components';
+import { LocationPinIcon, useMapStyleUrl } from '@/components';
 import {
   type LngLat,
   type MapCamera,
@@ -9,7 +9,6 @@ import {
   MapView,
   type MapViewHandle,
 } from '@/platform/map';
-import { useSettings } from '@/settings';
 import { Box, type BoxProps, Text } from '@/theme';
 
 import { DEFAULT_CENTER, isFinitePair } from '../Map/mapGeometry';
@@ -50,7 +49,7 @@ export function HotspotLocationPreview({
   onMapMoved,
   ...container
 }: HotspotLocationPreviewProps) {
-  const { mapboxStyleUrl } = useSettings();
+  const styleURL = useMapStyleUrl();
   const map = useRef<MapViewHandle>(null);
   const lng = isFinitePair(mapCenter) ? mapCenter[0] : DEFAULT_CENTER[0];
   const lat = isFinitePair(mapCenter) ? mapCenter[1] : DEFAULT_CENTER[1];
@@ -88,7 +87,7 @@ export function HotspotLocationPreview({
           ref={map}
           style={StyleSheet.absoluteFill}
           testID="location-preview-map"
-          styleURL={mapboxStyleUrl || undefined}
+          styleURL={styleURL}
           scrollEnabled={movable}
           zoomEnabled={movable}
           rotateEnabled={movable}

@@ -5,40 +5,23 @@ import { useAppStore } from '@/app/store';
 import { useAlert } from '@/components';
 import application from '@/platform/application';
 import { useLinks } from '@/platform/links/LinksContext';
-import { useHotspotBle } from '@/sdk/ble';
+import { logFailure } from '@/utils/errors';
 
-const IOS_BLUETOOTH_SETTINGS = 'App-Prefs:Bluetooth';
-const IOS_APP_SETTINGS = 'app-settings:';
+import { useBluetoothAccess } from '../bluetoothAccess/useBluetoothAccess';
 
 /**
- * Before the scan: Bluetooth on (Android switches it on; elsewhere the user
- * is sent to settings), and on Android the location permission Bluetooth
- * scanning needs. Each check runs to its end; neither stops the scan.
+ * Before the scan: the Bluetooth permission where the phone asks for one
+ * (Android 12+; first, as switching the adapter on needs it too), Bluetooth
+ * on (Android switches it on; elsewhere the user is sent to settings), and on
+ * Android the location permission its scans need. Each check runs to its
+ * end; none stops the scan.
  */
 export function useSetupChecks() {
-  const { getState, enable } = useHotspotBle();
+  const { ensurePermission, ensureAdapter } = useBluetoothAccess();
   const { showOKCancelAlert } = useAlert();
   const { requestLocationPermission } = usePermissionManager();
   const links = useLinks();
   const store = useAppStore();
-
-  const open = useCallback((url: string) => links.openURL(url).catch(() => undefined), [links]);
-
-  const checkBluetooth = useCallback(async () => {
-    const state = await getState();
-    if (state === 'PoweredOn') return;
-    if (application.os() === 'android') {
-      await enable();
-      return;
-    }
-    const goToSettings = await showOKCancelAlert({
-      titleKey: 'hotspot_setup.pair.alert_ble_off.title',
-      messageKey: 'hotspot_setup.pair.alert_ble_off.body',
-      okKey: 'generic.go_to_settings',
-    });
-    if (goToSettings)
-      await open(state === 'PoweredOff' ? IOS_BLUETOOTH_SETTINGS : IOS_APP_SETTINGS);
-  }, [getState, enable, showOKCancelAlert, open]);
 
   const checkLocation = useCallback(async () => {
     if (application.os() !== 'android') return;
@@ -57,11 +40,16 @@ export function useSetupChecks() {
   }, [store, requestLocationPermission, showOKCancelAlert, links]);
 
   return useCallback(async () => {
-    await checkBluetooth().catch((error: unknown) =>
-      console.error(`Checking Bluetooth: ${String(error)}`),
-    );
+    const allowed = await ensurePermission().catch((error: unknown) => {
+      logFailure('Asking for the Bluetooth permission', error);
+      return false;
+    });
+    // Without the permission the adapter can be neither read nor switched on.
+    if (allowed) {
+      await ensureAdapter().catch((error: unknown) => logFailure('Checking Bluetooth', error));
+    }
     await checkLocation().catch((error: unknown) =>
-      console.error(`Checking the location permission: ${String(error)}`),
+      logFailure('Checking the location permission', error),
     );
-  }, [checkBluetooth, checkLocation]);
+  }, [ensurePermission, ensureAdapter, checkLocation]);
 }

@@ -18,7 +18,12 @@ export function CarouselItem({ card }: { card: EducationCard }) {
       backgroundColor="surface"
       overflow="hidden"
     >
-      <Box flex={1} backgroundColor="surfaceSecondary" justifyContent="center" alignItems="center">
+      <Box
+        flex={1}
+        backgroundColor="secondaryBackground"
+        justifyContent="center"
+        alignItems="center"
+      >
         <Icon color={colors.primary} width={90} height={90} />
       </Box>
       <Box height={175} padding="m" justifyContent="center" alignItems="center">

@@ -6,7 +6,9 @@ import { useAppSelector } from '@/app/store';
 import { selectLinkedAddress } from '@/features/account/state';
 import { BackScreen, DebouncedButton, HotspotIcon } from '@/components';
 import { useTranslation } from '@/locales';
+import { externalAddGatewayProblem } from '@/sdk/chain/addGatewayCheck';
 import { useOnboarding } from '@/sdk/chain/onboarding';
+import { useTransactionFees } from '@/sdk/chain/TransactionFeesProvider';
 import { Box, Text, useBreakpoints, useColors } from '@/theme';
 
 import { exitSetup } from '../exitSetup';
@@ -47,7 +49,8 @@ export function HotspotSetupExternalConfirmScreen({
   const decoded = useMemo(() => decodeAddGateway(addGatewayTxn), [addGatewayTxn]);
   const { gateway, owner } = decoded;
   // The MAC address found for a hotspot; another hotspot's counts as unknown yet.
-  const [found, setFound] = useState<{ gateway: string; mac: string }>();
+  const [found, setFound] = useState<{ gateway: string; mac: string; maker: string }>();
+  const fees = useTransactionFees();
   const mac = found?.gateway === gateway ? found.mac : undefined;
 
   useEffect(() => {
@@ -57,7 +60,11 @@ export function HotspotSetupExternalConfirmScreen({
       (record) => {
         if (!current || !record) return;
         LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-        setFound({ gateway, mac: record.macEth0 || t('generic.unknown') });
+        setFound({
+          gateway,
+          mac: record.macEth0 || t('generic.unknown'),
+          maker: record.maker.address,
+        });
       },
       // No record to show: the spinner stays, as for a hotspot the server doesn't know.
       () => undefined,
@@ -66,6 +73,15 @@ export function HotspotSetupExternalConfirmScreen({
       current = false;
     };
   }, [gateway, onboarding, t]);
+
+  // Checked as one built over Bluetooth would be, once the maker and the fees are known.
+  const maker = found?.gateway === gateway ? found.maker : undefined;
+  const problem =
+    addGatewayTxn && maker && address && fees.status === 'ready'
+      ? externalAddGatewayProblem(addGatewayTxn, address, maker)
+      : undefined;
+  // Another owner is said by the owner line itself.
+  const shownProblem = problem === 'owner' ? undefined : problem;
 
   const next = () => {
     // Next is offered only for a decoded transaction, which names its gateway.
@@ -103,6 +119,17 @@ export function HotspotSetupExternalConfirmScreen({
             {t('hotspot_setup.confirm.invalid_txn')}
           </Text>
         )}
+        {shownProblem && (
+          <Text
+            variant="body1"
+            color="error"
+            marginBottom="m"
+            accessibilityRole="alert"
+            testID="external-confirm-rejected"
+          >
+            {t(`hotspot_setup.add_hotspot.reply_check.${shownProblem}`)}
+          </Text>
+        )}
         <Field
           label={t('hotspot_setup.confirm.public_key')}
           value={gateway}
@@ -136,7 +163,7 @@ export function HotspotSetupExternalConfirmScreen({
         testID="external-confirm-next"
         mode="contained"
         variant="primary"
-        disabled={owner === '' || owner !== address}
+        disabled={owner === '' || owner !== address || problem !== undefined}
         title={t('generic.next')}
         onPress={next}
       />

@@ -37,13 +37,12 @@ const token = makeWalletLinkToken(owner, {
 });
 const MAC = '02:AA:BB:CC:DD:EE';
 
-async function addGatewayLink(ownedBy: Keypair = owner): Promise<string> {
+// The fees the chain's variables give, as the app works them out.
+async function addGatewayLink(ownedBy: Keypair = owner, paidBy: Keypair = payer): Promise<string> {
   const txn = new AddGatewayV1({
     owner: ownedBy.address,
     gateway: hotspot.address,
-    payer: payer.address,
-    stakingFee: 4_000_000,
-    fee: 65_000,
+    payer: paidBy.address,
   });
   await txn.sign({ gateway: hotspot });
   return `vevuveduridiv://add_gateway/${txn.toString()}`;
@@ -106,7 +105,12 @@ const settle = () => act(async () => jest.runOnlyPendingTimers());
 async function renderExternal(hotspotType = 'ExampleHotspotQR', mac: string | null = MAC) {
   const view = renderWithProviders(tree(hotspotType), {
     preloadedState: { app: { walletLinkToken: token, linkedAddress: owner.address.b58 } },
-    services: { links: fakeLinks, onboarding: onboardingWith(mac) },
+    services: {
+      links: fakeLinks,
+      onboarding: onboardingWith(mac),
+      // A devnet on moved ports: the bridge's pages are on its own.
+      settings: { bleBridgeUrl: 'ws://127.0.0.1:39123' },
+    },
   });
   await settle();
   return view;
@@ -160,9 +164,9 @@ describe('HotspotSetupExternalScreen', () => {
     expect(notifications()).toEqual(['success']);
   });
 
-  it('opens the onboarding page with the wallet address, or says it cannot', async () => {
+  it('opens the onboarding page on the running bridge with the wallet address, or says it cannot', async () => {
     await renderExternal();
-    const url = `http://127.0.0.1:8085/qr?owner=${owner.address.b58}`;
+    const url = `http://127.0.0.1:39123/qr?owner=${owner.address.b58}`;
     expect(screen.getByTestId('external-onboard-url')).toHaveTextContent(url);
     fireEvent.press(screen.getByTestId('external-onboard-url'));
     await settle();
@@ -232,6 +236,7 @@ describe('HotspotSetupExternalScreen', () => {
 
   it.each([
     ['an owner other than the linked wallet', () => addGatewayLink(stranger), MAC],
+    ['a payer other than the maker', () => addGatewayLink(owner, stranger), MAC],
     ['no onboarding record: the spinner stays', () => addGatewayLink(), null],
   ])('%s', async (_name, makeLink, mac) => {
     const link = await makeLink();
@@ -245,6 +250,12 @@ describe('HotspotSetupExternalScreen', () => {
       expect(screen.getByTestId('external-confirm-next')).toBeEnabled();
     } else {
       expect(screen.getByTestId('external-confirm-next')).toBeDisabled();
+    }
+    if (_name.includes('payer')) {
+      expect(screen.getByTestId('external-confirm-rejected')).toHaveTextContent(
+        'names another payer',
+        { exact: false },
+      );
     }
   });
 

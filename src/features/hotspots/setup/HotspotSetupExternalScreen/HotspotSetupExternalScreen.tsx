@@ -18,11 +18,12 @@ import {
   useMountEffect,
 } from '@/components';
 import { useTranslation } from '@/locales';
-import { HotspotMakerModels, isHotspotModelKey, type HotspotModel } from '@/makers';
+import { HotspotMakerModels, isHotspotModelKey, onboardUrlFor, type HotspotModel } from '@/makers';
 import camera from '@/platform/camera';
 import clipboard from '@/platform/clipboard';
 import { useLinks } from '@/platform/links/LinksContext';
 import toast from '@/platform/toast';
+import { useSettings } from '@/settings';
 import { Box, Text, useBorderRadii, useColors } from '@/theme';
 import { errorMessage } from '@/utils/errors';
 
@@ -52,6 +53,7 @@ export function HotspotSetupExternalScreen({
   const isQr = model?.onboardType === 'QR';
   const address = useAppSelector(selectLinkedAddress);
   const links = useLinks();
+  const { bleBridgeUrl } = useSettings();
   const { handleBarCode } = useAppLink();
   const { triggerNotification } = useHaptic();
   const focused = useIsFocused();
@@ -65,7 +67,7 @@ export function HotspotSetupExternalScreen({
   });
 
   const [firstInstruction = '', ...moreInstructions] = externalInstructions(hotspotType, i18n);
-  const onboardUrl = model?.onboardUrl?.replace('WALLET', address);
+  const onboardUrl = model && onboardUrlFor(model, address, bleBridgeUrl);
 
   const openOnboardUrl = async (url: string) => {
     const cannot = () => toast.show(`Don't know how to open this URL: ${url}`, { long: true });

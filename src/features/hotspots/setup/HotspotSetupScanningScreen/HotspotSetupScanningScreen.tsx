@@ -6,7 +6,8 @@ import { Button, useMountEffect } from '@/components';
 import { useTranslation } from '@/locales';
 import { useHotspotBle } from '@/sdk/ble';
 import { Box, SafeAreaBox, Text, useColors } from '@/theme';
-import { logFailure } from '@/utils/errors';
+
+import { useBluetoothAccess } from '../bluetoothAccess/useBluetoothAccess';
 
 /** How long the screen listens for hotspots before it shows what it found. */
 export const SCAN_DURATION_MS = 6000;
@@ -19,6 +20,7 @@ export function HotspotSetupScanningScreen({
   const { t } = useTranslation();
   const colors = useColors();
   const { startScan, stopScan } = useHotspotBle();
+  const { ensurePermission, showScanFailure } = useBluetoothAccess();
   // The scan runs its six seconds even when the user leaves; then it opens nothing.
   const left = useRef(false);
   useEffect(
@@ -29,13 +31,24 @@ export function HotspotSetupScanningScreen({
   );
 
   useMountEffect(() => {
-    void startScan((error) => logFailure('Scanning for hotspots', error));
-    // Not cleared on leaving: the scan must still be stopped.
-    setTimeout(() => {
-      void stopScan().finally(() => {
-        if (!left.current) navigation.replace('HotspotSetupPickHotspotScreen', route.params);
+    const scan = () => {
+      // The user is told why a scan fails (not allowed, Bluetooth off), not only the log.
+      void startScan((error) => void showScanFailure(error));
+      // Not cleared on leaving: the scan must still be stopped.
+      setTimeout(() => {
+        void stopScan().finally(() => {
+          if (!left.current) navigation.replace('HotspotSetupPickHotspotScreen', route.params);
+        });
+      }, SCAN_DURATION_MS);
+    };
+    // A flow that comes here without the instruction slides (re-asserting a
+    // location) asks for the Bluetooth permission first; after the slides'
+    // checks the phone has answered already and is not asked again.
+    void ensurePermission({ onlyIfUnasked: true })
+      .catch(() => false)
+      .then(() => {
+        if (!left.current) scan();
       });
-    }, SCAN_DURATION_MS);
   });
 
   return (

@@ -1,6 +1,7 @@
 import { type HotspotSetupScreenProps } from '@/app/navigation/types';
-import { useAlert, useMountEffect } from '@/components';
+import { useAlert, useBackAction, useMountEffect } from '@/components';
 import { useTranslation } from '@/locales';
+import toast from '@/platform/toast';
 import { HotspotBleError, useHotspotBle } from '@/sdk/ble';
 import { Box, SafeAreaBox, Text } from '@/theme';
 
@@ -23,6 +24,8 @@ export function HotspotSetupWifiConnectingScreen({
   const { showOKAlert } = useAlert();
   const checkOwnership = useOwnershipCheck(navigation, route.params);
   const { network, password } = route.params;
+  // Leaving mid-way would leave the hotspot's answer unheard: back waits, and says so.
+  useBackAction(() => toast.show(t('hotspot_setup.wifi_password.connecting_wait')));
 
   useMountEffect(() => {
     const fail = async (messageKey: string) => {

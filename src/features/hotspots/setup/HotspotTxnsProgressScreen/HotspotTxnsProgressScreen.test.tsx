@@ -17,7 +17,7 @@ import { makeAssertLocTxn, type CreateLocationTxnParams } from '@/sdk/chain/asse
 import { makeChainServices, type ChainServices } from '@/sdk/chain/chainServices';
 import { Client, Network } from '@/sdk/chain/client';
 import { type OnboardingManager, type OnboardingRecord } from '@/sdk/chain/onboarding';
-import { AddGatewayV1, Keypair } from '@/sdk/primitives';
+import { AddGatewayV1, Address, Keypair } from '@/sdk/primitives';
 import { makeWalletLinkToken, parseSigningRequest } from '@/sdk/walletLink';
 import { defaultSettings } from '@/settings';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -44,6 +44,16 @@ const hotspotOf = (behaviour: string) => world.hotspots.find((h) => h.behaviour 
 const paired = hotspotOf('normal');
 const hotspotAddress = paired.setup.onboardingAddress;
 const ADD_GATEWAY = HotspotCharacteristic.ADD_GATEWAY_UUID.toLowerCase();
+
+/** An add-gateway the paired hotspot built elsewhere (shown as a code), for the owner. */
+const passedAddGateway = () =>
+  new AddGatewayV1({
+    owner: owner.address,
+    gateway: paired.setup.keypair.address,
+    payer: Address.fromB58(maker),
+  })
+    .signSync({ gateway: paired.setup.keypair })
+    .toString();
 
 type Fixture = {
   onChain?: boolean;
@@ -215,7 +225,7 @@ describe('HotspotTxnsProgressScreen', () => {
     ],
     [
       'a passed add-gateway: sent unchanged, the hotspot not asked',
-      { hotspotAddress, addGatewayTxn: 'cGFzc2VkIGluIGZyb20gb3V0c2lkZQ==' },
+      { hotspotAddress, addGatewayTxn: passedAddGateway() },
       {},
       { gateway: 'passed', assert: false },
     ],

@@ -2,14 +2,14 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Platform } from 'react-native';
 
 import { type SharedSetupScreenProps } from '@/app/navigation/types';
-import { DebouncedButton, useAlert, useMountEffect } from '@/components';
+import { DebouncedButton, useAlert, useBackAction, useMountEffect } from '@/components';
 import { useTranslation } from '@/locales';
 import { useLinks } from '@/platform/links/LinksContext';
 import { useHotspotBle } from '@/sdk/ble';
 import { useChain } from '@/sdk/chain/ChainProvider';
 import { useOnboarding } from '@/sdk/chain/onboarding';
 import { getSecureItem } from '@/sdk/storage/secureSettings';
-import { createUpdateHotspotUrl } from '@/sdk/walletLink';
+import { useSigningRequests } from '@/sdk/walletLink/SigningRequestsContext';
 import { useSettings } from '@/settings';
 import { Box, SafeAreaBox, Text, useColors } from '@/theme';
 import { errorMessage } from '@/utils/errors';
@@ -34,7 +34,10 @@ export function HotspotTxnsProgressScreen({
   const { queries, location } = useChain();
   const { openURL } = useLinks();
   const { walletApps } = useSettings();
+  const signingRequests = useSigningRequests();
   const { showOKAlert } = useAlert();
+  // Back leaves the flow, as Cancel does: the steps before have been sent on.
+  useBackAction(exitSetup);
   // Steps under way go on after Cancel, but the wallet is not opened any more.
   const left = useRef(false);
   useEffect(
@@ -59,7 +62,8 @@ export function HotspotTxnsProgressScreen({
       );
       // No onboarding record: nothing more happens here.
       if (!request) return;
-      const url = createUpdateHotspotUrl(request, walletApps);
+      // Remembered with its id: only the answer to it is taken.
+      const url = await signingRequests.requestLink(request, walletApps);
       if (!url) {
         console.error('Link could not be created');
         return;

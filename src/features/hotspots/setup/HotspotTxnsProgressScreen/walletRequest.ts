@@ -30,9 +30,9 @@ export type WalletRequestParams = {
  * The signing request for the wallet app: the add-gateway transaction while
  * the hotspot is not on the chain, and the assert-location transaction when
  * a location was chosen. Nothing when the onboarding server has no record of
- * the hotspot. A transaction the hotspot built is checked before it goes
- * anywhere (see checkAddGatewayReply); one passed in from outside is sent
- * as it came.
+ * the hotspot. The add-gateway transaction, whether the hotspot built it or
+ * it came from a code or link, is checked before it goes anywhere (see
+ * checkAddGatewayReply).
  */
 export async function prepareWalletRequest(
   deps: WalletRequestDeps,
@@ -53,18 +53,15 @@ export async function prepareWalletRequest(
   const maker = record.maker;
 
   if (!onChain) {
-    if (addGatewayTxn) {
-      request.addGatewayTxn = addGatewayTxn;
-    } else {
-      const reply = await deps.createGatewayTxn(owner, maker.address);
-      checkAddGatewayReply(reply, {
-        gateway: hotspotAddress,
-        owner,
-        payer: maker.address,
-        ...calculateAddGatewayFee(owner, maker.address),
-      });
-      request.addGatewayTxn = reply;
-    }
+    // From a code, a link or the hotspot itself: the same check before the wallet sees it.
+    const txn = addGatewayTxn || (await deps.createGatewayTxn(owner, maker.address));
+    checkAddGatewayReply(txn, {
+      gateway: hotspotAddress,
+      owner,
+      payer: maker.address,
+      ...calculateAddGatewayFee(owner, maker.address),
+    });
+    request.addGatewayTxn = txn;
   }
 
   if (coords) {

@@ -5,49 +5,49 @@ import { type ComponentType } from 'react';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { type SignedHotspotParams } from '@/app/navigation/types';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
-import { makeAssertLocTxn } from '@/sdk/chain/assertLocation';
 import { ChainApiError, PendingTransaction } from '@/sdk/chain/client';
 import { makeSubmitter } from '@/sdk/chain/submission';
-import { AddGatewayV1, Keypair } from '@/sdk/primitives';
+import { decodeTransaction } from '@/sdk/primitives';
 import { makePendingSubmissionStore } from '@/sdk/storage/pendingSubmissions';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { makeSignedFixture } from '@/test/signedTxns';
 
 import { HotspotTxnsSubmitScreen } from './HotspotTxnsSubmitScreen';
 
-const key = (n: number) => Keypair.fromSecret(new Uint8Array(32).fill(n)).address;
-const [owner, gateway, maker] = [key(1), key(2), key(3)];
+const fx = makeSignedFixture();
+const gateway = fx.gateway.address;
+const unsignedGateway = fx.addGateway();
+const makerPaysAssert = fx.assertBy(fx.maker);
+const ownerPaysAssert = fx.assertBy(fx.owner);
 
-const gatewayTxn = new AddGatewayV1({ owner, gateway, payer: maker }).toString();
-const assertBy = (payer: typeof owner) =>
-  makeAssertLocTxn({
-    ownerB58: owner.b58,
-    gatewayB58: gateway.b58,
-    payerB58: payer.b58,
-    location: '8c1969c9b5a1dff',
-    nonce: 1,
-    gain: 12,
-    elevation: 0,
-    stakingFee: 0,
-  }).toString();
-const makerPaysAssert = assertBy(maker);
-const ownerPaysAssert = assertBy(owner);
+/**
+ * The wallet's answer to a request the app sent (and remembered) with these
+ * transactions, each signed as owner.
+ */
+async function answer(sent: { addGatewayTxn?: string; assertLocationTxn?: string }) {
+  const requestId = await fx.requests.remember(sent);
+  const params: SignedHotspotParams = { status: 'success', gatewayAddress: gateway.b58, requestId };
+  if (sent.addGatewayTxn) params.gatewayTxn = await fx.walletSigns(sent.addGatewayTxn);
+  if (sent.assertLocationTxn) params.assertTxn = await fx.walletSigns(sent.assertLocationTxn);
+  return params;
+}
 
 /** What reached the onboarding server and the chain, in order. */
 type Calls = string[];
 
+const label = (txn: string): string => {
+  const decoded = decodeTransaction(txn);
+  const name = decoded.type === 'add_gateway_v1' ? 'gateway' : 'assert';
+  return decoded.isSigned('payer') ? `paid ${name}` : name;
+};
+
 function makeServices(options: { pays?: boolean; chainDown?: () => boolean } = {}) {
   const calls: Calls = [];
-  const label = (txn: string): string =>
-    txn.startsWith('paid:')
-      ? `paid ${label(txn.slice(5))}`
-      : txn === gatewayTxn
-        ? 'gateway'
-        : 'assert';
   const submissions = makeSubmitter({
     onboarding: {
       postPaymentTransaction: async (address, txn) => {
         calls.push(`pay ${label(txn)} for ${address}`);
-        return options.pays === false ? undefined : `paid:${txn}`;
+        return options.pays === false ? undefined : fx.makerPays(txn);
       },
     },
     submitTxn: async (txn) => {
@@ -56,6 +56,7 @@ function makeServices(options: { pays?: boolean; chainDown?: () => boolean } = {
       return new PendingTransaction({ hash: `hash-${calls.length}`, status: 'pending' });
     },
     store: makePendingSubmissionStore(fakeSecureStore),
+    signingRequests: fx.requests,
     log: () => undefined,
   });
   return { calls, submissions };
@@ -106,12 +107,9 @@ beforeEach(() => fakeSecureStore.reset());
 
 describe('HotspotTxnsSubmitScreen', () => {
   it('has the maker pay and submits the add-gateway first, showing each step and its hash', async () => {
-    const { calls } = await renderSubmit({
-      status: 'success',
-      gatewayAddress: gateway.b58,
-      gatewayTxn,
-      assertTxn: makerPaysAssert,
-    });
+    const { calls } = await renderSubmit(
+      await answer({ addGatewayTxn: unsignedGateway, assertLocationTxn: makerPaysAssert }),
+    );
     expect(await outcome()).toHaveTextContent(
       'Submitted. The chain records the transactions with its next blocks.',
     );
@@ -136,11 +134,7 @@ describe('HotspotTxnsSubmitScreen', () => {
   });
 
   it('submits an assert-location its owner pays for as the wallet signed it', async () => {
-    const { calls } = await renderSubmit({
-      status: 'success',
-      gatewayAddress: gateway.b58,
-      assertTxn: ownerPaysAssert,
-    });
+    const { calls } = await renderSubmit(await answer({ assertLocationTxn: ownerPaysAssert }));
     await outcome();
     expect(calls).toEqual(['submit assert']);
     expect(screen.queryByTestId('submit-step-assertLocation-pay')).toBeNull();
@@ -148,7 +142,7 @@ describe('HotspotTxnsSubmitScreen', () => {
 
   it('submits nothing at all when the maker does not pay for the add-gateway', async () => {
     const { calls } = await renderSubmit(
-      { status: 'success', gatewayAddress: gateway.b58, gatewayTxn, assertTxn: makerPaysAssert },
+      await answer({ addGatewayTxn: unsignedGateway, assertLocationTxn: makerPaysAssert }),
       makeServices({ pays: false }),
     );
     expect(await outcome()).toHaveTextContent(
@@ -160,7 +154,8 @@ describe('HotspotTxnsSubmitScreen', () => {
   });
 
   it('says so when the wallet’s answer names no hotspot, and sends nothing', async () => {
-    const { calls } = await renderSubmit({ status: 'success', gatewayTxn });
+    const { gatewayAddress: _none, ...params } = await answer({ addGatewayTxn: unsignedGateway });
+    const { calls } = await renderSubmit(params);
     expect(await screen.findByTestId('submit-failure')).toHaveTextContent(
       'The wallet’s answer names no hotspot, so nothing was submitted.',
     );
@@ -170,11 +165,11 @@ describe('HotspotTxnsSubmitScreen', () => {
   it('keeps what the chain could not take, says why, and sends it on Try Again', async () => {
     let down = true;
     const { calls } = await renderSubmit(
-      { status: 'success', gatewayAddress: gateway.b58, gatewayTxn },
+      await answer({ addGatewayTxn: unsignedGateway }),
       makeServices({ chainDown: () => down }),
     );
     expect(await outcome()).toHaveTextContent(
-      'What is left is kept on this phone and sent again when the app next starts.',
+      'What is left is kept on this phone and sent again when the network is back or the app next starts.',
     );
     expect(statusOf('addGateway', 'submit')).toHaveTextContent('Failed: connect ECONNREFUSED');
     const [kept] = await makePendingSubmissionStore(fakeSecureStore).list();
@@ -193,11 +188,7 @@ describe('HotspotTxnsSubmitScreen', () => {
   });
 
   it('goes to the main tabs with Go to Wallet, whether or not the steps have finished', async () => {
-    const { user } = await renderSubmit({
-      status: 'success',
-      gatewayAddress: gateway.b58,
-      gatewayTxn,
-    });
+    const { user } = await renderSubmit(await answer({ addGatewayTxn: unsignedGateway }));
     await user.press(screen.getByText('Go to Wallet'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MainTabs'));
   });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { type SharedSetupScreenProps } from '@/app/navigation/types';
-import { Button, DebouncedButton, useMountEffect } from '@/components';
+import { Button, DebouncedButton, useBackAction, useMountEffect } from '@/components';
 import { type TranslationKey, useTranslation } from '@/locales';
 import {
   NO_GATEWAY_ADDRESS,
@@ -43,6 +43,8 @@ export function HotspotTxnsSubmitScreen({
   const submissions = useSubmissions();
   const [progress, setProgress] = useState<SubmissionProgress>();
   const [failure, setFailure] = useState<string>();
+  // Back leaves the flow, as the main button does (the submission goes on).
+  useBackAction(exitSetup);
   const shown = useRef(true);
   useEffect(
     () => () => {

@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import markerLocation from '@/assets/images/markerLocation.png';
-import { LocationPinIcon, NoLocationIcon } from '@/components';
+import { LocationPinIcon, NoLocationIcon, useMapStyleUrl } from '@/components';
 import { useTranslation } from '@/locales';
 import {
   type CameraAnimationMode,
@@ -14,7 +14,6 @@ import {
   type MapViewHandle,
   type UserPosition,
 } from '@/platform/map';
-import { useSettings } from '@/settings';
 import { Box, type BoxProps, Text, useColors } from '@/theme';
 
 import { CurrentLocationButton } from './CurrentLocationButton';
@@ -116,7 +115,7 @@ function MapBody({
   showNoLocation = false,
   ...container
 }: MapProps) {
-  const { mapboxStyleUrl } = useSettings();
+  const styleURL = useMapStyleUrl();
   const map = useRef<MapViewHandle>(null);
   const [loaded, setLoaded] = useState(false);
   const [user, setUser] = useState<UserPosition>(NO_POSITION);
@@ -200,7 +199,7 @@ function MapBody({
         ref={map}
         style={StyleSheet.absoluteFill}
         testID="map-view"
-        styleURL={mapboxStyleUrl || undefined}
+        styleURL={styleURL}
         scrollEnabled={interactive}
         zoomEnabled={interactive}
         rotateEnabled={false}

@@ -1,5 +1,5 @@
 import { type SharedSetupScreenProps } from '@/app/navigation/types';
-import { DebouncedButton } from '@/components';
+import { DebouncedButton, useBackAction } from '@/components';
 import { hasTranslation, useTranslation } from '@/locales';
 import { Box, SafeAreaBox, Text } from '@/theme';
 
@@ -10,6 +10,7 @@ const SUBTITLES = 'hotspot_setup.onboarding_error.subtitle.';
 /** The flow cannot go on: names the hotspot's status and leaves setup. */
 export function OnboardingErrorScreen({ route }: SharedSetupScreenProps<'OnboardingErrorScreen'>) {
   const { t, i18n } = useTranslation();
+  useBackAction(exitSetup);
   const connectStatus = route.params?.connectStatus ?? '';
   const ownKey = `${SUBTITLES}${connectStatus}`;
   const message = hasTranslation(ownKey, i18n)
