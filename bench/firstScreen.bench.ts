@@ -14,6 +14,19 @@
  * One more load of each, with V8's precise coverage on, tells how much of
  * the JS the page has fetched by then actually ran.
  *
+ * Then a slow phone: 4× CPU and a slow mobile connection (1.6 Mbit/s, 150 ms
+ * round trip, Chromium's network emulation), each load watched for 10 s.
+ * Rounds of three loads in turn: the app, the blank app, and the app with
+ * "Link account" tapped as soon as the welcome screen is drawn. They give
+ * the blocking time (what tasks over 50 ms run over 50 ms, navigation to
+ * 10 s), the longest task after the first screen, when the page first falls
+ * quiet (2 s with nothing in flight and no long task) and what it fetched by
+ * then, and when the link-account screen shows after the first tap.
+ *
+ * The app is exported with source maps, which tell what each chunk holds:
+ * the run prints it, and fails when the split departs from the order the
+ * app loads its chunks in (bench/firstScreen/chunks.ts).
+ *
  * FIRST_SCREEN_APP_DIST=dir measures an app export made elsewhere instead
  * of building one (to compare two builds of the app with the same bench).
  */
@@ -30,21 +43,47 @@ import { en } from '../src/locales/en';
 import { scriptUse, type FunctionCoverage } from './firstScreen/coverage';
 import {
   FIRST_SCREEN_MS,
+  LOAD_ACTIVITY,
+  SHOWN_MS,
   fetchedJs,
   watchFirstScreen,
+  watchLoad,
   type FetchedJs,
+  type LoadActivity,
 } from './firstScreen/pageScripts';
+import { loadFigures, type ActivityFigures } from './firstScreen/activity';
+import { mainParts, readChunks, splitFaults } from './firstScreen/chunks';
 import { gzipSize, serveStatic } from './firstScreen/staticServer';
 import type { BenchResult } from './run';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const BLANK = path.join(ROOT, 'bench', 'blank');
 
-const LOADS = 10;
+// FIRST_SCREEN_LOADS=n takes fewer loads, for a quick look (the limits hold for 10).
+const LOADS = Number(process.env.FIRST_SCREEN_LOADS ?? 10);
 const THROTTLES = [1, 4] as const;
 const FIRST_SCREEN_LIMIT = 1.5; // at 4× throttle
 const INITIAL_JS_GZIP_LIMIT = 2.5;
 const LOAD_TIMEOUT_MS = 60_000;
+
+/** A phone on a slow mobile connection: 4× CPU, 1.6 Mbit/s down, 150 ms round trip. */
+const SLOW_PHONE = {
+  cpu: 4,
+  network: {
+    offline: false,
+    latency: 150,
+    downloadThroughput: 1_600_000 / 8,
+    uploadThroughput: 750_000 / 8,
+  },
+};
+/** How long a throttled load is watched for long tasks and requests. */
+const WATCH_MS = 10_000;
+const BLOCKING_LIMIT = 2; // × the blank app's
+const LONGEST_TASK_LIMIT_MS = 200;
+const QUIET_BYTES_LIMIT = 4.5; // × the blank app's
+const FIRST_TAP_LIMIT = 1.6; // × the blank app's first screen on the same profile
+const LINK_BUTTON = 'welcome-link-account';
+const LINK_SCREEN = 'link-account-screen';
 
 type Subject = {
   name: string;
@@ -62,16 +101,60 @@ type Load = {
   initialJs: FetchedJs;
 };
 
-function exportWeb(projectRoot: string, outDir: string): void {
+function exportWeb(projectRoot: string, outDir: string, sourceMaps = false): void {
   execFileSync(
     path.join(ROOT, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', outDir, projectRoot],
+    [
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outDir,
+      ...(sourceMaps ? ['--source-maps'] : []),
+      projectRoot,
+    ],
     {
       cwd: ROOT,
       stdio: ['ignore', 'ignore', 'inherit'],
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
     },
   );
+}
+
+/** Prints what each chunk holds and counts where the split departs from the load order. */
+function checkSplit(dist: string): BenchResult[] {
+  const chunks = readChunks(dist).sort((a, b) => b.gzip - a.gzip);
+  console.log('  chunks (gzip, raw, modules, mostly):');
+  for (const chunk of chunks) {
+    console.log(
+      `    ${chunk.name.padEnd(16)} ${(chunk.gzip / 1000).toFixed(0).padStart(5)} kB ${(chunk.raw / 1000).toFixed(0).padStart(6)} kB ${String(chunk.modules.length).padStart(5)}  ${mainParts(chunk).join(', ')}`,
+    );
+  }
+  const faults = splitFaults(chunks);
+  for (const [kind, list] of Object.entries(faults)) {
+    for (const fault of list.slice(0, 10)) console.log(`  split fault (${kind}): ${fault}`);
+  }
+  return [
+    {
+      name: 'chunks loaded at start besides the start bundle',
+      value: faults.startChunks.length,
+      unit: '',
+      limit: 0,
+    },
+    {
+      name: 'modules repeated from a chunk loaded before',
+      value: faults.repeated.length,
+      unit: '',
+      limit: 0,
+    },
+    {
+      name: 'modules of later chunks in earlier ones',
+      value: faults.early.length,
+      unit: '',
+      limit: 0,
+    },
+    { name: 'chunks of the load order not made', value: faults.missing.length, unit: '', limit: 0 },
+  ];
 }
 
 function jsFiles(dir: string): string[] {
@@ -130,6 +213,62 @@ async function load(
   }
 }
 
+type SlowLoad = ActivityFigures & {
+  /** Milliseconds from navigation to the first screen. */
+  firstScreenMs: number;
+  /** With the first tap: milliseconds from navigation to the link-account screen. */
+  linkScreenMs?: number;
+};
+
+/**
+ * A load on the slow phone profile, watched for 10 s: its long tasks and
+ * what it fetched. With `tap`, "Link account" is tapped as soon as the
+ * welcome screen is drawn, and the link-account screen is waited for.
+ */
+async function slowLoad(
+  browser: Browser,
+  url: string,
+  subject: Subject,
+  tap: boolean,
+): Promise<SlowLoad> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(watchFirstScreen(subject.text, subject.splash));
+    await page.addInitScript(watchLoad([LINK_SCREEN]));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_PHONE.cpu });
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', SLOW_PHONE.network);
+    const started = Date.now();
+    await page.goto(url, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS });
+    const shown = await page.waitForFunction(FIRST_SCREEN_MS, undefined, {
+      timeout: LOAD_TIMEOUT_MS,
+      polling: 'raf',
+    });
+    const firstScreenMs = (await shown.jsonValue()) as number;
+    let linkScreenMs: number | undefined;
+    if (tap) {
+      // A finger's tap where the button is drawn: no waiting for it to be
+      // stable, as Playwright's click would.
+      const box = await page.getByTestId(LINK_BUTTON).boundingBox({ timeout: LOAD_TIMEOUT_MS });
+      if (!box) throw new Error('The link-account button is not on the page');
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      const linked = await page.waitForFunction(SHOWN_MS(LINK_SCREEN), undefined, {
+        timeout: LOAD_TIMEOUT_MS,
+        polling: 'raf',
+      });
+      linkScreenMs = (await linked.jsonValue()) as number;
+    }
+    const left = WATCH_MS - (Date.now() - started);
+    if (left > 0) await page.waitForTimeout(left);
+    const activity = (await page.evaluate(LOAD_ACTIVITY)) as LoadActivity;
+    return { firstScreenMs, linkScreenMs, ...loadFigures(activity, firstScreenMs, WATCH_MS) };
+  } finally {
+    await context.close();
+  }
+}
+
 const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
@@ -162,7 +301,8 @@ export default async function firstScreenBench(): Promise<BenchResult[]> {
     ? path.resolve(process.env.FIRST_SCREEN_APP_DIST)
     : path.join(work, 'app');
   const blankDist = path.join(work, 'blank');
-  if (!process.env.FIRST_SCREEN_APP_DIST) exportWeb(ROOT, appDist);
+  // With source maps, which say what each chunk holds (the page never asks for them).
+  if (!process.env.FIRST_SCREEN_APP_DIST) exportWeb(ROOT, appDist, true);
   exportWeb(BLANK, blankDist);
 
   const subjects: Subject[] = [
@@ -214,6 +354,23 @@ export default async function firstScreenBench(): Promise<BenchResult[]> {
       }
     }
 
+    // The slow phone: each round loads the app, the blank app and the app
+    // with the first tap, the order turning from round to round.
+    const slow = new Map<string, SlowLoad[]>();
+    const runs: [string, Subject, string, boolean][] = [
+      ['app', app, appUrl, false],
+      ['blank', blank, blankUrl, false],
+      ['tap', app, appUrl, true],
+    ];
+    for (let i = 0; i < LOADS; i += 1) {
+      for (let k = 0; k < runs.length; k += 1) {
+        const [key, subject, url, tap] = runs[(i + k) % runs.length]!;
+        slow.set(key, [...(slow.get(key) ?? []), await slowLoad(browser, url, subject, tap)]);
+      }
+    }
+    const slowMedian = (key: string, figure: (l: SlowLoad) => number | undefined) =>
+      median((slow.get(key) ?? []).map((l) => figure(l) ?? NaN));
+
     const appCoverage = await load(browser, appUrl, app, 1, true);
     const blankCoverage = await load(browser, blankUrl, blank, 1, true);
     const appRan = ranBeforeFirstScreen(appDist, appCoverage.coverage ?? []);
@@ -225,7 +382,7 @@ export default async function firstScreenBench(): Promise<BenchResult[]> {
     console.log(
       `  initial JS files: Corlisk ${appInitial?.files.join(', ')}; blank ${blankInitial?.files.join(', ')}`,
     );
-    const results: BenchResult[] = [];
+    const results: BenchResult[] = checkSplit(appDist);
     for (const throttle of THROTTLES) {
       const appMs = at(app.name, throttle);
       const blankMs = at(blank.name, throttle);
@@ -284,6 +441,72 @@ export default async function firstScreenBench(): Promise<BenchResult[]> {
         name: `modules run before first screen, blank (of ${blankRan.modules} fetched)`,
         value: blankRan.modulesRun,
         unit: '',
+      },
+    );
+    const slowFirst = (key: string) => slowMedian(key, (l) => l.firstScreenMs);
+    const blocking = (key: string) => slowMedian(key, (l) => l.blockingMs);
+    const quietBytes = (key: string) => slowMedian(key, (l) => l.quietBytes);
+    const tapMs = slowMedian('tap', (l) => l.linkScreenMs);
+    const slowProfile = '4× CPU, 1.6 Mbit/s, 150 ms';
+    results.push(
+      { name: `first screen ${slowProfile}, Corlisk`, value: slowFirst('app'), unit: 'ms' },
+      { name: `first screen ${slowProfile}, blank`, value: slowFirst('blank'), unit: 'ms' },
+      {
+        name: `first screen ${slowProfile}, Corlisk / blank`,
+        value: slowFirst('app') / slowFirst('blank'),
+        unit: '×',
+      },
+      { name: 'blocking time to 10 s, Corlisk', value: blocking('app'), unit: 'ms' },
+      { name: 'blocking time to 10 s, blank', value: blocking('blank'), unit: 'ms' },
+      {
+        name: 'blocking time to 10 s, Corlisk / blank',
+        value: blocking('app') / blocking('blank'),
+        unit: '×',
+        limit: BLOCKING_LIMIT,
+      },
+      {
+        name: 'longest task after the first screen, Corlisk (highest of the loads)',
+        value: Math.max(...(slow.get('app') ?? []).map((l) => l.longestAfterMs)),
+        unit: 'ms',
+        limit: LONGEST_TASK_LIMIT_MS,
+      },
+      {
+        name: 'longest task before it (evaluating the start bundle), Corlisk',
+        value: slowMedian('app', (l) => l.longestTaskMs),
+        unit: 'ms',
+      },
+      {
+        name: 'longest task, blank (its bundle, before its first screen)',
+        value: slowMedian('blank', (l) => l.longestTaskMs),
+        unit: 'ms',
+      },
+      { name: 'page quiet at, Corlisk', value: slowMedian('app', (l) => l.quietMs), unit: 'ms' },
+      { name: 'page quiet at, blank', value: slowMedian('blank', (l) => l.quietMs), unit: 'ms' },
+      { name: 'fetched before quiet, Corlisk', value: quietBytes('app') / 1000, unit: 'kB' },
+      { name: 'fetched before quiet, blank', value: quietBytes('blank') / 1000, unit: 'kB' },
+      {
+        name: 'fetched before quiet, Corlisk / blank',
+        value: quietBytes('app') / quietBytes('blank'),
+        unit: '×',
+        limit: QUIET_BYTES_LIMIT,
+      },
+      { name: 'first tap: link-account screen at', value: tapMs, unit: 'ms' },
+      {
+        name: 'first tap: link-account screen / blank first screen',
+        value: tapMs / slowFirst('blank'),
+        unit: '×',
+        limit: FIRST_TAP_LIMIT,
+      },
+      {
+        name: 'blocking time to 10 s with the first tap, Corlisk',
+        value: blocking('tap'),
+        unit: 'ms',
+      },
+      {
+        name: 'longest task after the first screen with the first tap (highest of the loads)',
+        value: Math.max(...(slow.get('tap') ?? []).map((l) => l.longestAfterMs)),
+        unit: 'ms',
+        limit: LONGEST_TASK_LIMIT_MS,
       },
     );
     return results;

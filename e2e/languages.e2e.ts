@@ -95,7 +95,7 @@ flow(
     withApp({ colorScheme: 'dark', locale: 'ko-KR' }, async (app) => {
       const { page } = app;
       // Drawn by the start screen alone: the app's chunk does not arrive.
-      await page.route(/\/_expo\/static\/js\/web\/Root-\w+\.js$/, (route) => route.abort());
+      await page.route(/\/_expo\/static\/js\/web\/appSteps-\w+\.js$/, (route) => route.abort());
       await app.open();
       await page.waitForSelector('body[data-splash="hidden"]', { timeout: 15000 });
       await app.screenshot('languages-welcome-ko-start');

@@ -41,3 +41,48 @@ export const fetchedJs = (until: number): string => `(() => {
     files: entries.map((e) => new URL(e.name).pathname),
   };
 })()`;
+
+/**
+ * Runs before the page's own scripts: records the long tasks (over 50 ms)
+ * and, as `window.__shownMs[testId]`, the frame in which an element with
+ * that test id first is in the page.
+ */
+export const watchLoad = (testIds: readonly string[]): string => `(() => {
+  window.__longTasks = [];
+  window.__shownMs = {};
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__longTasks.push([e.startTime, e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  const ids = ${JSON.stringify(testIds)};
+  const observer = new MutationObserver(() => {
+    for (const id of ids) {
+      if (id in window.__shownMs) continue;
+      if (!document.querySelector('[data-testid="' + id + '"]')) continue;
+      window.__shownMs[id] = -1;
+      requestAnimationFrame(() => { window.__shownMs[id] = performance.now(); });
+    }
+  });
+  observer.observe(document, { subtree: true, childList: true });
+})()`;
+
+export const SHOWN_MS = (testId: string): string =>
+  `(window.__shownMs && window.__shownMs[${JSON.stringify(testId)}] > 0) ? window.__shownMs[${JSON.stringify(testId)}] : 0`;
+
+export type LoadActivity = {
+  /** [start, duration] of each task over 50 ms, in ms from navigation. */
+  longTasks: [number, number][];
+  /** [start, end, bytes over the wire] of the document and each resource. */
+  requests: [number, number, number, string?][];
+};
+
+/** What the page did since navigation: its long tasks and what it fetched. */
+export const LOAD_ACTIVITY = `(() => {
+  const nav = performance.getEntriesByType('navigation')[0];
+  const resources = performance.getEntriesByType('resource');
+  return {
+    longTasks: window.__longTasks || [],
+    requests: [nav, ...resources]
+      .filter(Boolean)
+      .map((e) => [e.startTime, e.responseEnd, e.transferSize, e.name]),
+  };
+})()`;

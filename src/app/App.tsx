@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { type InitialState, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from '@/platform/statusBar';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, UIManager, View } from 'react-native';
@@ -25,6 +25,7 @@ import { screenLoaders } from './navigation/screenLoaders';
 import { webLinking } from './navigation/webLinking';
 import { SecurityScreen } from './security/SecurityScreen';
 import { type AppServices } from './services';
+import { type StartPress } from './appStart';
 import { type WelcomeChoice } from '@/features/account/welcome/WelcomeView';
 
 import { useAppDispatch, useAppStore } from './store';
@@ -39,6 +40,23 @@ if (Platform.OS === 'android') {
 
 // The controls gallery loads only where it is shown.
 const GalleryScreen = lazyComponent(screenLoaders.gallery, (m) => m.GalleryScreen);
+
+/**
+ * Where the navigation starts when the start screen showed an account
+ * screen: on it, above the welcome screen, with a press made there to act on.
+ */
+function startedOn(choice?: WelcomeChoice, press?: StartPress): InitialState | undefined {
+  if (!choice) return undefined;
+  const params = press?.screen === choice ? { press: press.row } : undefined;
+  return {
+    routes: [
+      {
+        name: 'Onboarding',
+        state: { index: 1, routes: [{ name: 'Welcome' }, { name: choice, params }] },
+      },
+    ],
+  };
+}
 
 function useLifecycleState(): AppLifecycleState {
   const [state, setState] = useState<AppLifecycleState>(appState.current());
@@ -55,7 +73,15 @@ function useLifecycleState(): AppLifecycleState {
  * navigation root; the home stack brings the bottom-sheet host), and the
  * privacy cover above it all.
  */
-export function App({ services, choice }: { services: AppServices; choice?: WelcomeChoice }) {
+export function App({
+  services,
+  choice,
+  press,
+}: {
+  services: AppServices;
+  choice?: WelcomeChoice;
+  press?: StartPress;
+}) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   // The controls gallery (development and devnet web builds, at /__gallery).
@@ -65,6 +91,7 @@ export function App({ services, choice }: { services: AppServices; choice?: Welc
   const lifecycle = useLifecycleState();
   const scheme = colorScheme.useColorScheme();
   const updateTitle = useDocumentTitle();
+  const [initialState] = useState(() => startedOn(choice, press));
   useSplashScreen();
   useIdleLock();
   useMountEffect(() => {
@@ -92,11 +119,8 @@ export function App({ services, choice }: { services: AppServices; choice?: Welc
                   ref={navigationRef}
                   linking={webLinking}
                   documentTitle={{ enabled: false }}
-                  onReady={() => {
-                    updateTitle();
-                    // A welcome choice made while the app loaded goes on from here.
-                    if (choice) navigationRef.navigate('Onboarding', { screen: choice });
-                  }}
+                  initialState={initialState}
+                  onReady={updateTitle}
                   onStateChange={updateTitle}
                 >
                   <AppLinkProvider>

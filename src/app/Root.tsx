@@ -34,7 +34,7 @@ export function Root({ services: given, start }: Props) {
   return (
     <LanguageProvider start={start?.language}>
       <Provider store={store}>
-        <App services={services} choice={start?.choice} />
+        <App services={services} choice={start?.choice} press={start?.press} />
       </Provider>
     </LanguageProvider>
   );

@@ -9,8 +9,8 @@ import { makeSubmitter } from '@/sdk/chain/submission/submitter';
 import { type ChainServices } from '@/sdk/chain/chainServices';
 import { type OnboardingManager } from '@/sdk/chain/onboarding/types';
 // The client itself, not the one that fetches its code on first use: this
-// module is loaded on first use already, and on the web both are in the app
-// chunk (see src/app/start/appLoader.web.ts).
+// module is loaded on first use already, and on the web both are in the home
+// stack's chunk (see src/app/navigation/homeChunk.ts).
 import { createPlacesClient } from '@/sdk/places/PlacesClient';
 import { type PendingSubmissionStore } from '@/sdk/storage/pendingSubmissions';
 import { type SigningRequests } from '@/sdk/walletLink/signingRequests';

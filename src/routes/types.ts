@@ -99,8 +99,10 @@ export type HotspotAssertStackParamList = SharedSetupParamList;
 
 export type OnboardingStackParamList = {
   Welcome: undefined;
-  LinkAccount: undefined;
-  CreateAccount: undefined;
+  /** `press`: a row pressed on the start screen before the app was in (a wallet's place, or the demo). */
+  LinkAccount: { press?: number | 'demo' } | undefined;
+  /** `press`: the place of a store row pressed on the start screen before the app was in. */
+  CreateAccount: { press?: number } | undefined;
 };
 
 export type LockRequestType = 'unlock' | 'disablePin' | 'resetPin';

@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
 import { CoveredWhileLocked } from '@/app/security/CoveredWhileLocked';
 import { LockScreen } from '@/features/account/pin/LockScreen';
@@ -40,9 +41,11 @@ const HAS_ASSERT_SCREENS: [Extract<SetupRoutes, keyof SharedSetupParamList>] ext
 
 /**
  * The home screens: the tabs, the hotspot flows above them, and the lock
- * screen. A flow is registered once it has a screen.
+ * screen. A flow is registered once it has a screen; the flows are fetched
+ * while the home screens are idle.
  */
 export function HomeStackScreen() {
+  useEffect(() => homeLoaders.prefetchFlows(), []);
   return (
     <Stack.Navigator
       initialRouteName="MainTabs"

@@ -4,11 +4,12 @@ import type * as MainTabsModule from './MainTabs';
 import { type HomeLoaders } from './screenLoaders.types';
 import type * as SetupModule from './SetupNavigators';
 
-// `require` on every platform: at first use on native, and on the web these
-// are in the app chunk already (see src/app/start/appLoader.web.ts).
+// `require` at first use: native keeps one bundle (the web's table is
+// homeLoaders.web.ts).
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const homeLoaders: HomeLoaders = {
   mainTabs: () => require('./MainTabs') as typeof MainTabsModule,
   hotspotFlows: () => require('./SetupNavigators') as typeof SetupModule,
   transfer: () => require('@/features/hotspots/transfer/TransferHotspot') as typeof TransferModule,
+  prefetchFlows: () => {},
 };

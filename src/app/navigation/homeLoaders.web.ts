@@ -1,19 +1,23 @@
-import type * as TransferModule from '@/features/hotspots/transfer/TransferHotspot';
-
 import type * as MainTabsModule from './MainTabs';
 import { type HomeLoaders } from './screenLoaders.types';
-import type * as SetupModule from './SetupNavigators';
+import { whenIdle } from './whenIdle';
 
-// These modules are in the app chunk already (see src/app/start/appLoader.web.ts), so
-// `require` has them. They are handed over a moment later all the same: a
-// navigation the tabs start as they first mount (the lock screen on a locked
-// start) is lost if the stack around them mounts in the same commit.
+// The tabs are in the home stack's chunk, so `require` has them. They are
+// handed over a moment later all the same: a navigation the tabs start as
+// they first mount (the lock screen on a locked start) is lost if the stack
+// around them mounts in the same commit. The setup and assert-location
+// flows and the transfer are chunks of their own, fetched when first opened
+// or while the home screens are idle. This table is in the home chunk, so
+// theirs leave out what that one has.
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const homeLoaders: HomeLoaders = {
   mainTabs: () => Promise.resolve(require('./MainTabs') as typeof MainTabsModule),
-  hotspotFlows: () => Promise.resolve(require('./SetupNavigators') as typeof SetupModule),
-  transfer: () =>
-    Promise.resolve(
-      require('@/features/hotspots/transfer/TransferHotspot') as typeof TransferModule,
-    ),
+  hotspotFlows: () => import('./SetupNavigators'),
+  transfer: () => import('@/features/hotspots/transfer/TransferHotspot'),
+  prefetchFlows: () => {
+    whenIdle(() => {
+      __prefetchImport('./SetupNavigators');
+      __prefetchImport('@/features/hotspots/transfer/TransferHotspot');
+    });
+  },
 };

@@ -4,6 +4,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { ACCOUNT_SCREEN_PATHS } from '@/app/start/StartAccountScreen';
+
 import { linkingConfig, pathFromState, stateFromPath } from './webLinking';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -36,6 +38,14 @@ const tabs = (tab: 'Hotspots' | 'More', screens: { name: string; params?: object
 });
 
 describe('web addresses', () => {
+  it.each(Object.entries(ACCOUNT_SCREEN_PATHS))(
+    'gives %s the address the start screen gives it before the app is in',
+    (screen, path) => {
+      const state = { routes: [{ name: 'Onboarding', state: { routes: [{ name: screen }] } }] };
+      expect(pathFromState(state, linkingConfig)).toBe(path);
+    },
+  );
+
   it.each([
     ['/', ['Onboarding', 'Welcome']],
     ['/link', ['Onboarding', 'LinkAccount']],

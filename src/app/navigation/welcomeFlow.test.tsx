@@ -121,6 +121,23 @@ describe('welcome flow', () => {
     await open('store-row-0');
     expect(route()).toBe('Welcome');
   });
+
+  it('acts once on a row pressed on the start screen before the app was in', async () => {
+    const { store } = await renderWelcome();
+    await act(async () =>
+      navigationRef.navigate('Onboarding', { screen: 'CreateAccount', params: { press: 0 } }),
+    );
+    await settle();
+    const page = storeLinkFor(config.walletApps[0]!, 'ios', locale, config.appStoreBaseUrl);
+    expect(fakeLinks.opened).toEqual([page]);
+    expect(route()).toBe('Welcome');
+
+    await act(async () =>
+      navigationRef.navigate('Onboarding', { screen: 'LinkAccount', params: { press: 'demo' } }),
+    );
+    await settle();
+    expect(store.getState().app.walletLinkToken).toBe('ZGVtbw==');
+  });
 });
 
 describe('storeLinkFor', () => {

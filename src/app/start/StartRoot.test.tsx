@@ -9,6 +9,7 @@ import type * as RootModule from '../Root';
 import { type AppLoader } from './appLoader.types';
 import { type AppStart, type StartState } from '../appStart';
 import { StartRoot } from './StartRoot';
+import * as startScreens from './startScreens';
 
 jest.mock('@/platform/page', () => require('@/platform/page/fake'));
 jest.mock('@/platform/localAuth', () => require('@/platform/localAuth/fake'));
@@ -24,7 +25,8 @@ const signedIn: StartState = {
 
 /** A stand-in for the app that shows what it was started with. */
 function FakeRoot({ start }: { start?: AppStart }) {
-  return <Text testID="app">{`app: ${start?.choice ?? 'no choice'}`}</Text>;
+  const press = start?.press ? `, press ${start.press.row}` : '';
+  return <Text testID="app">{`app: ${start?.choice ?? 'no choice'}${press}`}</Text>;
 }
 
 /** A loader that fetches (as the web's does), answered by the test. */
@@ -36,7 +38,7 @@ function fetchingLoader() {
         answer = { resolve, reject };
       }),
   );
-  const loader: AppLoader = { synchronous: false, load };
+  const loader: AppLoader = { synchronous: false, load, screens: () => startScreens };
   return {
     loader,
     load,
@@ -77,36 +79,70 @@ describe('the start root, where the app loads apart', () => {
     expect(screen.getByTestId('app')).toHaveTextContent('app: no choice');
   });
 
-  it('carries a choice made before the app is in over to it, with a spinner meanwhile', async () => {
+  it('runs the app only once a choice is made where it can fetch ahead', async () => {
+    const app = fetchingLoader();
+    const prefetchApp = jest.fn();
+    render(<StartRoot loader={{ ...app.loader, prefetchApp }} readStart={async () => signedOut} />);
+    await act(async () => undefined);
+    await afterFrame();
+    expect(prefetchApp).toHaveBeenCalledTimes(1);
+    expect(app.load).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('welcome-create-account'));
+    expect(app.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the chosen account screen at once and carries it, and a row pressed there, over to the app', async () => {
     const app = fetchingLoader();
     render(<StartRoot loader={app.loader} readStart={async () => signedOut} />);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('welcome-link-account'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('link-account-screen')).toBeTruthy();
+    expect(screen.getByText(en.account_setup.createAccount.signInWith as string)).toBeTruthy();
+    expect(fakePage.entries()).toEqual(['/link']);
+
+    // Back to the welcome screen and in again: the start screen keeps up.
+    fireEvent.press(screen.getByTestId('back-button'));
+    expect(screen.getByTestId('welcome-screen')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('welcome-link-account'));
+    fireEvent.press(screen.getByTestId('wallet-row-0'));
+    expect(screen.getByTestId('row-spinner')).toBeTruthy();
+    expect(app.load).toHaveBeenCalledTimes(1);
+    await app.arrive();
+    expect(screen.getByTestId('app')).toHaveTextContent('app: LinkAccount, press 0');
+  });
+
+  it('shows a spinner on the chosen button while the account screens are still on their way', async () => {
+    const app = fetchingLoader();
+    let arrive!: (module: typeof startScreens) => void;
+    const screens = () => new Promise<typeof startScreens>((resolve) => (arrive = resolve));
+    render(<StartRoot loader={{ ...app.loader, screens }} readStart={async () => signedOut} />);
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('welcome-link-account'));
     expect(screen.getByTestId('welcome-link-account')).toHaveProp(
       'accessibilityState',
       expect.objectContaining({ busy: true }),
     );
-    await settle();
-    expect(app.load).toHaveBeenCalledTimes(1);
-    await app.arrive();
-    expect(screen.getByTestId('app')).toHaveTextContent('app: LinkAccount');
+    await act(async () => arrive(startScreens));
+    expect(screen.getByTestId('link-account-screen')).toBeTruthy();
   });
 
-  it('says so under the buttons when the app cannot load after a choice, and tries again on the next', async () => {
+  it('says so on the account screen when the app cannot load, and tries again on the next press', async () => {
     const app = fetchingLoader();
     render(<StartRoot loader={app.loader} readStart={async () => signedOut} />);
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('welcome-create-account'));
+    await act(async () => undefined);
     await app.fail();
     expect(log).toHaveBeenCalledWith('Loading the app: offline');
-    expect(screen.getByTestId('welcome-problem')).toHaveTextContent(
+    expect(screen.getByTestId('start-problem-text')).toHaveTextContent(
       en.account_setup.welcome.load_failed as string,
     );
 
-    fireEvent.press(screen.getByTestId('welcome-create-account'));
-    expect(screen.queryByTestId('welcome-problem')).toBeNull();
+    fireEvent.press(screen.getByTestId('store-row-0'));
+    expect(screen.queryByTestId('start-problem-text')).toBeNull();
     await app.arrive();
-    expect(screen.getByTestId('app')).toHaveTextContent('app: CreateAccount');
+    expect(screen.getByTestId('app')).toHaveTextContent('app: CreateAccount, press 0');
     expect(app.load).toHaveBeenCalledTimes(2);
   });
 
@@ -153,7 +189,12 @@ describe('the start root, where the app loads apart', () => {
 describe('the start root on native', () => {
   it('hands over to the app as soon as the start is read, with the same start', async () => {
     const load = jest.fn(() => ({ Root: FakeRoot }) as typeof RootModule);
-    render(<StartRoot loader={{ synchronous: true, load }} readStart={async () => signedOut} />);
+    render(
+      <StartRoot
+        loader={{ synchronous: true, load, screens: () => startScreens }}
+        readStart={async () => signedOut}
+      />,
+    );
     await act(async () => undefined);
     expect(screen.queryByTestId('welcome-screen')).toBeNull();
     expect(screen.getByTestId('app')).toHaveTextContent('app: no choice');

@@ -1,4 +1,12 @@
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { View, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,6 +17,7 @@ import { catalogueText } from '@/locales/catalogueText';
 import { en } from '@/locales/en';
 import { DEFAULT_LANGUAGE, documentTag } from '@/locales/languages';
 import { type TranslationKey } from '@/locales/types';
+import { type Settings } from '@/settings';
 import documentLanguage from '@/platform/documentLanguage';
 import page from '@/platform/page';
 import safeArea from '@/platform/safeArea';
@@ -16,13 +25,14 @@ import splashScreen from '@/platform/splashScreen';
 import { AppThemeProvider } from '@/theme';
 import { logFailure } from '@/utils/errors';
 
-import { type StartState } from '../appStart';
+import { type StartPress, type StartState } from '../appStart';
 import type * as RootModule from '../Root';
 import { afterPaint } from './afterPaint';
 import { appLoader } from './appLoader';
 import { type AppLoader } from './appLoader.types';
 import { readStartState } from './readStartState';
 import { StartProblem } from './StartProblem';
+import type * as StartScreensModule from './startScreens';
 
 type Props = {
   /** Loads the rest of the app; the platform's loader by default. */
@@ -36,18 +46,40 @@ function drawsWelcome(start: StartState): boolean {
   return start.restored !== undefined && !start.restored.walletLinkToken && page.opensAtHome();
 }
 
+type StartScreens = typeof StartScreensModule;
+
+/** The page title of each screen drawn here, as the app's navigation has them. */
+const SCREEN_TITLES: Record<'Welcome' | WelcomeChoice, TranslationKey> = {
+  Welcome: 'generic.screens.welcome',
+  LinkAccount: 'generic.screens.sign_in',
+  CreateAccount: 'generic.screens.create_account',
+};
+
+/** The settings the account screens list the wallets from; the app reports ones it cannot use. */
+function settingsFor(screens: StartScreens): Settings | undefined {
+  try {
+    return screens.loadSettings();
+  } catch (error) {
+    logFailure('Reading the settings', error);
+    return undefined;
+  }
+}
+
 /**
  * The registered root view. It reads the stored settings and the language,
  * then hands over to the app (`Root`) with them, so the app's first screen
  * is drawn complete in its first frame.
  *
- * Where the app loads apart (the web), the welcome screen of a signed-out
- * start does not wait for it: drawn here from the language's catalogue alone,
- * it is on screen as soon as the stored settings are read, and the app loads
- * after that frame. A choice made before the app is in waits with a spinner
- * and is carried over; a press under way when it comes in is let finish.
- * Anything else (a signed-in start, another address) keeps the splash until
- * the app is in.
+ * Where the app loads apart (the web), a signed-out start does not wait for
+ * it: the welcome screen is drawn here from the language's catalogue alone,
+ * and so are the account screens it leads to (their code is fetched as the
+ * page starts and run after the welcome's first frame). The app's chunk is
+ * fetched then and run once the user chooses, so nothing keeps the page
+ * busy while the user reads; it takes over on the screen shown, and a row
+ * pressed before it is in waits with a spinner and is carried over. A press
+ * under way when it comes in is let finish. Anything else (a signed-in
+ * start, another address, a start link) keeps the splash until the app is
+ * in.
  */
 export function StartRoot({ loader = appLoader, readStart = readStartState }: Props) {
   const [app, setApp] = useState<typeof RootModule | undefined>(() => {
@@ -56,18 +88,25 @@ export function StartRoot({ loader = appLoader, readStart = readStartState }: Pr
     return isPromise(loaded) ? undefined : loaded;
   });
   const [start, setStart] = useState<StartState>();
+  const [drawsHere, setDrawsHere] = useState(false);
   const [choice, setChoice] = useState<WelcomeChoice>();
+  const [press, setPress] = useState<StartPress>();
   const [failed, setFailed] = useState(false);
-  // While a press on the welcome screen is under way, the app waits: taking
+  // While a press on the start screen is under way, the app waits: taking
   // the screen from under it would lose the press.
   const [pressing, setPressing] = useState(false);
   const [initialMetrics] = useState(safeArea.initialMetrics);
+  const [screens, setScreens] = useState<StartScreens>();
+  const [settings, setSettings] = useState<Settings>();
+  const loadingScreens = useRef<Promise<StartScreens> | undefined>(undefined);
   const loading = useRef<Promise<void> | undefined>(undefined);
 
   const load = useCallback(() => {
     if (app) return;
     loading.current ??= Promise.resolve(loader.load()).then(
-      (module) => setApp(module),
+      // Drawn as a transition: React draws the app a slice at a time and
+      // commits it when done, and the start screen answers meanwhile.
+      (module) => startTransition(() => setApp(module)),
       (error: unknown) => {
         loading.current = undefined;
         logFailure('Loading the app', error);
@@ -76,11 +115,28 @@ export function StartRoot({ loader = appLoader, readStart = readStartState }: Pr
     );
   }, [app, loader]);
 
+  const loadScreens = useCallback((): Promise<StartScreens> => {
+    loadingScreens.current ??= Promise.resolve(loader.screens()).then(
+      (module) => {
+        setScreens(module);
+        return module;
+      },
+      (error: unknown) => {
+        loadingScreens.current = undefined;
+        throw error;
+      },
+    );
+    return loadingScreens.current;
+  }, [loader]);
+
   useMountEffect(() => {
     readStart().then(
       (state) => {
         setStart(state);
-        if (!drawsWelcome(state)) load();
+        // Decided once: the account screens drawn here change the address.
+        const here = drawsWelcome(state);
+        setDrawsHere(here);
+        if (!here) load();
       },
       // Each read has its own fallback, so this is not expected; the app reads again.
       (error: unknown) => {
@@ -91,16 +147,43 @@ export function StartRoot({ loader = appLoader, readStart = readStartState }: Pr
     );
   });
 
-  const welcome = start !== undefined && drawsWelcome(start) && (app === undefined || pressing);
-  useEffect(() => (welcome ? afterPaint(load) : undefined), [welcome, load]);
+  const own = start !== undefined && drawsHere && (app === undefined || pressing);
+  // Once the welcome screen is on the page: the account screens' code runs,
+  // then the app's chunk is fetched; it runs once a choice is made. (One
+  // after the other, so that the small one is not slowed by the big one.)
+  useEffect(() => {
+    if (!own) return undefined;
+    return afterPaint(() => {
+      const { prefetchApp } = loader;
+      if (!prefetchApp) return load();
+      loadScreens().then(prefetchApp, prefetchApp);
+    });
+  }, [own, loader, load, loadScreens]);
+  // An account screen drawn here has its address and history entry, as the
+  // app's has: the browser's back returns to the welcome screen.
+  const accountScreen = own && settings && screens ? choice : undefined;
+  useEffect(() => {
+    if (!accountScreen || !screens) return undefined;
+    return page.pushEntry(screens.ACCOUNT_SCREEN_PATHS[accountScreen], () => {
+      setChoice(undefined);
+      setPress(undefined);
+    });
+  }, [accountScreen, screens]);
+  // The page is named after the screen drawn here, as the app names it.
+  const shownHere = own ? (accountScreen ?? 'Welcome') : undefined;
+  useLayoutEffect(() => {
+    if (!shownHere || !start) return;
+    const screen = catalogueText(start.language.catalogue, SCREEN_TITLES[shownHere]);
+    page.setTitle(catalogueText(start.language.catalogue, 'generic.page_title', { screen }));
+  }, [shownHere, start]);
   // Before the frame is painted, so that its first frame is the welcome screen
   // in its language, not the splash over it and then a frame later the screen.
   useLayoutEffect(() => {
-    if (welcome || failed) void splashScreen.hide();
-  }, [welcome, failed]);
+    if (own || failed) void splashScreen.hide();
+  }, [own, failed]);
   useLayoutEffect(() => {
-    if (welcome && start) documentLanguage.setLanguage(documentTag(start.language.code));
-  }, [welcome, start]);
+    if (own && start) documentLanguage.setLanguage(documentTag(start.language.code));
+  }, [own, start]);
 
   if (!start) return null;
 
@@ -109,10 +192,23 @@ export function StartRoot({ loader = appLoader, readStart = readStartState }: Pr
     setFailed(false);
     load();
   };
+  const choose = (next: WelcomeChoice) => {
+    setChoice(next);
+    retry();
+    loadScreens().then(
+      (module) => setSettings((known) => known ?? settingsFor(module)),
+      (error: unknown) => {
+        logFailure('Loading the start screens', error);
+        setFailed(true);
+      },
+    );
+  };
   let shown: ReactNode = null;
-  if (app && !welcome) {
-    shown = <app.Root start={{ ...start, choice }} />;
-  } else if (welcome) {
+  if (app && !own) {
+    shown = <app.Root start={{ ...start, choice, press }} />;
+  } else if (own) {
+    const problem = failed ? text('account_setup.welcome.load_failed') : undefined;
+    const Screen = screens?.StartAccountScreen;
     shown = (
       <View
         style={styles.fill}
@@ -123,15 +219,27 @@ export function StartRoot({ loader = appLoader, readStart = readStartState }: Pr
           page.subscribePointerRelease(() => setPressing(false));
         }}
       >
-        <WelcomeView
-          text={text}
-          waitingFor={failed ? undefined : choice}
-          problem={failed && choice ? text('account_setup.welcome.load_failed') : undefined}
-          onChoose={(next) => {
-            setChoice(next);
-            retry();
-          }}
-        />
+        {choice && settings && Screen ? (
+          <Screen
+            screen={choice}
+            text={text}
+            settings={settings}
+            press={press}
+            problem={problem}
+            onBack={page.goBack}
+            onPress={(next) => {
+              setPress(next);
+              retry();
+            }}
+          />
+        ) : (
+          <WelcomeView
+            text={text}
+            waitingFor={failed ? undefined : choice}
+            problem={problem}
+            onChoose={choose}
+          />
+        )}
       </View>
     );
   } else if (failed) {

@@ -9,6 +9,8 @@ export type FakePage = PageModule & {
   press: (key: string) => void;
   /** The pointer that is down released. */
   releasePointer: () => void;
+  /** The addresses of the history entries pushed, oldest first. */
+  entries: () => string[];
 };
 
 export function createFakePage(): FakePage {
@@ -16,6 +18,7 @@ export function createFakePage(): FakePage {
   let home = true;
   const listeners = new Set<(key: string) => void>();
   const releaseListeners = new Set<() => void>();
+  const entries: { path: string; onBack?: () => void }[] = [];
   return {
     setTitle: (next) => {
       title = next;
@@ -37,8 +40,18 @@ export function createFakePage(): FakePage {
     opensAtHome: () => home,
     openAt: (next) => {
       home = next;
+      entries.length = 0;
     },
     title: () => title,
+    entries: () => entries.map((entry) => entry.path),
+    pushEntry: (path, onBack) => {
+      const entry: { path: string; onBack?: () => void } = { path, onBack };
+      entries.push(entry);
+      return () => {
+        entry.onBack = undefined;
+      };
+    },
+    goBack: () => entries.pop()?.onBack?.(),
     press: (key) => listeners.forEach((listener) => listener(key)),
   };
 }

@@ -7,6 +7,8 @@ const page: PageModule = {
   subscribeKeys: () => () => undefined,
   subscribePointerRelease: () => () => undefined,
   opensAtHome: () => true,
+  pushEntry: () => () => undefined,
+  goBack: () => undefined,
 };
 
 export default page;

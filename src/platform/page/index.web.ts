@@ -40,7 +40,18 @@ const page: PageModule = {
       if (timer !== undefined) clearTimeout(timer);
     };
   },
-  opensAtHome: () => window.location.pathname === '/',
+  // A start link (`/?link=…`) is the app's to read.
+  opensAtHome: () => window.location.pathname === '/' && window.location.search === '',
+  pushEntry: (path, onBack) => {
+    window.history.pushState(null, '', path);
+    const onPopState = () => {
+      window.removeEventListener('popstate', onPopState);
+      onBack();
+    };
+    window.addEventListener('popstate', onPopState);
+    return () => window.removeEventListener('popstate', onPopState);
+  },
+  goBack: () => window.history.back(),
 };
 
 export default page;

@@ -23,7 +23,16 @@ export type PageModule = {
   subscribePointerRelease: (listener: () => void) => () => void;
   /**
    * Whether the app was opened at its first screen's address (the web's
-   * `/`), rather than at another screen's. Always on a phone.
+   * `/`, with nothing to act on in its query), rather than at another
+   * screen's or with a link. Always on a phone.
    */
   opensAtHome: () => boolean;
+  /**
+   * Gives a screen drawn over the current one an address and a history entry
+   * of its own (the web), so that the browser's back leaves it: `onBack` is
+   * called then. Returns the unsubscribe (the entry stays). Nothing on a phone.
+   */
+  pushEntry: (path: string, onBack: () => void) => () => void;
+  /** Goes back one history entry, as the browser's back does (the web). */
+  goBack: () => void;
 };

@@ -3,50 +3,40 @@ import { BackScreen } from '@/components/BackScreen';
 import { locale, useTranslation } from '@/locales';
 import application from '@/platform/application';
 import { useLinks } from '@/platform/links/LinksContext';
-import { type WalletApp } from '@/sdk/walletLink';
 import { useSettings } from '@/settings';
-import { Box, Text } from '@/theme';
 
+import { CreateAccountView } from './CreateAccountView';
 import { storeLinkFor } from './storeLink';
-import { WalletRow } from './WalletRow';
+import { useCarriedPress } from './useCarriedPress';
 
-/** Leads a new user to install a supported wallet app and create an account there. */
-export function CreateAccount({ navigation }: OnboardingScreenProps<'CreateAccount'>) {
+/**
+ * Leads a new user to install a supported wallet app and create an account
+ * there. A row pressed on the start screen before the app was in comes as
+ * `press`.
+ */
+export function CreateAccount({ navigation, route }: OnboardingScreenProps<'CreateAccount'>) {
   const { t } = useTranslation();
   const { appStoreBaseUrl, walletApps } = useSettings();
   const links = useLinks();
 
-  const openStore = (app: WalletApp) => {
+  const openStore = (index: number) => {
+    const app = walletApps[index];
+    if (!app) return;
     const url = storeLinkFor(app, application.os(), locale, appStoreBaseUrl);
     // A store page the phone cannot open fails silently.
     links.openURL(url).catch(() => undefined);
     navigation.popTo('Welcome');
   };
 
+  useCarriedPress(route.params?.press, () => navigation.setParams({ press: undefined }), openStore);
+
   return (
     <BackScreen testID="create-account-screen">
-      {/* The first step heads the screen; the others follow it. */}
-      <Text variant="h4" marginBottom="m" accessibilityRole="header" aria-level={1}>
-        {t('account_setup.linkAccount.stepOne')}
-      </Text>
-      <Box marginBottom="xl">
-        {walletApps.map((app, i) => (
-          <WalletRow
-            key={app.name}
-            testID={`store-row-${i}`}
-            title={app.name}
-            first={i === 0}
-            last={i === walletApps.length - 1}
-            onPress={() => openStore(app)}
-          />
-        ))}
-      </Box>
-      <Text variant="h4" marginBottom="m" accessibilityRole="header" aria-level={2}>
-        {t('account_setup.linkAccount.stepTwo')}
-      </Text>
-      <Text variant="h4" accessibilityRole="header" aria-level={2}>
-        {t('account_setup.linkAccount.stepThree')}
-      </Text>
+      <CreateAccountView
+        text={(key) => t(key)}
+        walletNames={walletApps.map((app) => app.name)}
+        onPress={openStore}
+      />
     </BackScreen>
   );
 }

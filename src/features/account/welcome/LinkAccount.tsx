@@ -8,21 +8,21 @@ import { useLinks } from '@/platform/links/LinksContext';
 import random from '@/platform/random';
 import { createWalletLinkUrl, newWalletLinkRequestId, type WalletApp } from '@/sdk/walletLink';
 import { APP_LINK_PREFIX, useSettings } from '@/settings';
-import { Box, Text } from '@/theme';
 import { errorMessage } from '@/utils/errors';
 
-import { WalletRow } from './WalletRow';
+import { type LinkRow, LinkAccountView } from './LinkAccountView';
+import { useCarriedPress } from './useCarriedPress';
 
 export const APP_NAME = 'Corlisk';
-const DEMO_ROW = 'use-demo-wallet';
 
 /**
  * Signs in with a wallet app: the chosen app is asked for a wallet link
  * token, which comes back as an app link. The request is remembered (with
  * an id the wallet echoes) before it leaves, so that only its answer links
- * an account without a question. The demo row signs in at once.
+ * an account without a question. The demo row signs in at once. A row
+ * pressed on the start screen before the app was in comes as `press`.
  */
-export function LinkAccount(_props: OnboardingScreenProps<'LinkAccount'>) {
+export function LinkAccount({ navigation, route }: OnboardingScreenProps<'LinkAccount'>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { demoWalletToken: demoToken, walletApps } = useSettings();
@@ -46,42 +46,32 @@ export function LinkAccount(_props: OnboardingScreenProps<'LinkAccount'>) {
     }
   };
 
-  const rows = walletApps.length + (demoToken ? 1 : 0);
+  const press = (row: LinkRow) => {
+    if (row === 'demo') {
+      if (demoToken) dispatch(appActions.storeWalletLinkToken(demoToken));
+      return;
+    }
+    const app = walletApps[row];
+    if (app) void requestLink(app);
+  };
+
+  useCarriedPress(route.params?.press, () => navigation.setParams({ press: undefined }), press);
+
   return (
     <BackScreen testID="link-account-screen">
-      <Text variant="h4" marginBottom="m" accessibilityRole="header" aria-level={1}>
-        {t('account_setup.createAccount.signInWith')}
-      </Text>
-      <Box accessibilityLiveRegion="polite" aria-live="polite" testID="link-account-result">
-        {walletAnswerProblem ? (
-          <Text variant="body2" color="error" marginBottom="m" testID="link-account-problem">
-            {walletAnswerProblem === 'declined'
+      <LinkAccountView
+        text={(key) => t(key)}
+        walletNames={walletApps.map((app) => app.name)}
+        demo={Boolean(demoToken)}
+        problem={
+          !walletAnswerProblem
+            ? undefined
+            : walletAnswerProblem === 'declined'
               ? t('account_setup.link_result.declined')
-              : `${t('account_setup.link_result.unusable')} ${t(`generic.link_problem.${walletAnswerProblem}`)}`}
-          </Text>
-        ) : null}
-      </Box>
-      <Box>
-        {walletApps.map((app, i) => (
-          <WalletRow
-            key={app.name}
-            testID={`wallet-row-${i}`}
-            title={app.name}
-            first={i === 0}
-            last={i === rows - 1}
-            onPress={() => void requestLink(app)}
-          />
-        ))}
-        {demoToken ? (
-          <WalletRow
-            testID={DEMO_ROW}
-            title={DEMO_ROW}
-            first={rows === 1}
-            last
-            onPress={() => dispatch(appActions.storeWalletLinkToken(demoToken))}
-          />
-        ) : null}
-      </Box>
+              : `${t('account_setup.link_result.unusable')} ${t(`generic.link_problem.${walletAnswerProblem}`)}`
+        }
+        onPress={press}
+      />
     </BackScreen>
   );
 }

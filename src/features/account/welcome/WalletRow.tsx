@@ -1,3 +1,6 @@
+import { ActivityIndicator } from 'react-native';
+
+import { decorativeOnWeb } from '@/components/decorative';
 import { TouchableOpacityBox } from '@/components/TouchableBoxes';
 import { ChevronRightIcon } from '@/components/icons';
 import { Text, useColors } from '@/theme';
@@ -8,10 +11,19 @@ type Props = {
   testID?: string;
   first?: boolean;
   last?: boolean;
+  /** The press is waiting for its screen's code: a spinner where the chevron is. */
+  loading?: boolean;
 };
 
 /** One row of a wallet list: a plain touch area (not debounced). */
-export function WalletRow({ title, onPress, testID, first = false, last = false }: Props) {
+export function WalletRow({
+  title,
+  onPress,
+  testID,
+  first = false,
+  last = false,
+  loading = false,
+}: Props) {
   const colors = useColors();
   return (
     <TouchableOpacityBox
@@ -33,7 +45,16 @@ export function WalletRow({ title, onPress, testID, first = false, last = false 
       <Text variant="body1" color="surfaceText" numberOfLines={1} flexShrink={1}>
         {title}
       </Text>
-      <ChevronRightIcon color={colors.surfaceText} width={16} height={16} />
+      {loading ? (
+        <ActivityIndicator
+          testID="row-spinner"
+          size={16}
+          color={colors.surfaceText}
+          {...decorativeOnWeb}
+        />
+      ) : (
+        <ChevronRightIcon color={colors.surfaceText} width={16} height={16} />
+      )}
     </TouchableOpacityBox>
   );
 }

@@ -1,0 +1,35 @@
+import type * as RootModule from '../Root';
+
+/*
+ * The app past the start screen, evaluated a slice at a time: each step
+ * requires a part of what the app is made of (the libraries first, then the
+ * app's own layers), so no single task of the browser evaluates all of it.
+ * Evaluating a module a second time costs nothing, so the order is only
+ * about the size of each slice, never about what works. Packages that ship
+ * both CommonJS and ES builds are reached through the app's own modules, so
+ * that a step evaluates the build the app imports. Web only (imported by
+ * loadApp.web.ts).
+ */
+/* eslint-disable @typescript-eslint/no-require-imports */
+export const appSteps: readonly (() => unknown)[] = [
+  // react-native-web's index brings all of it: its biggest parts first.
+  () => require('react-native-web/dist/exports/Animated'),
+  () => require('react-native-web/dist/exports/ScrollView'),
+  () => require('react-native-web/dist/exports/VirtualizedList'),
+  () => require('react-native-web/dist/exports/FlatList'),
+  () => require('react-native-web/dist/exports/SectionList'),
+  () => require('react-native-web/dist/exports/TextInput'),
+  () => require('react-native-web/dist/exports/Modal'),
+  () => require('react-native'),
+  () => require('@react-navigation/native'),
+  () => require('@react-navigation/stack'),
+  () => require('@/app/store'),
+  () => require('@/locales'),
+  () => require('@/sdk/walletLink'),
+  () => require('@/components/AlertHost'),
+  () => require('../navigation/NavigationRoot'),
+  () => require('../linking/AppLinkProvider'),
+  () => require('../App'),
+];
+
+export const loadRoot = (): typeof RootModule => require('../Root') as typeof RootModule;

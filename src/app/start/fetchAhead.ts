@@ -1,0 +1,2 @@
+// Native keeps one bundle: nothing to fetch ahead.
+export {};
