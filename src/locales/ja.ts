@@ -40,7 +40,7 @@ export const ja: Catalogue = {
       subtitle: 'PIN コードでアカウントを守りましょう。',
       title: 'PIN コードを設定',
     },
-    generating: 'アカウントを作成しています...',
+    generating: 'アカウントを作成しています…',
     passphrase: {
       next: '書き留めました',
       subtitle:
@@ -101,9 +101,9 @@ export const ja: Catalogue = {
     title: 'PIN を入力',
     delete_digit: '削除',
     damaged_body:
-      'アプリのロック記録がないか壊れているため、どの PIN でも開けません。サインアウトしてからウォレットを再度連携し、新しい PIN を設定してください。この携帯電話で待機中の登録は保持されます。',
+      'アプリのロック記録がないか壊れているため、どの PIN でも開けません。サインアウトしてからウォレットを再度連携し、新しい PIN を設定してください。このスマートフォンで送信待ちの登録は保持されます。',
     damaged_title: 'PIN を読み取れません',
-    digits_entered: '入力済み: 6 桁中 {{count}} 桁',
+    digits_entered: '入力済み：6桁中{{count}}桁',
     pin_mismatch: 'PIN が一致しません。もう一度お試しください。',
     wrong_pin: 'PIN が正しくありません。もう一度お試しください。',
   },
@@ -186,14 +186,14 @@ export const ja: Catalogue = {
     },
     ble_scan: {
       cancel: 'スキャンを中止',
-      failed: 'ホットスポットのスキャンに失敗しました: {{reason}}',
+      failed: 'ホットスポットのスキャンに失敗しました：{{reason}}',
       title: 'ホットスポットをスキャン中',
     },
     ble_select: {
       no_record_title: 'このホットスポットは登録されていません',
       no_record_body:
-        'メーカーにこのホットスポットのオンボーディング記録がないため、追加できません。別のホットスポットを選ぶか、メーカーのサポートにお問い合わせください。',
-      hotspots_found: '{{count}}台のホットスポットが見つかりました。',
+        'メーカーにこのホットスポットの登録記録がないため、追加できません。別のホットスポットを選ぶか、メーカーのサポートにお問い合わせください。',
+      hotspots_found: '{{count}}台のホットスポットが見つかりました',
       hotspots_found_plural: '{{count}}台のホットスポットが見つかりました',
       subtitle: '続けるにはホットスポットを選択してください。',
     },
@@ -241,8 +241,8 @@ export const ja: Catalogue = {
         'ホットスポットは自動的にアップデートを確認します。10分ほどかかる場合があります。電源を入れたまま、しばらくしてからもう一度確認してください。',
       next: 'OK',
       required_version: '必要なバージョン',
-      subtitle: '続けるには、ホットスポットのファームウェアをアップデートする必要があります。',
-      title: 'アップデートがあります',
+      subtitle: 'ファームウェアをアップデートするまで、セットアップを続けられません。',
+      title: 'アップデートが必要です',
     },
     location: {
       next: '位置を設定',
@@ -326,16 +326,16 @@ export const ja: Catalogue = {
       next: 'ウォレットへ',
       subtitle: '数分かかることがあります。この画面は閉じてもかまいません。',
       title: 'ホットスポットを登録中',
-      add_gateway_payment: 'ホットスポット追加のメーカー支払い',
-      add_gateway_submission: 'チェーンへのホットスポット追加',
-      assert_payment: '位置のメーカー支払い',
-      assert_submission: 'チェーンへの位置の記録',
+      add_gateway_payment: 'メーカーによるホットスポット追加の支払い',
+      add_gateway_submission: 'ホットスポットをチェーンに追加',
+      assert_payment: 'メーカーによる位置登録の支払い',
+      assert_submission: '位置をチェーンに記録',
       no_gateway: 'ウォレットの応答にホットスポットがないため、何も送信していません。',
       status: {
         waiting: '待機中',
         running: '処理中…',
         paid: '支払い済み',
-        submitted: '送信しました。保留中のトランザクション {{hash}}',
+        submitted: '送信しました。処理待ちのトランザクション {{hash}}',
         not_paid: 'メーカーが支払いませんでした',
         not_submitted: '送信していません',
         failed: '失敗：{{error}}',
@@ -365,7 +365,7 @@ export const ja: Catalogue = {
       join_title: 'パスワードを入力',
       placeholder: 'パスワード',
       subtitle:
-        'ホットスポットをこのネットワークに接続するため、Wi-Fi の認証情報を入力してください。',
+        'ホットスポットをこのネットワークに接続するには、Wi-Fi のパスワードを入力してください。',
     },
     wifi_scan: {
       other_network: '別のネットワークに接続',
@@ -392,14 +392,14 @@ export const ja: Catalogue = {
       'ホットスポットを追加すると、<link>Orvane エクスプローラー</link>でアカウントを確認できます。',
     waiting: {
       title: 'チェーンへの送信待ち',
-      body: 'これらの登録は署名済みで、この携帯電話に保存されています。ネットワークが戻ると再送信されます。',
+      body: 'これらの登録は署名済みで、このスマートフォンに保存されています。ネットワークが戻ると再送信されます。',
       next_try: '自動で再送信されます',
-      expired: '30 日を超えて保存されているため、自動では送信されません。',
+      expired: '30日を超えて保存されているため、自動では送信されません。',
       send: '今すぐ送信',
       remove: '削除',
       remove_title: 'この登録を削除しますか？',
       remove_body:
-        '{{address}} の署名済みトランザクションはこの携帯電話から削除され、チェーンには届きません。',
+        '{{address}} の署名済みトランザクションはこのスマートフォンから削除され、チェーンには届きません。',
     },
     network: {
       checking: 'Orvane ネットワークに接続しています…',
@@ -484,11 +484,11 @@ export const ja: Catalogue = {
     submitComplete: '譲渡を送信しました！\n処理待ちのトランザクションハッシュ：',
     failure: {
       no_token:
-        'リンクされたウォレットが見つかりません。ウォレットをもう一度リンクしてから、やり直してください。',
+        '連携中のウォレットが見つかりません。ウォレットを連携し直してから、もう一度お試しください。',
       not_found:
         'このアドレスのホットスポットは Orvane ネットワーク上にありません。アドレスを確認してください。',
       no_owner: 'Orvane ネットワークにこのホットスポットの所有者がいません。',
-      not_owner: 'リンクされたウォレットはこのホットスポットの所有者ではありません。',
+      not_owner: '連携中のウォレットはこのホットスポットの所有者ではありません。',
       stale:
         'このホットスポットには最近のカバレッジ証明（Proof-of-Coverage）またはデータ転送のアクティビティがないため、まだ譲渡できません。',
       invalid_new_owner: '新しい所有者のアドレスが有効なアドレスではありません。',
