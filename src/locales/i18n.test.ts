@@ -86,14 +86,13 @@ describe('loading a language', () => {
 });
 
 describe('other languages', () => {
-  it.each(supportedLangs)(
-    '%s reaches the maker steps through the English fallback',
-    async (lang) => {
-      const i18n = await showing(lang);
-      expect(i18n.t('makerHotspot.ExampleHotspotBLE.internal.2.button')).toBe('Finish');
-      expect(hasTranslation('makerHotspot.ExampleHotspotBLE.internal.1.title', i18n)).toBe(true);
-    },
-  );
+  it.each(supportedLangs)('%s shows the maker steps in its own words', async (lang) => {
+    const i18n = await showing(lang);
+    expect(i18n.t('makerHotspot.ExampleHotspotBLE.internal.2.button')).toBe(
+      i18n.t('makers.example.finish'),
+    );
+    expect(hasTranslation('makerHotspot.ExampleHotspotBLE.internal.1.title', i18n)).toBe(true);
+  });
 
   // The plain key for a count of 1 and the `_plural` key otherwise, also in
   // languages whose grammar has a single form.

@@ -200,7 +200,7 @@ export const ja: Catalogue = {
     confirm: {
       mac_address: 'MAC アドレス',
       invalid_txn:
-        'このコードにはホットスポットのゲートウェイ追加トランザクションが含まれていません。',
+        'この QR コードにはホットスポットのゲートウェイ追加トランザクションが含まれていません。',
       owner_address: '所有者のアドレス',
       public_key: '公開鍵',
       title: '情報の\n確認',
@@ -228,10 +228,10 @@ export const ja: Catalogue = {
     },
     external: {
       qrTitle: 'QR コードをスキャン',
-      paste_placeholder: 'またはコードのテキストを貼り付け',
-      paste_submit: 'このコードを使う',
+      paste_placeholder: 'または QR コードのテキストを貼り付け',
+      paste_submit: 'この QR コードを使う',
       camera_denied:
-        'カメラへのアクセスがオフです。スマートフォンの設定で許可するか、下にコードのテキストを貼り付けてください。',
+        'カメラへのアクセスがオフです。スマートフォンの設定で許可するか、下に QR コードのテキストを貼り付けてください。',
       wallet_address: 'ウォレットアドレス：',
       webTitle: 'Web で登録',
     },
@@ -498,5 +498,30 @@ export const ja: Catalogue = {
       unasked:
         'ウォレットの応答はこのアプリが依頼した譲渡に対するものではないため、何も送信していません。',
     },
+  },
+  // The maker's model texts (named by the maker catalogue) and labels of shared parts.
+  makers: {
+    example: {
+      step_1: 'ステップ1',
+      step_2: 'ステップ2',
+      step_3: 'ステップ3',
+      next_step: '次のステップ',
+      finish: '完了',
+      ble_unpack: 'Velto Orvane Miner を箱から出し、Wi-Fi と LoRa のアンテナを取り付けてください。',
+      ble_power: 'Velto Orvane Miner をコンセントに接続してください。',
+      ble_pairing: 'ホットスポットの電源を入れてから30分間、ペアリングモードが有効になります。',
+      qr_power:
+        'Velto Orvane Miner QR の電源を入れ、画面に QR コードが表示されるまでお待ちください。QR コードの作成にはウォレットアドレスが必要です。',
+      qr_hold: 'Corlisk が読み取るまで、スマートフォンを QR コードにかざしてください。',
+      qr_paste:
+        'カメラを使えない場合は、QR コードの下のテキストをコピーして、上の入力欄に貼り付けてください。',
+    },
+  },
+  labels: {
+    demo_wallet: 'デモウォレット',
+    invalid_link: '無効なリンク',
+    map: '地図',
+    bottom_sheet: 'ボトムシート',
+    bottom_sheet_backdrop: 'ボトムシートの背景',
   },
 };

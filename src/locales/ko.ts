@@ -488,4 +488,28 @@ export const ko: Catalogue = {
         '지갑의 응답이 이 앱이 요청한 양도에 대한 것이 아니므로 아무것도 제출하지 않았습니다.',
     },
   },
+  // The maker's model texts (named by the maker catalogue) and labels of shared parts.
+  makers: {
+    example: {
+      step_1: '1단계',
+      step_2: '2단계',
+      step_3: '3단계',
+      next_step: '다음 단계',
+      finish: '완료',
+      ble_unpack: 'Velto Orvane Miner의 포장을 풀고 Wi-Fi 및 LoRa 안테나를 연결하세요.',
+      ble_power: 'Velto Orvane Miner를 전원 콘센트에 연결하세요.',
+      ble_pairing: '핫스팟 전원을 켜면 30분 동안 페어링 모드가 켜집니다.',
+      qr_power:
+        'Velto Orvane Miner QR의 전원을 켜고 화면에 QR 코드가 나타날 때까지 기다리세요. 핫스팟이 QR 코드를 만들려면 지갑 주소가 필요합니다.',
+      qr_hold: 'Corlisk가 QR 코드를 읽을 때까지 휴대폰을 QR 코드에 비춰 주세요.',
+      qr_paste: '카메라를 쓸 수 없나요? QR 코드 아래의 텍스트를 복사해 위 입력란에 붙여넣으세요.',
+    },
+  },
+  labels: {
+    demo_wallet: '데모 지갑',
+    invalid_link: '잘못된 링크',
+    map: '지도',
+    bottom_sheet: '하단 시트',
+    bottom_sheet_backdrop: '하단 시트 배경',
+  },
 };

@@ -463,4 +463,28 @@ export const zh: Catalogue = {
       unasked: '钱包的回复不是针对本应用所请求的转让，因此未提交任何内容。',
     },
   },
+  // The maker's model texts (named by the maker catalogue) and labels of shared parts.
+  makers: {
+    example: {
+      step_1: '第 1 步',
+      step_2: '第 2 步',
+      step_3: '第 3 步',
+      next_step: '下一步',
+      finish: '完成',
+      ble_unpack: '拆开 Velto Orvane Miner 的包装，装上 Wi-Fi 和 LoRa 天线。',
+      ble_power: '将 Velto Orvane Miner 接通电源。',
+      ble_pairing: '热点通电后，配对模式会开启 30 分钟。',
+      qr_power:
+        '打开 Velto Orvane Miner QR 的电源，等待屏幕显示二维码。热点需要你的钱包地址来生成二维码。',
+      qr_hold: '将手机对准二维码，直到 Corlisk 读取成功。',
+      qr_paste: '无法使用相机？复制二维码下方的文本，粘贴到上方的输入框中。',
+    },
+  },
+  labels: {
+    demo_wallet: '演示钱包',
+    invalid_link: '链接无效',
+    map: '地图',
+    bottom_sheet: '底部面板',
+    bottom_sheet_backdrop: '底部面板背景',
+  },
 };

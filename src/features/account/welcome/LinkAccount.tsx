@@ -75,7 +75,7 @@ export function LinkAccount(_props: OnboardingScreenProps<'LinkAccount'>) {
         {demoToken ? (
           <WalletRow
             testID={DEMO_ROW}
-            title={DEMO_ROW}
+            title={t('labels.demo_wallet')}
             first={rows === 1}
             last
             onPress={() => dispatch(appActions.storeWalletLinkToken(demoToken))}
