@@ -100,12 +100,12 @@ describe('LanguageProvider', () => {
   ] as const;
 
   it.each(starts)(
-    'shows a Japanese phone Japanese from the first screen, with the maker steps in English (%s)',
+    'shows a Japanese phone Japanese from the first screen, the maker steps too (%s)',
     async (_, viaStartScreen) => {
       const app = await startApp(FakePhones.japanese, {}, { viaStartScreen });
       await app.rtl.waitFor(() => expect(app.language()).toBe('ja'));
       expect(app.text('title')).toBe('設定');
-      expect(app.text('step')).toBe('Next Step');
+      expect(app.text('step')).toBe('次のステップ');
       // Nothing was drawn before the Japanese texts were in.
       expect(new Set(app.drawn.map((d) => d.split(' ')[1]))).toEqual(new Set(['設定']));
       expect(app.store.values.has('language')).toBe(false);

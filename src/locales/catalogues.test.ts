@@ -132,9 +132,11 @@ describe('the English catalogue', () => {
     'transferHotspot.failure.stale',
     'transferHotspot.failure.submit_failed',
     'transferHotspot.failure.unasked',
+    // The maker's model texts and the labels of shared parts.
+    ...keys.filter((k) => k.startsWith('makers.') || k.startsWith('labels.')),
   ];
 
-  it('holds 191 texts, the added ones and the 12 ordinals under the 16 top-level names', () => {
+  it('holds 191 texts, the added ones and the 12 ordinals under the 18 top-level names', () => {
     expect(Object.keys(en).sort()).toEqual(
       [
         'account_import',
@@ -147,7 +149,9 @@ describe('the English catalogue', () => {
         'hotspot_settings',
         'hotspot_setup',
         'hotspots',
+        'labels',
         'learn',
+        'makers',
         'more',
         'ordinals',
         'permissions',

@@ -487,4 +487,29 @@ export const en = {
         'The wallet’s answer is not for the transfer this app asked for, so nothing was submitted.',
     },
   },
+  // The maker's model texts (named by the maker catalogue) and labels of shared parts.
+  makers: {
+    example: {
+      step_1: 'Step 1',
+      step_2: 'Step 2',
+      step_3: 'Step 3',
+      next_step: 'Next Step',
+      finish: 'Finish',
+      ble_unpack: 'Unpack your Velto Orvane Miner and attach the WiFi and LoRa antenna.',
+      ble_power: 'Connect the Velto Orvane Miner to a power outlet.',
+      ble_pairing: 'Pairing mode is enabled for 30 minutes after the Hotspot is powered on.',
+      qr_power:
+        'Power on your Velto Orvane Miner QR and wait until its screen shows a QR code. The Hotspot needs your wallet address to make it.',
+      qr_hold: 'Hold your phone over the code until Corlisk reads it.',
+      qr_paste:
+        'Can’t use the camera? Copy the text under the code and paste it into the field above.',
+    },
+  },
+  labels: {
+    demo_wallet: 'Demo Wallet',
+    invalid_link: 'Invalid Link',
+    map: 'Map',
+    bottom_sheet: 'Bottom Sheet',
+    bottom_sheet_backdrop: 'Bottom sheet backdrop',
+  },
 } as const;

@@ -86,14 +86,13 @@ describe('loading a language', () => {
 });
 
 describe('other languages', () => {
-  it.each(supportedLangs)(
-    '%s reaches the maker steps through the English fallback',
-    async (lang) => {
-      const i18n = await showing(lang);
-      expect(i18n.t('makerHotspot.ExampleHotspotBLE.internal.2.button')).toBe('Finish');
-      expect(hasTranslation('makerHotspot.ExampleHotspotBLE.internal.1.title', i18n)).toBe(true);
-    },
-  );
+  it.each(supportedLangs)('%s shows the maker steps in its own words', async (lang) => {
+    const i18n = await showing(lang);
+    expect(i18n.t('makerHotspot.ExampleHotspotBLE.internal.2.button')).toBe(
+      i18n.t('makers.example.finish'),
+    );
+    expect(hasTranslation('makerHotspot.ExampleHotspotBLE.internal.1.title', i18n)).toBe(true);
+  });
 
   // The plain key for a count of 1 and the `_plural` key otherwise, also in
   // languages whose grammar has a single form.
@@ -113,10 +112,9 @@ describe('other languages', () => {
     expect([found(0), found(2)]).toEqual([plural(0), plural(2)]);
   });
 
-  // Korean and Chinese say both alike; Japanese, with one plural category as
-  // they have, tells the two keys apart.
-  it.each(['en', 'ja'])('%s shows a count of 1 with its own text', async (lang) => {
-    const { found, plural } = await hotspotsFound(lang);
+  // Korean, Chinese and Japanese say both alike; English tells them apart.
+  it('en shows a count of 1 with its own text', async () => {
+    const { found, plural } = await hotspotsFound('en');
     expect(found(1)).not.toBe(plural(1));
   });
 
@@ -124,7 +122,7 @@ describe('other languages', () => {
     const ja = await showing('ja');
     expect(ja.t('hotspot_setup.location_fee.elevation', { count: 5 })).toBe('5メートル');
     expect(ja.t('hotspot_setup.ble_select.hotspots_found', { count: 1 })).toBe(
-      '1台のホットスポットが見つかりました。',
+      '1台のホットスポットが見つかりました',
     );
     expect(ja.t('hotspot_setup.ble_select.hotspots_found', { count: 2 })).toBe(
       '2台のホットスポットが見つかりました',

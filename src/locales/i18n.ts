@@ -1,18 +1,44 @@
 import { createInstance, type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { getTranslations } from '@/makers';
+import { makerTextKeys } from '@/makers';
 
 import { en, loadCatalogue } from './catalogues';
-import { DEFAULT_LANGUAGE, isSupportedLanguage, type LanguageCode } from './languages';
+import { DEFAULT_LANGUAGE, isSupportedLanguage } from './languages';
 import { languageCode } from './localeValues';
 import { COUNT_RULE, countRule } from './pluralForms';
 import { type Catalogue, type TranslationKey, type TranslationValues } from './types';
 
 const NAMESPACE = 'translation';
 
-function resourcesOf(lang: LanguageCode, catalogue: Catalogue) {
-  return { ...catalogue, makerHotspot: getTranslations()[lang] };
+/** The text at a dotted key of the catalogue, else the key itself. */
+function textAt(catalogue: Catalogue, key: string): string {
+  let node: unknown = catalogue;
+  for (const part of key.split('.')) {
+    node =
+      typeof node === 'object' && node !== null
+        ? (node as Record<string, unknown>)[part]
+        : undefined;
+  }
+  return typeof node === 'string' ? node : key;
+}
+
+/** A copy of the maker texts' tree with each key replaced by its text in the catalogue. */
+function resolveKeys(tree: unknown, catalogue: Catalogue): unknown {
+  if (typeof tree === 'string') return textAt(catalogue, tree);
+  if (Array.isArray(tree)) return tree.map((item: unknown) => resolveKeys(item, catalogue));
+  if (typeof tree === 'object' && tree !== null) {
+    return Object.fromEntries(
+      Object.entries(tree).map(([name, value]) => [name, resolveKeys(value, catalogue)]),
+    );
+  }
+  return tree;
+}
+
+// The maker's texts are reached as `makerHotspot.<model>...`: the maker names
+// catalogue keys, and each language's catalogue holds the texts.
+function resourcesOf(catalogue: Catalogue) {
+  return { ...catalogue, makerHotspot: resolveKeys(makerTextKeys, catalogue) };
 }
 
 /**
@@ -25,7 +51,7 @@ export function createI18n(language: string = languageCode): I18n {
     .use(initReactI18next)
     .use(countRule)
     .init({
-      resources: { [DEFAULT_LANGUAGE]: { [NAMESPACE]: resourcesOf(DEFAULT_LANGUAGE, en) } },
+      resources: { [DEFAULT_LANGUAGE]: { [NAMESPACE]: resourcesOf(en) } },
       lng: language,
       fallbackLng: DEFAULT_LANGUAGE,
       defaultNS: NAMESPACE,
@@ -49,7 +75,7 @@ export function isLanguageLoaded(instance: I18n, code: string): boolean {
 /** Adds a catalogue already loaded to the instance (once; nothing for an unsupported code). */
 export function addCatalogue(instance: I18n, code: string, catalogue: Catalogue): void {
   if (isSupportedLanguage(code) && !instance.hasResourceBundle(code, NAMESPACE)) {
-    instance.addResourceBundle(code, NAMESPACE, resourcesOf(code, catalogue));
+    instance.addResourceBundle(code, NAMESPACE, resourcesOf(catalogue));
   }
 }
 

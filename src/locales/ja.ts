@@ -40,7 +40,7 @@ export const ja: Catalogue = {
       subtitle: 'PIN コードでアカウントを守りましょう。',
       title: 'PIN コードを設定',
     },
-    generating: 'アカウントを作成しています...',
+    generating: 'アカウントを作成しています…',
     passphrase: {
       next: '書き留めました',
       subtitle:
@@ -72,7 +72,7 @@ export const ja: Catalogue = {
     },
     link_question: {
       title: 'このアカウントを連携しますか？',
-      body: 'ウォレットアプリがアカウント {{address}} を返しましたが、Corlisk は依頼していません。ご自身で始めた場合のみ連携してください。',
+      body: 'ウォレットアプリがアカウント {{address}} を返しましたが、Corlisk はリクエストしていません。ご自身で始めた場合のみ連携してください。',
       replace:
         'ウォレットアプリがアカウント {{address}} を返しました。連携すると、現在連携中のアカウント {{linked}} は置き換えられます。',
       link: '連携',
@@ -101,9 +101,9 @@ export const ja: Catalogue = {
     title: 'PIN を入力',
     delete_digit: '削除',
     damaged_body:
-      'アプリのロック記録がないか壊れているため、どの PIN でも開けません。サインアウトしてからウォレットを再度連携し、新しい PIN を設定してください。この携帯電話で待機中の登録は保持されます。',
+      'アプリのロック記録がないか壊れているため、どの PIN でも開けません。サインアウトしてからウォレットを再度連携し、新しい PIN を設定してください。このスマートフォンで送信待ちの登録は保持されます。',
     damaged_title: 'PIN を読み取れません',
-    digits_entered: '入力済み: 6 桁中 {{count}} 桁',
+    digits_entered: '入力済み：6桁中{{count}}桁',
     pin_mismatch: 'PIN が一致しません。もう一度お試しください。',
     wrong_pin: 'PIN が正しくありません。もう一度お試しください。',
   },
@@ -137,7 +137,7 @@ export const ja: Catalogue = {
       repeated_field: '同じ項目が複数回含まれています。',
       title: 'このリンクは使用できません',
       too_long: 'このアプリが受け付ける長さを超えています。',
-      unasked: 'このアプリが送った依頼への応答ではありません。何も変更されていません。',
+      unasked: 'このアプリが送ったリクエストへの応答ではありません。何も変更されていません。',
       unknown_type: 'このアプリが扱わない種類のリンクです。',
     },
     page_title: 'Corlisk — {{screen}}',
@@ -176,7 +176,7 @@ export const ja: Catalogue = {
           'ホットスポットのトランザクションの所有者があなたのアカウントではありません。ウォレットには何も送っていません。',
         payer:
           'ホットスポットのトランザクションの支払者がメーカーではありません。ウォレットには何も送っていません。',
-        fees: 'ホットスポットのトランザクションの手数料が依頼したものと異なります。ウォレットには何も送っていません。',
+        fees: 'ホットスポットのトランザクションの手数料がリクエストしたものと異なります。ウォレットには何も送っていません。',
       },
     },
     ble_error: {
@@ -186,21 +186,21 @@ export const ja: Catalogue = {
     },
     ble_scan: {
       cancel: 'スキャンを中止',
-      failed: 'ホットスポットのスキャンに失敗しました: {{reason}}',
+      failed: 'ホットスポットのスキャンに失敗しました：{{reason}}',
       title: 'ホットスポットをスキャン中',
     },
     ble_select: {
       no_record_title: 'このホットスポットは登録されていません',
       no_record_body:
-        'メーカーにこのホットスポットのオンボーディング記録がないため、追加できません。別のホットスポットを選ぶか、メーカーのサポートにお問い合わせください。',
-      hotspots_found: '{{count}}台のホットスポットが見つかりました。',
+        'メーカーにこのホットスポットの登録記録がないため、追加できません。別のホットスポットを選ぶか、メーカーのサポートにお問い合わせください。',
+      hotspots_found: '{{count}}台のホットスポットが見つかりました',
       hotspots_found_plural: '{{count}}台のホットスポットが見つかりました',
       subtitle: '続けるにはホットスポットを選択してください。',
     },
     confirm: {
       mac_address: 'MAC アドレス',
       invalid_txn:
-        'このコードにはホットスポットのゲートウェイ追加トランザクションが含まれていません。',
+        'この QR コードにはホットスポットのゲートウェイ追加トランザクションが含まれていません。',
       owner_address: '所有者のアドレス',
       public_key: '公開鍵',
       title: '情報の\n確認',
@@ -228,10 +228,10 @@ export const ja: Catalogue = {
     },
     external: {
       qrTitle: 'QR コードをスキャン',
-      paste_placeholder: 'またはコードのテキストを貼り付け',
-      paste_submit: 'このコードを使う',
+      paste_placeholder: 'または QR コードのテキストを貼り付け',
+      paste_submit: 'この QR コードを使う',
       camera_denied:
-        'カメラへのアクセスがオフです。スマートフォンの設定で許可するか、下にコードのテキストを貼り付けてください。',
+        'カメラへのアクセスがオフです。スマートフォンの設定で許可するか、下に QR コードのテキストを貼り付けてください。',
       wallet_address: 'ウォレットアドレス：',
       webTitle: 'Web で登録',
     },
@@ -241,8 +241,8 @@ export const ja: Catalogue = {
         'ホットスポットは自動的にアップデートを確認します。10分ほどかかる場合があります。電源を入れたまま、しばらくしてからもう一度確認してください。',
       next: 'OK',
       required_version: '必要なバージョン',
-      subtitle: '続けるには、ホットスポットのファームウェアをアップデートする必要があります。',
-      title: 'アップデートがあります',
+      subtitle: 'ファームウェアをアップデートするまで、セットアップを続けられません。',
+      title: 'アップデートが必要です',
     },
     interrupted:
       'セットアップの途中でページが再読み込みされたため、続きから進めることができません。ここからやり直してください。',
@@ -331,16 +331,16 @@ export const ja: Catalogue = {
       next: 'ウォレットへ',
       subtitle: '数分かかることがあります。この画面は閉じてもかまいません。',
       title: 'ホットスポットを登録中',
-      add_gateway_payment: 'ホットスポット追加のメーカー支払い',
-      add_gateway_submission: 'チェーンへのホットスポット追加',
-      assert_payment: '位置のメーカー支払い',
-      assert_submission: 'チェーンへの位置の記録',
+      add_gateway_payment: 'メーカーによるホットスポット追加の支払い',
+      add_gateway_submission: 'ホットスポットをチェーンに追加',
+      assert_payment: 'メーカーによる位置登録の支払い',
+      assert_submission: '位置をチェーンに記録',
       no_gateway: 'ウォレットの応答にホットスポットがないため、何も送信していません。',
       status: {
         waiting: '待機中',
         running: '処理中…',
         paid: '支払い済み',
-        submitted: '送信しました。保留中のトランザクション {{hash}}',
+        submitted: '送信しました。処理待ちのトランザクション {{hash}}',
         not_paid: 'メーカーが支払いませんでした',
         not_submitted: '送信していません',
         failed: '失敗：{{error}}',
@@ -370,7 +370,7 @@ export const ja: Catalogue = {
       join_title: 'パスワードを入力',
       placeholder: 'パスワード',
       subtitle:
-        'ホットスポットをこのネットワークに接続するため、Wi-Fi の認証情報を入力してください。',
+        'ホットスポットをこのネットワークに接続するには、Wi-Fi のパスワードを入力してください。',
     },
     wifi_scan: {
       other_network: '別のネットワークに接続',
@@ -397,14 +397,14 @@ export const ja: Catalogue = {
       'ホットスポットを追加すると、<link>Orvane エクスプローラー</link>でアカウントを確認できます。',
     waiting: {
       title: 'チェーンへの送信待ち',
-      body: 'これらの登録は署名済みで、この携帯電話に保存されています。ネットワークが戻ると再送信されます。',
+      body: 'これらの登録は署名済みで、このスマートフォンに保存されています。ネットワークが戻ると再送信されます。',
       next_try: '自動で再送信されます',
-      expired: '30 日を超えて保存されているため、自動では送信されません。',
+      expired: '30日を超えて保存されているため、自動では送信されません。',
       send: '今すぐ送信',
       remove: '削除',
       remove_title: 'この登録を削除しますか？',
       remove_body:
-        '{{address}} の署名済みトランザクションはこの携帯電話から削除され、チェーンには届きません。',
+        '{{address}} の署名済みトランザクションはこのスマートフォンから削除され、チェーンには届きません。',
     },
     network: {
       checking: 'Orvane ネットワークに接続しています…',
@@ -489,11 +489,11 @@ export const ja: Catalogue = {
     submitComplete: '譲渡を送信しました！\n処理待ちのトランザクションハッシュ：',
     failure: {
       no_token:
-        'リンクされたウォレットが見つかりません。ウォレットをもう一度リンクしてから、やり直してください。',
+        '連携中のウォレットが見つかりません。ウォレットを連携し直してから、もう一度お試しください。',
       not_found:
         'このアドレスのホットスポットは Orvane ネットワーク上にありません。アドレスを確認してください。',
       no_owner: 'Orvane ネットワークにこのホットスポットの所有者がいません。',
-      not_owner: 'リンクされたウォレットはこのホットスポットの所有者ではありません。',
+      not_owner: '連携中のウォレットはこのホットスポットの所有者ではありません。',
       stale:
         'このホットスポットには最近のカバレッジ証明（Proof-of-Coverage）またはデータ転送のアクティビティがないため、まだ譲渡できません。',
       invalid_new_owner: '新しい所有者のアドレスが有効なアドレスではありません。',
@@ -501,7 +501,32 @@ export const ja: Catalogue = {
       network: 'Orvane ネットワークに接続できません。接続を確認して、もう一度お試しください。',
       submit_failed: '譲渡を送信できませんでした。もう一度お試しください。',
       unasked:
-        'ウォレットの応答はこのアプリが依頼した譲渡に対するものではないため、何も送信していません。',
+        'ウォレットの応答はこのアプリがリクエストした譲渡に対するものではないため、何も送信していません。',
     },
+  },
+  // The maker's model texts (named by the maker catalogue) and labels of shared parts.
+  makers: {
+    example: {
+      step_1: 'ステップ1',
+      step_2: 'ステップ2',
+      step_3: 'ステップ3',
+      next_step: '次のステップ',
+      finish: '完了',
+      ble_unpack: 'Velto Orvane Miner を箱から出し、Wi-Fi と LoRa のアンテナを取り付けてください。',
+      ble_power: 'Velto Orvane Miner をコンセントに接続してください。',
+      ble_pairing: 'ホットスポットの電源を入れてから30分間、ペアリングモードが有効になります。',
+      qr_power:
+        'Velto Orvane Miner QR の電源を入れ、画面に QR コードが表示されるまでお待ちください。QR コードの作成にはウォレットアドレスが必要です。',
+      qr_hold: 'Corlisk が読み取るまで、スマートフォンを QR コードにかざしてください。',
+      qr_paste:
+        'カメラを使えない場合は、QR コードの下のテキストをコピーして、上の入力欄に貼り付けてください。',
+    },
+  },
+  labels: {
+    demo_wallet: 'デモウォレット',
+    invalid_link: '無効なリンク',
+    map: '地図',
+    bottom_sheet: 'ボトムシート',
+    bottom_sheet_backdrop: 'ボトムシートの背景',
   },
 };

@@ -39,7 +39,7 @@ export const ko: Catalogue = {
       subtitle: 'PIN 코드로 계정을 안전하게 보호하세요.',
       title: 'PIN 코드 설정',
     },
-    generating: '계정을 만드는 중...',
+    generating: '계정을 만드는 중…',
     passphrase: {
       next: '다 적어 두었어요',
       subtitle:
@@ -54,7 +54,7 @@ export const ko: Catalogue = {
     },
     welcome: {
       create_account: 'Orvane 네트워크에서 계정 만들기',
-      load_failed: 'Corlisk를 불러오지 못했어요. 연결을 확인한 뒤 다시 시도해 주세요.',
+      load_failed: 'Corlisk를 불러오지 못했습니다. 연결을 확인한 뒤 다시 시도해 주세요.',
       login_with_orvane:
         '이미 Orvane 지갑이 있으신가요?\n데모 지갑으로 앱을 둘러보시겠어요?\n탭하여 시작하세요.',
       subtitle:
@@ -100,7 +100,7 @@ export const ko: Catalogue = {
     title: 'PIN 입력',
     delete_digit: '지우기',
     damaged_body:
-      '앱의 잠금 기록이 없거나 손상되어 어떤 PIN으로도 열 수 없습니다. 로그아웃한 뒤 지갑을 다시 연결하고 새 PIN을 설정하세요. 이 휴대폰에서 대기 중인 등록은 유지됩니다.',
+      '앱의 잠금 기록이 없거나 손상되어 어떤 PIN으로도 열 수 없습니다. 로그아웃한 뒤 지갑을 다시 연결하고 새 PIN을 설정하세요. 이 휴대폰에서 전송 대기 중인 등록은 유지됩니다.',
     damaged_title: 'PIN을 읽을 수 없습니다',
     digits_entered: '입력한 숫자: 6개 중 {{count}}개',
     pin_mismatch: 'PIN이 일치하지 않습니다. 다시 시도하세요.',
@@ -191,13 +191,13 @@ export const ko: Catalogue = {
     ble_select: {
       no_record_title: '등록되지 않은 핫스팟입니다',
       no_record_body:
-        '제조사에 이 핫스팟의 온보딩 기록이 없어 추가할 수 없습니다. 다른 핫스팟을 선택하거나 제조사 고객 지원에 문의하세요.',
+        '제조사에 이 핫스팟의 등록 기록이 없어 추가할 수 없습니다. 다른 핫스팟을 선택하거나 제조사 고객 지원에 문의하세요.',
       hotspots_found: '핫스팟 {{count}}대를 찾았습니다',
       hotspots_found_plural: '핫스팟 {{count}}대를 찾았습니다',
       subtitle: '계속하려면 핫스팟을 선택하세요.',
     },
     confirm: {
-      invalid_txn: '이 코드에는 핫스팟의 게이트웨이 추가 트랜잭션이 없습니다.',
+      invalid_txn: '이 QR 코드에는 핫스팟의 게이트웨이 추가 트랜잭션이 없습니다.',
       mac_address: 'MAC 주소',
       owner_address: '소유자 주소',
       public_key: '공개 키',
@@ -224,10 +224,10 @@ export const ko: Catalogue = {
       title: '핫스팟\n위치 설정',
     },
     external: {
-      paste_placeholder: '또는 코드의 텍스트를 붙여넣으세요',
-      paste_submit: '이 코드 사용',
+      paste_placeholder: '또는 QR 코드의 텍스트를 붙여넣으세요',
+      paste_submit: '이 QR 코드 사용',
       camera_denied:
-        '카메라 접근이 꺼져 있습니다. 휴대폰 설정에서 허용하거나 아래에 코드의 텍스트를 붙여넣으세요.',
+        '카메라 접근이 꺼져 있습니다. 휴대폰 설정에서 허용하거나 아래에 QR 코드의 텍스트를 붙여넣으세요.',
       qrTitle: 'QR 코드 스캔',
       wallet_address: '내 지갑 주소:',
       webTitle: '웹으로 등록',
@@ -238,8 +238,8 @@ export const ko: Catalogue = {
         '핫스팟이 자동으로 업데이트를 확인합니다. 약 10분 정도 걸릴 수 있습니다. 전원을 연결해 둔 채로 잠시 후 다시 확인해 주세요.',
       next: '확인',
       required_version: '필요한 버전',
-      subtitle: '계속하려면 핫스팟의 펌웨어를 업데이트해야 합니다.',
-      title: '업데이트 가능',
+      subtitle: '핫스팟 펌웨어를 업데이트해야 설정을 계속할 수 있습니다.',
+      title: '업데이트 필요',
     },
     interrupted:
       '설정 도중 페이지를 다시 불러와서 이어서 진행할 수 없습니다. 여기에서 다시 시작하세요.',
@@ -255,7 +255,7 @@ export const ko: Catalogue = {
       elevation_label: '높이:',
       elevation_plural: '{{count}}미터',
       fee: '수수료:',
-      fee_next: '수수료 결제 후 핫스팟 등록',
+      fee_next: '수수료 결제 후 등록',
       // Why the fee could not be worked out, for the confirmation screen.
       failed: {
         account:
@@ -323,16 +323,16 @@ export const ko: Catalogue = {
       next: '지갑으로 이동',
       subtitle: '몇 분 정도 걸릴 수 있으니 이 화면을 닫으셔도 됩니다.',
       title: '핫스팟 등록 중',
-      add_gateway_payment: '핫스팟 추가에 대한 제조사 결제',
+      add_gateway_payment: '제조사의 핫스팟 추가 비용 결제',
       add_gateway_submission: '체인에 핫스팟 추가',
-      assert_payment: '위치에 대한 제조사 결제',
+      assert_payment: '제조사의 위치 비용 결제',
       assert_submission: '체인에 위치 기록',
       no_gateway: '지갑의 응답에 핫스팟이 없어 아무것도 제출하지 않았습니다.',
       status: {
         waiting: '대기 중',
         running: '진행 중…',
         paid: '결제됨',
-        submitted: '제출됨. 대기 중인 트랜잭션 {{hash}}',
+        submitted: '제출됨. 보류 중인 트랜잭션 {{hash}}',
         not_paid: '제조사가 결제하지 않았습니다',
         not_submitted: '제출되지 않음',
         failed: '실패: {{error}}',
@@ -476,7 +476,7 @@ export const ko: Catalogue = {
     enterHotspot: '핫스팟 주소 입력',
     enterOwner: '새 소유자 주소 입력',
     submit: '트랜잭션 제출',
-    submitComplete: '양도가 제출되었습니다!\n대기 중인 트랜잭션 해시:',
+    submitComplete: '양도가 제출되었습니다!\n보류 중인 트랜잭션 해시:',
     failure: {
       no_token: '연결된 지갑을 찾을 수 없습니다. 지갑을 다시 연결한 후 다시 시도하세요.',
       not_found: '이 주소의 핫스팟이 Orvane 네트워크에 없습니다. 주소를 확인하세요.',
@@ -489,7 +489,31 @@ export const ko: Catalogue = {
       network: 'Orvane 네트워크에 연결할 수 없습니다. 인터넷 연결을 확인한 후 다시 시도하세요.',
       submit_failed: '양도를 제출할 수 없습니다. 다시 시도하세요.',
       unasked:
-        '지갑의 응답이 이 앱이 요청한 양도에 대한 것이 아니어서 아무것도 제출하지 않았습니다.',
+        '지갑의 응답이 이 앱이 요청한 양도에 대한 것이 아니므로 아무것도 제출하지 않았습니다.',
     },
+  },
+  // The maker's model texts (named by the maker catalogue) and labels of shared parts.
+  makers: {
+    example: {
+      step_1: '1단계',
+      step_2: '2단계',
+      step_3: '3단계',
+      next_step: '다음 단계',
+      finish: '완료',
+      ble_unpack: 'Velto Orvane Miner의 포장을 풀고 Wi-Fi 및 LoRa 안테나를 연결하세요.',
+      ble_power: 'Velto Orvane Miner를 전원 콘센트에 연결하세요.',
+      ble_pairing: '핫스팟 전원을 켜면 30분 동안 페어링 모드가 켜집니다.',
+      qr_power:
+        'Velto Orvane Miner QR의 전원을 켜고 화면에 QR 코드가 나타날 때까지 기다리세요. 핫스팟이 QR 코드를 만들려면 지갑 주소가 필요합니다.',
+      qr_hold: 'Corlisk가 QR 코드를 읽을 때까지 휴대폰을 QR 코드에 비춰 주세요.',
+      qr_paste: '카메라를 쓸 수 없나요? QR 코드 아래의 텍스트를 복사해 위 입력란에 붙여넣으세요.',
+    },
+  },
+  labels: {
+    demo_wallet: '데모 지갑',
+    invalid_link: '잘못된 링크',
+    map: '지도',
+    bottom_sheet: '하단 시트',
+    bottom_sheet_backdrop: '하단 시트 배경',
   },
 };

@@ -1,6 +1,6 @@
 import { type ParseKeys } from 'i18next';
 
-import { type englishMakerTexts } from '@/makers';
+import { type makerTextKeys } from '@/makers';
 
 import { type en } from './en';
 
@@ -19,7 +19,7 @@ export type Catalogue = Widen<typeof en>;
 
 /** The one namespace's resources as the type checker sees them. */
 export type TranslationResources = Widen<
-  Indexed<typeof en & { makerHotspot: typeof englishMakerTexts }>
+  Indexed<typeof en & { makerHotspot: typeof makerTextKeys }>
 >;
 
 /** Every key `t` accepts: each dotted leaf path, list elements by index. */

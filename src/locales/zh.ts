@@ -24,7 +24,7 @@ export const zh: Catalogue = {
   account_setup: {
     link_result: {
       declined: '钱包拒绝了登录。请重试或选择其他钱包。',
-      unusable: '无法使用钱包的回应。',
+      unusable: '无法使用钱包的回复。',
     },
     confirm: {
       forgot: '我忘记了这些单词',
@@ -69,7 +69,7 @@ export const zh: Catalogue = {
     },
     link_question: {
       title: '关联此账户？',
-      body: '钱包应用返回了账户 {{address}}，但 Corlisk 并未发出请求。仅当这是您本人发起的操作时才关联此账户。',
+      body: '钱包应用返回了账户 {{address}}，但 Corlisk 并未发出请求。仅当这是你本人发起的操作时才关联此账户。',
       replace: '钱包应用返回了账户 {{address}}。关联后将替换当前关联的账户 {{linked}}。',
       link: '关联',
     },
@@ -97,7 +97,7 @@ export const zh: Catalogue = {
     title: '输入 PIN 码',
     delete_digit: '删除',
     damaged_body:
-      '应用的锁定记录丢失或已损坏，任何 PIN 都无法打开。请退出登录，然后重新连接你的钱包并设置新的 PIN。本手机上等待中的注册会保留。',
+      '应用的锁定记录丢失或已损坏，任何 PIN 都无法打开。请退出登录，然后重新关联你的钱包并设置新的 PIN。本手机上待发送的接入请求会保留。',
     damaged_title: '无法读取 PIN',
     digits_entered: '已输入 {{count}} 位，共 6 位',
     pin_mismatch: '两次输入的 PIN 码不一致，请重试。',
@@ -115,7 +115,7 @@ export const zh: Catalogue = {
     go_to_settings: '前往设置',
     invalid_password: '密码不正确',
     next: '下一步',
-    ok: '好',
+    ok: '确定',
     scan_again: '重新扫描',
     search_location: '搜索地址或地点',
     skip: '继续',
@@ -124,16 +124,16 @@ export const zh: Catalogue = {
     unknown: '未知',
     close: '关闭',
     link_problem: {
-      bad_token: '无法验证其中的登录信息。',
+      bad_token: '无法验证链接中的登录信息。',
       declined: '钱包拒绝了该请求。',
       expired: '登录信息已过期，请重新登录。',
-      no_token: '其中没有钱包的登录信息。',
+      no_token: '链接中没有钱包的登录信息。',
       not_app_link: '这不是本应用的链接。',
-      other_app: '该登录信息是发给其他应用的。',
-      repeated_field: '其中有字段重复出现。',
+      other_app: '该登录信息属于其他应用。',
+      repeated_field: '链接中有重复的字段。',
       title: '无法使用此链接',
-      too_long: '链接超出了本应用接受的长度。',
-      unasked: '它不是对本应用所发请求的回复。没有任何更改。',
+      too_long: '链接超出本应用允许的长度。',
+      unasked: '这不是对本应用请求的回复，未做任何更改。',
       unknown_type: '本应用不支持此类链接。',
     },
     page_title: 'Corlisk — {{screen}}',
@@ -159,14 +159,14 @@ export const zh: Catalogue = {
       wait_error_body: '热点矿机正在等待启动，请几分钟后再试。',
       wait_error_title: '请重试',
       reply_check: {
-        title: '已拒绝热点的应答',
-        unreadable: '热点没有返回添加网关交易。未向你的钱包发送任何内容。',
-        gateway: '热点返回的是另一个热点的交易。未向你的钱包发送任何内容。',
-        signature: '热点的交易没有它自己的有效签名。未向你的钱包发送任何内容。',
-        extra_signature: '该交易除热点自身的签名外已带有其他签名。未向你的钱包发送任何内容。',
-        owner: '热点的交易写的所有者不是你的账户。未向你的钱包发送任何内容。',
-        payer: '热点的交易写的付款方不是制造商。未向你的钱包发送任何内容。',
-        fees: '热点的交易费用与请求的不同。未向你的钱包发送任何内容。',
+        title: '已拒绝热点的回复',
+        unreadable: '热点未返回添加网关交易。未向你的钱包发送任何内容。',
+        gateway: '热点返回了另一个热点的交易。未向你的钱包发送任何内容。',
+        signature: '热点交易缺少热点自身的有效签名。未向你的钱包发送任何内容。',
+        extra_signature: '该交易除热点自身签名外，已带有其他签名。未向你的钱包发送任何内容。',
+        owner: '热点交易中的所有者不是你的账户。未向你的钱包发送任何内容。',
+        payer: '热点交易中的付款方不是制造商。未向你的钱包发送任何内容。',
+        fees: '热点交易的费用与请求的不符。未向你的钱包发送任何内容。',
       },
     },
     ble_error: {
@@ -180,7 +180,7 @@ export const zh: Catalogue = {
       title: '正在扫描热点',
     },
     ble_select: {
-      no_record_title: '此热点尚未注册',
+      no_record_title: '此热点无法接入',
       no_record_body:
         '制造商没有此热点的接入记录，因此无法添加。请选择其他热点，或联系制造商客服。',
       hotspots_found: '找到 {{count}} 个热点',
@@ -188,7 +188,7 @@ export const zh: Catalogue = {
       subtitle: '请选择你的热点以继续。',
     },
     confirm: {
-      invalid_txn: '此代码不包含热点的添加网关交易。',
+      invalid_txn: '此二维码不包含热点的添加网关交易。',
       mac_address: 'MAC 地址',
       owner_address: '所有者地址',
       public_key: '公钥',
@@ -216,7 +216,7 @@ export const zh: Catalogue = {
     },
     external: {
       paste_placeholder: '或粘贴二维码的文本',
-      paste_submit: '使用此代码',
+      paste_submit: '使用此二维码',
       camera_denied: '相机权限已关闭。请在手机设置中允许，或在下方粘贴二维码的文本。',
       qrTitle: '扫描二维码',
       wallet_address: '你的钱包地址：',
@@ -227,8 +227,8 @@ export const zh: Catalogue = {
       explanation: '热点会自动检查更新，大约需要 10 分钟。请保持通电，稍后再来查看。',
       next: '知道了',
       required_version: '所需版本',
-      subtitle: '你的热点需要先更新固件才能继续。',
-      title: '有可用更新',
+      subtitle: '热点必须先更新固件，才能继续设置。',
+      title: '需要更新',
     },
     interrupted: '设置过程中页面被重新加载，无法从中断处继续。请从这里重新开始。',
     location: {
@@ -238,12 +238,12 @@ export const zh: Catalogue = {
     },
     location_fee: {
       balance: '余额：',
-      confirm_location: '请确认所选位置无误，然后注册你的热点。',
+      confirm_location: '请确认所选位置无误，然后接入你的热点。',
       elevation: '{{count}} 米',
       elevation_label: '高度：',
       elevation_plural: '{{count}} 米',
       fee: '费用：',
-      fee_next: '支付费用并注册热点',
+      fee_next: '支付费用并接入',
       // Why the fee could not be worked out, for the confirmation screen.
       failed: {
         account: '无法从 Orvane 网络读取你的账户。请检查网络连接后重试。',
@@ -253,9 +253,9 @@ export const zh: Catalogue = {
       },
       gain: '{{gain}} dBi',
       gain_label: '收发增益：',
-      next: '注册热点',
+      next: '接入热点',
       no_funds: '你的账户余额中 ORV 不足',
-      subtitle_fee: '确认此位置需要支付 $10 的位置费（以 DC 支付）。',
+      subtitle_fee: '确认此位置需支付 $10 位置费（以 DC 支付）。',
       subtitle_free: '你的位置费（$10）已预付。',
       title: '位置费',
     },
@@ -288,7 +288,7 @@ export const zh: Catalogue = {
     },
     pair: {
       alert_ble_off: {
-        body: '开始配对前请打开蓝牙，并在完成注册前保持蓝牙开启。',
+        body: '开始配对前请打开蓝牙，并在接入完成前保持蓝牙开启。',
         title: '开启蓝牙',
       },
       alert_no_permissions: {
@@ -305,12 +305,12 @@ export const zh: Catalogue = {
     progress: {
       next: '前往钱包',
       subtitle: '这可能需要几分钟，你可以放心关闭此页面。',
-      title: '正在注册热点',
-      add_gateway_payment: '制造商为添加热点付款',
+      title: '正在接入热点',
+      add_gateway_payment: '制造商支付添加热点的费用',
       add_gateway_submission: '将热点添加到链上',
-      assert_payment: '制造商为位置付款',
+      assert_payment: '制造商支付位置费',
       assert_submission: '在链上记录位置',
-      no_gateway: '钱包的应答中没有热点，因此未提交任何内容。',
+      no_gateway: '钱包的回复中没有热点，因此未提交任何内容。',
       status: {
         waiting: '等待中',
         running: '进行中…',
@@ -324,7 +324,7 @@ export const zh: Catalogue = {
         done: '已提交。链会在接下来的区块中记录这些交易。',
         not_paid: '没有制造商的付款，该交易未提交。',
         kept: '剩余的内容保存在这台手机上，网络恢复或下次启动应用时会再次发送。',
-        failed: '无法完成注册。',
+        failed: '无法完成接入。',
       },
     },
     selection: {
@@ -366,12 +366,12 @@ export const zh: Catalogue = {
     view_activity: '添加热点后，你可以在<link>Orvane 区块浏览器</link>中查看你的账户。',
     waiting: {
       title: '等待发送到链上',
-      body: '这些注册已签名并保存在本手机上。网络恢复后会再次发送。',
+      body: '这些接入请求已签名并保存在本手机上，网络恢复后会再次发送。',
       next_try: '将自动再次发送',
-      expired: '已保存超过 30 天：不再自动发送。',
+      expired: '已保存超过 30 天，不再自动发送。',
       send: '立即发送',
       remove: '删除',
-      remove_title: '删除此注册？',
+      remove_title: '删除此接入请求？',
       remove_body: '{{address}} 的已签名交易将从本手机删除，不会到达链上。',
     },
     network: {
@@ -452,7 +452,7 @@ export const zh: Catalogue = {
     enterHotspot: '输入热点地址',
     enterOwner: '输入新所有者地址',
     submit: '提交交易',
-    submitComplete: '转让已成功提交！\n 待处理交易哈希：',
+    submitComplete: '转让已提交！\n待处理交易哈希：',
     failure: {
       no_token: '未找到已关联的钱包。请重新关联钱包后再试。',
       not_found: 'Orvane 网络上没有此地址的热点。请检查地址。',
@@ -465,5 +465,29 @@ export const zh: Catalogue = {
       submit_failed: '无法提交转让。请重试。',
       unasked: '钱包的回复不是针对本应用所请求的转让，因此未提交任何内容。',
     },
+  },
+  // The maker's model texts (named by the maker catalogue) and labels of shared parts.
+  makers: {
+    example: {
+      step_1: '第 1 步',
+      step_2: '第 2 步',
+      step_3: '第 3 步',
+      next_step: '下一步',
+      finish: '完成',
+      ble_unpack: '拆开 Velto Orvane Miner 的包装，装上 Wi-Fi 和 LoRa 天线。',
+      ble_power: '将 Velto Orvane Miner 接通电源。',
+      ble_pairing: '热点通电后，配对模式会开启 30 分钟。',
+      qr_power:
+        '打开 Velto Orvane Miner QR 的电源，等待屏幕显示二维码。热点需要你的钱包地址来生成二维码。',
+      qr_hold: '将手机对准二维码，直到 Corlisk 读取成功。',
+      qr_paste: '无法使用相机？复制二维码下方的文本，粘贴到上方的输入框中。',
+    },
+  },
+  labels: {
+    demo_wallet: '演示钱包',
+    invalid_link: '链接无效',
+    map: '地图',
+    bottom_sheet: '底部面板',
+    bottom_sheet_backdrop: '底部面板背景',
   },
 };

@@ -1,5 +1,3 @@
-import { supportedLangs, type LanguageCode } from '@/locales/languages';
-
 import * as exampleMaker from './example';
 import {
   type AntennaModel,
@@ -74,29 +72,11 @@ export function isHotspotModelKey(key: string | undefined): key is HotspotModelK
   return key !== undefined && Object.hasOwn(HotspotMakerModels, key);
 }
 
-/** The English model texts, whose shape types the `makerHotspot` keys. */
-export const englishMakerTexts = {
+/** Every model's texts as catalogue keys; their shape types the `makerHotspot` keys. */
+export const makerTextKeys = {
   ExampleHotspotBLE: exampleMaker.exampleHotspotBleSteps,
   ExampleHotspotQR: exampleMaker.exampleHotspotQrTexts,
 } as const satisfies Record<HotspotModelKey, HotspotModelTexts>;
-
-export type MakerTextsByModel = Partial<Record<HotspotModelKey, HotspotModelTexts>>;
-
-/** For each language, the texts of every model that has some in it. */
-export function getTranslations(): Record<LanguageCode, MakerTextsByModel> {
-  const byLanguage = {} as Record<LanguageCode, MakerTextsByModel>;
-  for (const lang of supportedLangs) {
-    const texts: MakerTextsByModel = {};
-    for (const key of allModelKeys) {
-      const own: Partial<Record<LanguageCode, HotspotModelTexts>> =
-        HotspotMakerModels[key].translations;
-      const entry = own[lang];
-      if (entry) texts[key] = entry;
-    }
-    byLanguage[lang] = texts;
-  }
-  return byLanguage;
-}
 
 /**
  * The support address of the maker with this id, else the default one; the

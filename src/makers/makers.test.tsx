@@ -6,12 +6,14 @@ import {
   AntennaModels,
   AntennaTypeCount,
   getMakerSupportEmail,
-  getTranslations,
+  makerTextKeys,
   HotspotMakerModels,
   HotspotModelKeys,
   HotspotTypeCount,
   Makers,
 } from '@/makers';
+import { createI18n, loadLanguage, translateText } from '@/locales/i18n';
+import { supportedLangs } from '@/locales/languages';
 import { defaultSettings } from '@/settings';
 
 describe('the maker catalogue', () => {
@@ -36,21 +38,38 @@ describe('the maker catalogue', () => {
       antenna: { us: 'EXAMPLE_US', default: 'EXAMPLE_EU' },
     });
     expect('onboardUrl' in model).toBe(false);
-    expect(model.translations.en.internal.map((s) => s.button)).toEqual([
-      'Next Step',
-      'Next Step',
-      'Finish',
+    expect(model.texts.internal.map((s) => s.button)).toEqual([
+      'makers.example.next_step',
+      'makers.example.next_step',
+      'makers.example.finish',
     ]);
     expect(Makers.example.id).toBe(99999);
   });
 
-  it('gives each language the model texts it has, and no entry where it has none', () => {
-    const byLanguage = getTranslations();
-    expect(Object.keys(byLanguage)).toEqual(['en', 'ko', 'zh', 'ja']);
-    expect(byLanguage.en.ExampleHotspotBLE?.internal[2]?.body).toBe(
-      'Pairing mode is enabled for 30 minutes after hotspot poweron.',
+  it.each(supportedLangs)('names only keys that the %s catalogue holds', async (lang) => {
+    const i18n = createI18n(lang);
+    await loadLanguage(i18n, lang);
+    const keys = Object.values(makerTextKeys).flatMap((texts) => [
+      ...texts.internal.flatMap((step) => [step.title, step.body, step.button]),
+      ...('externalOnboard' in texts ? texts.externalOnboard : []),
+    ]);
+    expect(keys.length).toBeGreaterThan(0);
+    for (const key of keys) {
+      expect(i18n.getResource(lang, 'translation', key)).toEqual(expect.any(String));
+    }
+  });
+
+  it('shows the model texts in the language of the catalogue', async () => {
+    const i18n = createI18n('ko');
+    await loadLanguage(i18n, 'ko');
+    const text = (key: string) => translateText(key, undefined, i18n);
+    expect(text('makerHotspot.ExampleHotspotBLE.internal.2.button')).toBe('완료');
+    expect(text('makerHotspot.ExampleHotspotBLE.internal.0.title')).toBe('1단계');
+    expect(
+      i18n.t('makerHotspot.ExampleHotspotQR.externalOnboard', { returnObjects: true }),
+    ).toEqual(
+      ['makers.example.qr_power', 'makers.example.qr_hold', 'makers.example.qr_paste'].map(text),
     );
-    expect(byLanguage.ja).toEqual({});
   });
 
   it('answers the maker support address by maker id, else the default one', () => {

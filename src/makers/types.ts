@@ -1,7 +1,5 @@
 import { type ComponentType } from 'react';
 
-import { type LanguageCode } from '@/locales/languages';
-
 export type AntennaModel = {
   /** Shown in the antenna picker. */
   name: string;
@@ -15,9 +13,10 @@ export type OnboardType = (typeof OnboardTypes)[keyof typeof OnboardTypes];
 export type MakerStep = { title: string; body: string; button: string };
 
 /**
- * A model's texts in one language: its setup steps, in order, and for a
- * model not set up over Bluetooth its onboarding instructions (one text, or
- * paragraphs: the first above the wallet address, the rest below the camera).
+ * A model's texts as keys of the app's catalogues: its setup steps, in
+ * order, and for a model not set up over Bluetooth its onboarding
+ * instructions (one text, or paragraphs: the first above the wallet address,
+ * the rest below the field for the code's text).
  */
 export type HotspotModelTexts = {
   internal: readonly MakerStep[];
@@ -40,7 +39,7 @@ export type HotspotModel<AntennaKey extends string = string> = {
    * and DEVNET_BRIDGE by the address of the devnet's bridge (see `onboardUrlFor`).
    */
   onboardUrl?: string;
-  translations: Partial<Record<LanguageCode, HotspotModelTexts>>;
+  texts: HotspotModelTexts;
   /** Preselected antenna: `us` on phones in the United States, `default` elsewhere. */
   antenna?: { us?: AntennaKey; default?: AntennaKey };
 };

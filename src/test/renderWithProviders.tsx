@@ -14,7 +14,8 @@ import { makeAppServices, type AppServices, type ServiceOverrides } from '@/app/
 import { makeStore, type RootState } from '@/app/store';
 import { initialAppState } from '@/features/account/state';
 import { AlertHost } from '@/components';
-import { createI18n, LanguageProvider } from '@/locales';
+import { createI18n, LanguageProvider, type Catalogue, type LanguageCode } from '@/locales';
+import { addCatalogue } from '@/locales/i18n';
 import { createFakeBle } from '@/platform/ble/fake';
 import { type BleModule } from '@/platform/ble/types';
 import { createFakeLinks } from '@/platform/links/fake';
@@ -39,6 +40,8 @@ export type RenderWithProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
   preloadedState?: PreloadedState;
   services?: TestServices;
   scheme?: 'light' | 'dark';
+  /** The language shown, with its catalogue; English by default. */
+  language?: { code: LanguageCode; catalogue: Catalogue };
   /** The container's reference; the app's `navigationRef` by default. */
   navigationRef?: RefObject<NavigationContainerRef<ReactNavigation.RootParamList> | null>;
 };
@@ -76,6 +79,7 @@ export function renderWithProviders(ui: ReactElement, options: RenderWithProvide
     services: given = {},
     scheme = 'light',
     navigationRef,
+    language,
     ...renderOptions
   } = options;
   const services = makeTestServices(given);
@@ -84,10 +88,11 @@ export function renderWithProviders(ui: ReactElement, options: RenderWithProvide
     { ...rest, app: { ...initialAppState, isRestored: true, ...app } },
     services,
   );
-  const i18n = createI18n('en');
+  const i18n = createI18n(language?.code ?? 'en');
+  if (language) addCatalogue(i18n, language.code, language.catalogue);
   const user = userEvent.setup();
   const utils = render(
-    <LanguageProvider i18n={i18n} phoneLanguage="en">
+    <LanguageProvider i18n={i18n} phoneLanguage={language?.code ?? 'en'}>
       <Provider store={store}>
         <AppProviders services={services}>
           <HomeProviders services={services}>

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { type AppLinkCategory } from './appLink';
+import { AppLinkError, type AppLinkCategory } from './appLink';
 
 /**
  * What screens may do with app links: hand a scanned code's text to the
@@ -25,3 +25,6 @@ export const AppLinkContext = createContext<AppLinkContextValue>({
 
 /** `handleBarCode` of the app's link provider; does nothing outside one. */
 export const useAppLink = (): AppLinkContextValue => useContext(AppLinkContext);
+
+/** Whether a scanned code's failure is that its text is no link this app takes. */
+export const isAppLinkError = (error: unknown): boolean => error instanceof AppLinkError;

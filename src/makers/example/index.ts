@@ -10,23 +10,23 @@ export const antennas = {
 
 type ExampleAntennaKey = keyof typeof antennas;
 
-/** English setup steps of the BLE miner; the other languages fall back to these. */
+/** Setup steps of the BLE miner, as catalogue keys. */
 export const exampleHotspotBleSteps = {
   internal: [
     {
-      title: 'Step 1',
-      body: 'Unpack your Velto Orvane Miner and attach the WiFi and LoRa antenna.',
-      button: 'Next Step',
+      title: 'makers.example.step_1',
+      body: 'makers.example.ble_unpack',
+      button: 'makers.example.next_step',
     },
     {
-      title: 'Step 2',
-      body: 'Connect the Velto Orvane Miner to a power outlet.',
-      button: 'Next Step',
+      title: 'makers.example.step_2',
+      body: 'makers.example.ble_power',
+      button: 'makers.example.next_step',
     },
     {
-      title: 'Step 3',
-      body: 'Pairing mode is enabled for 30 minutes after hotspot poweron.',
-      button: 'Finish',
+      title: 'makers.example.step_3',
+      body: 'makers.example.ble_pairing',
+      button: 'makers.example.finish',
     },
   ],
 } as const;
@@ -36,19 +36,15 @@ export const hotspots = {
     name: 'Velto Orvane Miner BLE',
     icon: ExampleLogo,
     onboardType: 'BLE',
-    translations: { en: exampleHotspotBleSteps },
+    texts: exampleHotspotBleSteps,
     antenna: { us: 'EXAMPLE_US', default: 'EXAMPLE_EU' },
   },
 } as const satisfies Record<string, HotspotModel<ExampleAntennaKey>>;
 
-/** English texts of the QR model: no Bluetooth steps, its code-scanning instructions. */
+/** Catalogue keys of the QR model: no Bluetooth steps, its code-scanning instructions. */
 export const exampleHotspotQrTexts = {
   internal: [],
-  externalOnboard: [
-    'Power on your Velto Orvane Miner QR and wait until its screen shows a QR code. The Hotspot needs your wallet address to make it.',
-    'Hold your phone over the code until Corlisk reads it.',
-    'Can’t use the camera? Copy the text under the code and paste it below.',
-  ],
+  externalOnboard: ['makers.example.qr_power', 'makers.example.qr_hold', 'makers.example.qr_paste'],
 } as const;
 
 /**
@@ -63,7 +59,7 @@ export const devnetHotspots = {
     onboardType: 'QR',
     // The bridge part serves the QR-type hotspots' screens, on whatever port it runs.
     onboardUrl: 'DEVNET_BRIDGE/qr?owner=WALLET',
-    translations: { en: exampleHotspotQrTexts },
+    texts: exampleHotspotQrTexts,
     antenna: { us: 'EXAMPLE_US', default: 'EXAMPLE_EU' },
   },
 } as const satisfies Record<string, HotspotModel<ExampleAntennaKey>>;

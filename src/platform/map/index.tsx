@@ -25,6 +25,7 @@ function MapView({
   ref,
   style,
   testID,
+  accessibilityLabel,
   styleURL,
   scrollEnabled = true,
   zoomEnabled = true,
@@ -69,6 +70,7 @@ function MapView({
       ref={mapRef}
       style={style}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       styleURL={styleURL}
       logoEnabled={false}
       attributionEnabled={false}

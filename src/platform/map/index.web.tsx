@@ -278,6 +278,9 @@ function MapView(props: MapViewProps) {
           maxZoom: first.maxZoomLevel,
           attributionControl: false,
           pitchWithRotate: false,
+          ...(latest.current.accessibilityLabel
+            ? { locale: { 'Map.Title': latest.current.accessibilityLabel } }
+            : {}),
         });
         map = created;
         drawnStyle.current = styleKey(latest.current.styleURL, scheme());

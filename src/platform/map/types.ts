@@ -87,6 +87,8 @@ export type MapViewProps = {
   ref?: Ref<MapViewHandle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a screen reader calls the map. */
+  accessibilityLabel?: string;
   /** The map style on phones; the web draws its own offline style. */
   styleURL?: string;
   /** Panning, zooming, rotating and tilting by the user; all on by default. */

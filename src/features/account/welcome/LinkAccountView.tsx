@@ -61,7 +61,7 @@ export function LinkAccountView({
         {demo ? (
           <WalletRow
             testID={DEMO_ROW}
-            title={DEMO_ROW}
+            title={text('labels.demo_wallet')}
             first={rows === 1}
             last
             loading={waitingFor === 'demo'}

@@ -1,11 +1,14 @@
 import {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   BottomSheetModal,
 } from '@gorhom/bottom-sheet';
 import { type Ref, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useDismissable } from '@/components';
+import { useTranslation } from '@/locales';
 import { type PlaceGeography } from '@/sdk/places';
 import { useColors } from '@/theme';
 
@@ -20,7 +23,26 @@ export type AddressSearchSheetHandle = {
 const SNAP_POINTS = ['85%'];
 
 function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
+  const { t } = useTranslation();
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      accessibilityLabel={t('labels.bottom_sheet_backdrop')}
+    />
+  );
+}
+
+// A drawing only: the sheet itself carries the label.
+function Background({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  const colors = useColors();
+  return (
+    <View
+      pointerEvents={pointerEvents}
+      style={[styles.background, style, { backgroundColor: colors.surface }]}
+    />
+  );
 }
 
 /**
@@ -34,7 +56,7 @@ export function AddressSearchSheet({
   ref?: Ref<AddressSearchSheetHandle>;
   onSelectPlace: (place: PlaceGeography) => void;
 }) {
-  const colors = useColors();
+  const { t } = useTranslation();
   const sheet = useRef<BottomSheetModal>(null);
   const [open, setOpen] = useState(false);
   // The back action closes the sheet before it leaves the screen.
@@ -55,11 +77,12 @@ export function AddressSearchSheet({
   return (
     <BottomSheetModal
       ref={sheet}
+      accessibilityLabel={t('labels.bottom_sheet')}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       backdropComponent={Backdrop}
       handleComponent={BSHandle}
-      backgroundStyle={{ backgroundColor: colors.surface }}
+      backgroundComponent={Background}
       keyboardBehavior="extend"
       android_keyboardInputMode="adjustResize"
       onDismiss={() => setOpen(false)}
@@ -68,3 +91,5 @@ export function AddressSearchSheet({
     </BottomSheetModal>
   );
 }
+
+const styles = StyleSheet.create({ background: { borderRadius: 15 } });

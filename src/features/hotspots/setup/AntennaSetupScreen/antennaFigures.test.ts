@@ -20,7 +20,7 @@ const plainModel: HotspotModel<AntennaModelKey> = {
   name: 'Plain Miner',
   icon: ExampleLogo,
   onboardType: 'BLE',
-  translations: {},
+  texts: { internal: [] },
 };
 const models = {
   ...HotspotMakerModels,

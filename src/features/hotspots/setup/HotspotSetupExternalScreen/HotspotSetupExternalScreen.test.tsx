@@ -141,7 +141,9 @@ describe('HotspotSetupExternalScreen', () => {
     expect(screen.getByTestId('external-camera')).toBeOnTheScreen();
     expect(screen.getByTestId('external-first')).toHaveTextContent(/wait until its screen shows/);
     expect(screen.getByTestId('external-more-0')).toHaveTextContent(/Hold your phone/);
-    expect(screen.getByTestId('external-more-1')).toHaveTextContent(/paste it below/);
+    expect(screen.getByTestId('external-more-1')).toHaveTextContent(
+      /paste it into the field above/,
+    );
   });
 
   it('a model of another kind: web onboarding, no camera and no camera permission asked', async () => {

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useAppLink } from '@/app/linking/useAppLink';
+import { isAppLinkError, useAppLink } from '@/app/linking/useAppLink';
 import { type HotspotSetupScreenProps } from '@/routes/types';
 import { useAppSelector } from '@/app/store';
 import { selectLinkedAddress } from '@/features/account/state';
@@ -17,7 +17,7 @@ import {
   useHaptic,
   useMountEffect,
 } from '@/components';
-import { useTranslation } from '@/locales';
+import { translateText, useTranslation } from '@/locales';
 import { HotspotMakerModels, isHotspotModelKey, onboardUrlFor, type HotspotModel } from '@/makers';
 import camera from '@/platform/camera';
 import clipboard from '@/platform/clipboard';
@@ -90,7 +90,10 @@ export function HotspotSetupExternalScreen({
       await handleBarCode({ data: text }, 'add_gateway', { hotspotType });
       triggerNotification('success');
     } catch (error) {
-      const message = errorMessage(error);
+      // A text that is no app link says so in the user's language; other errors are keys or plain.
+      const message = isAppLinkError(error)
+        ? t('labels.invalid_link')
+        : translateText(errorMessage(error), undefined, i18n);
       if (message) toast.show(message, { long: true });
       triggerNotification('error');
     }

@@ -115,6 +115,7 @@ function MapBody({
   showNoLocation = false,
   ...container
 }: MapProps) {
+  const { t } = useTranslation();
   const styleURL = useMapStyleUrl();
   const map = useRef<MapViewHandle>(null);
   const [loaded, setLoaded] = useState(false);
@@ -199,6 +200,7 @@ function MapBody({
         ref={map}
         style={StyleSheet.absoluteFill}
         testID="map-view"
+        accessibilityLabel={t('labels.map')}
         styleURL={styleURL}
         scrollEnabled={interactive}
         zoomEnabled={interactive}
