@@ -2,11 +2,11 @@
 const { placeModules } = require('./orderedChunks');
 
 /** A module of the graph: its path and its dependencies (`async` ones start a chunk). */
-function graph(spec) {
+function graph(layout) {
   const edge = (to, asyncType) => ({ absolutePath: to, data: { data: { asyncType } } });
   const modules = new Map();
-  for (const path of Object.keys(spec)) modules.set(path, { path, dependencies: new Map() });
-  for (const [path, { sync = [], async = [], prefetch = [] }] of Object.entries(spec)) {
+  for (const path of Object.keys(layout)) modules.set(path, { path, dependencies: new Map() });
+  for (const [path, { sync = [], async = [], prefetch = [] }] of Object.entries(layout)) {
     const module = modules.get(path);
     for (const to of sync) module.dependencies.set(to, edge(to, null));
     for (const to of async) module.dependencies.set(to, edge(to, 'async'));
