@@ -12,22 +12,16 @@ import { ARTIFACTS, type AppSession, withApp, withRestartableApp } from './harne
 import {
   enterPassword,
   hotspotId,
-  pairWith,
-  scanForHotspots,
   shows,
   tap,
+  walkToLocationInfo,
   walletWindow,
 } from './setupSteps';
 
 /** From sign-in through pairing and Wi-Fi to registering the hotspot without a location. */
 async function registerWithoutLocation(app: AppSession) {
   const { page } = app;
-  await scanForHotspots(app);
-  await pairWith(app, 'normal');
-  await shows(page, 'hotspot-pick-wifi-screen');
-  await enterPassword(page, 'Velto Lab', 'orvane-devnet');
-  await tap(page, 'wifi-connect');
-  await shows(page, 'hotspot-location-info-screen', 20000);
+  await walkToLocationInfo(app);
   await tap(page, 'location-skip');
   await shows(page, 'hotspot-skip-location-screen');
   await tap(page, 'skip-location-register');
