@@ -157,7 +157,12 @@ async function renderProgress(params: SetupParams, fixture: Fixture = {}) {
       } as never,
     },
   });
-  await screen.findByTestId('hotspot-txns-progress-screen');
+  // A refusal of the hotspot may move on from the screen before it is looked at.
+  await waitFor(() =>
+    expect(['HotspotTxnsProgressScreen', 'OnboardingErrorScreen']).toContain(
+      navigationRef.getCurrentRoute()?.name,
+    ),
+  );
   const addGatewayAsked = () =>
     writes.mock.calls.some(([, uuid]) => uuid.toLowerCase() === ADD_GATEWAY);
   return { ...view, links, onboarding, addGatewayAsked };
