@@ -236,6 +236,9 @@ describe('Wi-Fi', () => {
     if (refusal) {
       await waitFor(() => expect(fakeAlert.current()?.message).toBe(refusal), { timeout: 15000 });
       expect(currentRoute()).toBe('HotspotSetupPickWifiScreen');
+      // The network the hotspot forgot is no longer offered as configured.
+      expect(screen.queryByTestId('wifi-configured-Old Office')).toBeNull();
+      expect(screen.getByTestId('wifi-configured-Home 5G')).toBeOnTheScreen();
     } else {
       // Not on the chain (404): on to the location step.
       await waitFor(() => expect(currentRoute()).toBe('HotspotSetupLocationInfoScreen'), {

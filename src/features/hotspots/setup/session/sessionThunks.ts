@@ -187,8 +187,12 @@ export const joinWifi = sessionThunk(
   async ({ network, password, signal }: WifiJoin, api): Promise<WifiStatusWord> => {
     const ble = api.extra.hotspotBle;
     try {
-      const [first] = await configuredNetworks(api);
-      if (first !== undefined) await overTheLink(api, () => ble.removeConfiguredWifi(first));
+      const [first, ...kept] = await configuredNetworks(api);
+      if (first !== undefined) {
+        await overTheLink(api, () => ble.removeConfiguredWifi(first));
+        // The list shows what the hotspot has now, should the user come back to it.
+        api.dispatch(actions.configuredNetworksRead(kept));
+      }
     } catch (error) {
       if (isLinkLost(error)) throw error;
       throw new ConfiguredWifiError(error);
