@@ -220,3 +220,36 @@ flow('flow order: a slow Wi-Fi join can be cancelled, back to the list', () =>
     await shows(page, 'hotspot-pick-wifi-screen');
   }),
 );
+
+flow(
+  'flow order: a hotspot whose miner is still starting keeps the user’s place and asks again',
+  () =>
+    withApp({ colorScheme: 'light', devnetArgs: ['--scenario=minerWait'] }, async (app) => {
+      const { page } = app;
+      await scanForHotspots(app);
+      await tap(page, `hotspot-row-${deviceOf(app, 'minerWait')}`);
+      await shows(page, 'hotspot-pick-wifi-screen');
+      await tap(page, 'wifi-use-ethernet');
+      await shows(page, 'hotspot-location-info-screen');
+      await tap(page, 'location-skip');
+      await shows(page, 'hotspot-skip-location-screen');
+      await tap(page, 'skip-location-register');
+      for (const attempt of [1, 2]) {
+        await shows(page, 'alert-dialog', 20000);
+        const said = await textOf(app, 'alert-dialog');
+        expect(
+          said.includes('Please Try Again'),
+          `attempt ${attempt}: the miner is waiting (${said})`,
+        );
+        expect(
+          (await page.getByTestId('hotspot-txns-progress-screen').count()) > 0,
+          `attempt ${attempt}: the user is still where they were`,
+        );
+        if (attempt === 1) await app.screenshot('flow-order-miner-wait');
+        // Try Again, then (the second time) Cancel.
+        await tap(page, attempt === 1 ? 'alert-button-1' : 'alert-button-0');
+        await page.getByTestId('alert-dialog').waitFor({ state: 'hidden' });
+      }
+      await shows(page, 'hotspots-screen');
+    }),
+);
