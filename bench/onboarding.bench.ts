@@ -8,10 +8,10 @@
  * The app side, in the screens' order, through the setup flow's session
  * (each fact fetched once for the flow): connect; the configured and visible
  * networks, the onboarding key, the record, the firmware minimum and version
- * (pairing); Wi-Fi; the ownership lookup (the chain record); the location fee;
+ * (pairing); the ownership lookup (the chain record); Wi-Fi; the location fee;
  * the wallet request (the hotspot's add-gateway and its check, the
- * assert-location); the owner's signatures as the wallet makes them; the
- * maker's payment and the submissions; disconnect. The app may make no more
+ * assert-location; then the hotspot is let go); the owner's signatures as the
+ * wallet makes them; the maker's payment and the submissions. The app may make no more
  * HTTP requests than the bare script. The fixed waits are not
  * run: no scan (6 s), no map lock (3 s), no block time (a block is made
  * after each round, untimed), and the hotspot joins Wi-Fi at once.
@@ -185,20 +185,20 @@ async function appOnboarding(
 
   // Pairing.
   const device = { id: hotspot.id, localName: hotspot.name, rssi: null };
-  if (!(await ble.isConnected())) await ble.connect(device);
+  await ble.connect(device);
   const pairing = await dispatch(pairHotspot({ checkFirmware: true }));
   if (!('paired' in pairing)) throw new Error('no onboarding record');
   const { hotspotAddress, networks } = pairing.paired;
 
-  // Wi-Fi.
-  const network = hotspot.setup.visibleNetworks.find((n) => n.ssid === networks[0])!;
-  const status = await dispatch(joinWifi({ network: network.ssid, password: network.password }));
-  if (status !== WifiStatus.CONNECTED) throw new Error(`Wi-Fi: ${status}`);
-
-  // Ownership, then the location's fee.
+  // Ownership, before any network is sent to the hotspot.
   if ((await dispatch(loadChainRecord(hotspotAddress))).onChain) {
     throw new Error('already on chain');
   }
+
+  // Wi-Fi, then the location's fee.
+  const network = hotspot.setup.visibleNetworks.find((n) => n.ssid === networks[0])!;
+  const status = await dispatch(joinWifi({ network: network.ssid, password: network.password }));
+  if (status !== WifiStatus.CONNECTED) throw new Error(`Wi-Fi: ${status}`);
   const choice = {
     point: toPoint(PLACE.lat, PLACE.lng)!,
     gain: PLACE.gain,

@@ -43,13 +43,11 @@ flow('setup: a wrong Wi-Fi password returns to the list with its message', () =>
   }),
 );
 
-flow('setup: a hotspot the demo account already owns ends on its error screen', () =>
+flow('setup: a hotspot the demo account already owns ends on its error screen, before Wi-Fi', () =>
   withApp({ colorScheme: 'light', devnetArgs: ['--scenario=ownedByDemo'] }, async (app) => {
     const { page } = app;
     await scanForHotspots(app);
     await pairWith(app, 'ownedByDemo');
-    await shows(page, 'hotspot-pick-wifi-screen');
-    await tap(page, 'wifi-use-ethernet');
     await shows(page, 'owned-hotspot-error-screen');
     await app.screenshot('setup-owned-hotspot');
     await tap(page, 'exit-setup');

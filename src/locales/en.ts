@@ -328,6 +328,8 @@ export const en = {
       title: 'Power Up Your Hotspot',
     },
     progress: {
+      declined_title: 'Request Declined',
+      declined_body: 'Your wallet declined to sign. Nothing was sent to the chain.',
       next: 'Go to Wallet',
       subtitle: 'This can take a few minutes so feel free to close this screen.',
       title: 'REGISTERING HOTSPOT',
@@ -365,8 +367,6 @@ export const en = {
       timeout:
         'The Hotspot did not finish joining the Wi-Fi network in time. Check that the network is in range and try again.',
       connecting: 'Connecting to Network',
-      connecting_wait:
-        'Please wait: the hotspot is joining the network. This screen moves on by itself.',
       join_title: 'Enter Password',
       placeholder: 'Password',
       subtitle: 'Enter your Wi-Fi’s credentials to connect your Hotspot to this Network.',

@@ -328,6 +328,8 @@ export const ja: Catalogue = {
       title: 'ホットスポットの電源を入れる',
     },
     progress: {
+      declined_title: 'リクエストが拒否されました',
+      declined_body: 'ウォレットが署名を拒否しました。チェーンには何も送信していません。',
       next: 'ウォレットへ',
       subtitle: '数分かかることがあります。この画面は閉じてもかまいません。',
       title: 'ホットスポットを登録中',
@@ -365,8 +367,6 @@ export const ja: Catalogue = {
       timeout:
         'ホットスポットが時間内に Wi-Fi ネットワークに接続できませんでした。ネットワークが範囲内にあることを確認して、もう一度お試しください。',
       connecting: 'ネットワークに接続中',
-      connecting_wait:
-        'お待ちください。ホットスポットがネットワークに接続しています。この画面は自動で次に進みます。',
       join_title: 'パスワードを入力',
       placeholder: 'パスワード',
       subtitle:

@@ -320,6 +320,8 @@ export const ko: Catalogue = {
       title: '핫스팟 전원 켜기',
     },
     progress: {
+      declined_title: '요청 거절됨',
+      declined_body: '지갑에서 서명을 거절했습니다. 체인에 아무것도 보내지 않았습니다.',
       next: '지갑으로 이동',
       subtitle: '몇 분 정도 걸릴 수 있으니 이 화면을 닫으셔도 됩니다.',
       title: '핫스팟 등록 중',
@@ -357,8 +359,6 @@ export const ko: Catalogue = {
       timeout:
         '핫스팟이 제시간에 Wi-Fi 네트워크에 연결하지 못했습니다. 네트워크가 범위 안에 있는지 확인하고 다시 시도하세요.',
       connecting: '네트워크에 연결 중',
-      connecting_wait:
-        '잠시 기다려 주세요. 핫스팟이 네트워크에 연결하는 중입니다. 이 화면은 자동으로 넘어갑니다.',
       join_title: '비밀번호 입력',
       placeholder: '비밀번호',
       subtitle: '핫스팟을 이 네트워크에 연결하려면 Wi-Fi 정보를 입력하세요.',

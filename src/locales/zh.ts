@@ -303,6 +303,8 @@ export const zh: Catalogue = {
       title: '为热点通电',
     },
     progress: {
+      declined_title: '请求已被拒绝',
+      declined_body: '钱包拒绝了签名，未向链上发送任何内容。',
       next: '前往钱包',
       subtitle: '这可能需要几分钟，你可以放心关闭此页面。',
       title: '正在接入热点',
@@ -339,7 +341,6 @@ export const zh: Catalogue = {
     wifi_password: {
       timeout: '热点未能及时连接到 Wi-Fi 网络。请确认网络在范围内，然后重试。',
       connecting: '正在连接网络',
-      connecting_wait: '请稍候：热点正在连接网络，此页面会自动继续。',
       join_title: '输入密码',
       placeholder: '密码',
       subtitle: '输入 Wi-Fi 密码，将热点连接到此网络。',

@@ -333,7 +333,7 @@ describe('AppLinkProvider: routing', () => {
     expect(t.navigator.submitGatewayTxns).toHaveBeenCalledTimes(1);
   });
 
-  it('logs a declined signing and returns to the tabs', async () => {
+  it('says a declined signing was declined, logs it and returns to the tabs', async () => {
     const t = setup();
     t.mount();
     const id = await t.asked();
@@ -342,6 +342,10 @@ describe('AppLinkProvider: routing', () => {
     await expect(t.requests.find(id)).resolves.toBeUndefined();
     expect(t.navigator.goToMainTabs).toHaveBeenCalled();
     expect(t.navigator.submitTransferTxn).not.toHaveBeenCalled();
+    expect(fakeAlert.current()).toMatchObject({
+      title: 'Request Declined',
+      message: 'Your wallet declined to sign. Nothing was sent to the chain.',
+    });
   });
 
   it.each([

@@ -91,6 +91,19 @@ function useLinkProblemReport(navigator: LinkNavigator) {
   );
 }
 
+/** Tells the user that the wallet declined to sign, once the home tabs show. */
+function useSigningDeclineReport() {
+  const { showOKAlert } = useAlert();
+  return useCallback(
+    () =>
+      void showOKAlert({
+        titleKey: 'hotspot_setup.progress.declined_title',
+        messageKey: 'hotspot_setup.progress.declined_body',
+      }),
+    [showOKAlert],
+  );
+}
+
 /**
  * Receives the start link and every later link of the platform, holds the
  * latest one while the app is locked, and routes links to their effect. A
@@ -115,6 +128,7 @@ export function AppLinkProvider({
 
   const confirmWalletLink = useWalletLinkQuestion();
   const report = useLinkProblemReport(navigator);
+  const reportDecline = useSigningDeclineReport();
   const signingRequests = useSigningRequests();
   const deps = useMemo(
     () => ({
@@ -125,9 +139,20 @@ export function AppLinkProvider({
       appId: appId ?? application.bundleId(),
       confirmWalletLink,
       onUnused: report,
+      onSigningDeclined: reportDecline,
       signingRequests,
     }),
-    [dispatch, store, navigator, logError, appId, confirmWalletLink, report, signingRequests],
+    [
+      dispatch,
+      store,
+      navigator,
+      logError,
+      appId,
+      confirmWalletLink,
+      report,
+      reportDecline,
+      signingRequests,
+    ],
   );
 
   // A failure goes to the log (its message holds no token) and to the user.

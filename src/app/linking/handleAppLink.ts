@@ -28,6 +28,8 @@ export type AppLinkHandlerDeps = {
   now?: () => number;
   /** Told of a wallet answer that is left unused without failing (a declined request). */
   onUnused?: (reason: LinkProblem) => void;
+  /** Told when the wallet answers a signing request of this app without signing it. */
+  onSigningDeclined?: () => void;
   /** The signing requests sent: a signed answer is taken only for one of them. */
   signingRequests: Pick<SigningRequests, 'find' | 'settle'>;
 };
@@ -51,6 +53,7 @@ function answerSigningRequest(link: AppLink, deps: AppLinkHandlerDeps): void {
         deps.logError(`Failed with status ${link.status ?? ''}`);
         void signingRequests.settle(asked.id).catch(() => undefined);
         navigator.goToMainTabs();
+        deps.onSigningDeclined?.();
       } else if ('transferTxn' in link) {
         navigator.submitTransferTxn(link);
       } else {

@@ -1,4 +1,7 @@
 import { type StackNavigationOptions } from '@react-navigation/stack';
+import { type ComponentType } from 'react';
+
+import { useEndSessionOnLeave } from '@/features/hotspots/setup/session/useSessionEnd';
 
 import { createFlowNavigator } from './createFlowNavigator';
 import {
@@ -16,31 +19,38 @@ import { type HotspotAssertStackParamList, type HotspotSetupStackParamList } fro
 const setupScreens: HotspotSetupScreens = hotspotSetupScreens;
 const noBackGesture: StackNavigationOptions = { gestureEnabled: false };
 
+/** A flow that, however it is left, ends its session and lets its hotspot go. */
+function endingItsSession(Flow: ComponentType): ComponentType {
+  function SetupFlow() {
+    useEndSessionOnLeave();
+    return <Flow />;
+  }
+  return SetupFlow;
+}
+
 /** Adding a hotspot: model choice through submission. */
-export const HotspotSetupNavigator = createFlowNavigator<
-  HotspotSetupStackParamList,
-  SetupNavigation
->({
-  routes: HOTSPOT_SETUP_ROUTES,
-  screens: setupScreens,
-  screenOptions: sharedScreenOptions,
-  initialParams: { HotspotSetupSelectionScreen: { gatewayAction: 'addGateway' } },
-  options: { HotspotTxnsProgressScreen: noBackGesture },
-});
+export const HotspotSetupNavigator = endingItsSession(
+  createFlowNavigator<HotspotSetupStackParamList, SetupNavigation>({
+    routes: HOTSPOT_SETUP_ROUTES,
+    screens: setupScreens,
+    screenOptions: sharedScreenOptions,
+    initialParams: { HotspotSetupSelectionScreen: { gatewayAction: 'addGateway' } },
+    options: { HotspotTxnsProgressScreen: noBackGesture },
+  }),
+);
 
 /** Re-asserting the location of a hotspot, on the shared setup screens. */
-export const HotspotAssertNavigator = createFlowNavigator<
-  HotspotAssertStackParamList,
-  AssertNavigation
->({
-  routes: HOTSPOT_ASSERT_ROUTES,
-  screens: setupScreens,
-  screenOptions: sharedScreenOptions,
-  initialParams: {
-    HotspotSetupScanningScreen: {
-      hotspotType: 'ExampleHotspotBLE',
-      gatewayAction: 'assertLocation',
+export const HotspotAssertNavigator = endingItsSession(
+  createFlowNavigator<HotspotAssertStackParamList, AssertNavigation>({
+    routes: HOTSPOT_ASSERT_ROUTES,
+    screens: setupScreens,
+    screenOptions: sharedScreenOptions,
+    initialParams: {
+      HotspotSetupScanningScreen: {
+        hotspotType: 'ExampleHotspotBLE',
+        gatewayAction: 'assertLocation',
+      },
     },
-  },
-  options: { HotspotTxnsProgressScreen: noBackGesture },
-});
+    options: { HotspotTxnsProgressScreen: noBackGesture },
+  }),
+);

@@ -106,12 +106,22 @@ describe('connection', () => {
     expect(fake.centrals).toHaveLength(0);
   });
 
-  it('a failed connect passes the central error on and keeps the earlier device', async () => {
-    const { world, manager, hotspot } = await connected();
+  it('connecting to another hotspot closes the link to the first, and reads reach the new one', async () => {
+    const { world, fake, manager, hotspot } = await connected();
+    const other = world.hotspots[1]!;
+    await manager.connect(asDevice(other));
+    expect(await fake.central!.isDeviceConnected(hotspot.id)).toBe(false);
+    expect(manager.connectedDevice?.id).toBe(other.id);
+    expect(await manager.getOnboardingAddress()).toBe(other.setup.onboardingAddress);
+  });
+
+  it('a failed connect to another hotspot passes the central error on; nothing reaches the first', async () => {
+    const { world, fake, manager, hotspot } = await connected();
     const other = world.hotspots[1]!;
     world.setInRange(other.id, false);
     await expect(manager.connect(asDevice(other))).rejects.toThrow(/out of range/);
-    expect(manager.connectedDevice?.id).toBe(hotspot.id);
+    expect(await fake.central!.isDeviceConnected(hotspot.id)).toBe(false);
+    await expect(manager.getOnboardingAddress()).rejects.toThrow(HotspotBleError.NOT_CONNECTED);
   });
 
   it.each([
@@ -289,6 +299,22 @@ describe('setWifi', () => {
       `Could not find characteristic ${C.WIFI_CONNECT_UUID}`,
     );
     expect(writesTo(fake, C.WIFI_CONNECT_UUID)).toEqual([]);
+  });
+
+  it('a cancelled wait ends at once, unsubscribes, and a late word changes nothing', async () => {
+    const hotspot = scripted();
+    const { manager } = await connected([hotspot]);
+    const abort = new AbortController();
+    const result = manager.setWifi('Velto Lab', 'pw', abort.signal);
+    await flush();
+    hotspot.emit(C.WIFI_CONNECT_UUID, 'connecting');
+    abort.abort();
+    await expect(result).rejects.toThrow(HotspotBleError.WIFI_CANCELLED);
+    hotspot.emit(C.WIFI_CONNECT_UUID, 'connected');
+    // Aborted before the write: nothing is sent.
+    await expect(manager.setWifi('Velto Lab', 'pw', abort.signal)).rejects.toThrow(
+      HotspotBleError.WIFI_CANCELLED,
+    );
   });
 
   it('a hotspot leaving mid-join fails with the central error', async () => {

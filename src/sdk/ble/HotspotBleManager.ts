@@ -62,7 +62,8 @@ export type HotspotBleManager = {
   /** The scanned devices, in the order first seen. */
   scannedDevices: BleDevice[];
   readWifiNetworks: (configured?: boolean) => Promise<string[] | undefined>;
-  setWifi: (ssid: string, password: string) => Promise<WifiStatusWord>;
+  /** The wait for the hotspot's answer ends, failing with WIFI_CANCELLED, when `signal` aborts. */
+  setWifi: (ssid: string, password: string, signal?: AbortSignal) => Promise<WifiStatusWord>;
   removeConfiguredWifi: (name: string) => Promise<string | undefined>;
   createGatewayTxn: (
     ownerAddress: string,
@@ -291,7 +292,32 @@ export class HotspotBle {
     this.setDevices(new Map());
   };
 
+  /**
+   * Makes the device the connected one. A link to another hotspot is closed
+   * first, so that every later operation talks to this one.
+   */
   connect = async (device: BleDevice): Promise<void> => {
+    const held = this.connected;
+    if (held && held.id !== device.id) await this.closeLink(held);
+    await this.link(device);
+  };
+
+  /** Ends the link to a hotspot that is no longer wanted; one already gone is no failure. */
+  private async closeLink(device: BleDevice): Promise<void> {
+    clearTimeout(this.relaxTimer);
+    // Nothing may be read from the old hotspot while the new one is being connected.
+    this.connected = undefined;
+    this.characteristics = new Map();
+    try {
+      const central = this.getBleManager();
+      if (await central.isDeviceConnected(device.id))
+        await central.cancelDeviceConnection(device.id);
+    } catch (error) {
+      console.warn(`Closing the link to the hotspot before: ${String(error)}`);
+    }
+  }
+
+  private link = async (device: BleDevice): Promise<void> => {
     const central = this.getBleManager();
     const connected = await central.connectToDevice(device.id, {
       requestMTU: 128,
@@ -310,7 +336,7 @@ export class HotspotBle {
   reconnect = async (): Promise<void> => {
     const device = this.connected;
     if (!device) throw new Error(HotspotBleError.NOT_CONNECTED);
-    await this.connect(device);
+    await this.link(device);
   };
 
   disconnect = async (): Promise<boolean> => {
@@ -346,20 +372,29 @@ export class HotspotBle {
     return value === undefined ? undefined : parseWifi(value);
   };
 
-  setWifi = async (ssid: string, password: string): Promise<WifiStatusWord> => {
+  setWifi = async (
+    ssid: string,
+    password: string,
+    signal?: AbortSignal,
+  ): Promise<WifiStatusWord> => {
+    const cancelled = () => new Error(HotspotBleError.WIFI_CANCELLED);
     const device = await this.checkConnected();
     const request = encodeWifiConnect(ssid, password);
     const characteristic = await this.findCharacteristic(HotspotCharacteristic.WIFI_CONNECT_UUID);
     if (!characteristic) throw new Error(HotspotBleError.WIFI_CONNECT_NOT_FOUND);
+    if (signal?.aborted) throw cancelled();
     await this.writeTo(device, characteristic, request);
+    if (signal?.aborted) throw cancelled();
     const central = this.getBleManager();
     return new Promise<WifiStatusWord>((resolve, reject) => {
       let done = false;
       let subscription: BleSubscription | undefined;
+      const onAbort = () => finish(() => reject(cancelled()));
       const finish = (settle: () => void) => {
         if (done) return;
         done = true;
         clearTimeout(timer);
+        signal?.removeEventListener('abort', onAbort);
         settle();
         subscription?.remove();
       };
@@ -367,6 +402,7 @@ export class HotspotBle {
         () => finish(() => reject(new Error(HotspotBleError.WIFI_TIMEOUT))),
         this.setWifiTimeoutMs,
       );
+      signal?.addEventListener('abort', onAbort);
       subscription = central.monitorCharacteristicForDevice(
         device.id,
         characteristic.serviceUUID,

@@ -45,6 +45,7 @@ export const HotspotBleError = {
   ADD_GATEWAY_NOT_READ: `Could not read characteristic ${HotspotCharacteristic.ADD_GATEWAY_UUID}`,
   WIFI_CONNECT_NOT_FOUND: `Could not find characteristic ${HotspotCharacteristic.WIFI_CONNECT_UUID}`,
   WIFI_TIMEOUT: 'The hotspot did not finish joining the Wi-Fi network in time',
+  WIFI_CANCELLED: 'Waiting for the hotspot to join the Wi-Fi network was cancelled',
   UNKNOWN_WIFI_STATUS: 'Unknown Error',
   DIAGNOSTICS_NOT_READ: 'Could not read diagnostics',
   FIRMWARE_NOT_READ: 'Could not read firmware version',

@@ -13,7 +13,13 @@ import { fakePermissions } from '@/platform/permissions/fake';
 import { chainClientFor, makeChainServices } from '@/sdk/chain/chainServices';
 import { makeOnboardingManager, OnboardingClient } from '@/sdk/chain/onboarding';
 import { defaultSettings } from '@/settings';
-import { currentParams, currentRoute, renderSetupFlow } from '@/test/renderSetupFlow';
+import { AddGatewayV1 } from '@/sdk/primitives';
+import {
+  currentParams,
+  currentRoute,
+  linkedKeypair,
+  renderSetupFlow,
+} from '@/test/renderSetupFlow';
 import { type TestServices } from '@/test/renderWithProviders';
 
 import { SCAN_DURATION_MS } from './HotspotSetupScanningScreen/HotspotSetupScanningScreen';
@@ -136,6 +142,40 @@ describe('scanning and picking a hotspot', () => {
     });
   });
 
+  it('talks to the tapped hotspot, closing a link to another one left open', async () => {
+    const w = world();
+    const [earlier, tapped] = [hotspotOf(w, 'normal', 0), hotspotOf(w, 'normal', 2)];
+    const view = await scan(w);
+    const ble = view.services.hotspotBle;
+    await act(() => ble.connect({ id: earlier.id, localName: earlier.name, rssi: null }));
+    press(`hotspot-row-${tapped.id}`);
+    await waitFor(() => expect(currentRoute()).toBe('HotspotSetupPickWifiScreen'), {
+      timeout: 15000,
+    });
+    expect(currentParams()).toMatchObject({ hotspotAddress: tapped.setup.onboardingAddress });
+    expect(await ble.getBleManager().isDeviceConnected(earlier.id)).toBe(false);
+    expect(ble.connectedDevice?.id).toBe(tapped.id);
+
+    // Leaving the flow lets the hotspot go and forgets what was read of it.
+    press('close-button');
+    await waitFor(() => expect(currentRoute()).toBe('HotspotsScreen'));
+    await waitFor(async () => expect(await ble.isConnected()).toBe(false));
+    expect(view.store.getState().setupSession.hotspotAddress).toBeUndefined();
+  });
+
+  it('checks ownership before Wi-Fi: a stranger’s hotspot ends on its error screen, sent nothing', async () => {
+    const w = world();
+    const hotspot = hotspotOf(w, 'owned');
+    const writes = jest.spyOn(hotspot, 'write');
+    const view = await scan(w);
+    press(`hotspot-row-${hotspot.id}`);
+    await waitFor(() => expect(currentRoute()).toBe('NotHotspotOwnerErrorScreen'), {
+      timeout: 15000,
+    });
+    expect(writes).not.toHaveBeenCalled();
+    await waitFor(async () => expect(await view.services.hotspotBle.isConnected()).toBe(false));
+  });
+
   it('says a hotspot without an onboarding record is not registered, and stays', async () => {
     const w = world();
     await scan(w);
@@ -196,6 +236,9 @@ describe('Wi-Fi', () => {
     if (refusal) {
       await waitFor(() => expect(fakeAlert.current()?.message).toBe(refusal), { timeout: 15000 });
       expect(currentRoute()).toBe('HotspotSetupPickWifiScreen');
+      // The network the hotspot forgot is no longer offered as configured.
+      expect(screen.queryByTestId('wifi-configured-Old Office')).toBeNull();
+      expect(screen.getByTestId('wifi-configured-Home 5G')).toBeOnTheScreen();
     } else {
       // Not on the chain (404): on to the location step.
       await waitFor(() => expect(currentRoute()).toBe('HotspotSetupLocationInfoScreen'), {
@@ -208,14 +251,32 @@ describe('Wi-Fi', () => {
     expect(configured).toContain('Home 5G');
   });
 
-  it.each([
-    ['owned by another account', 'owned', 'NotHotspotOwnerErrorScreen'],
-    ['new to the chain', 'normal', 'HotspotSetupLocationInfoScreen'],
-  ] as const)('checks ownership on Ethernet: a hotspot %s', async (_, scenario, next) => {
+  it('goes on to the location step on Ethernet', async () => {
     const w = world();
-    await pickWifi(w, scenario);
+    await pickWifi(w, 'normal');
     press('wifi-use-ethernet');
-    await waitFor(() => expect(currentRoute()).toBe(next), { timeout: 15000 });
+    await waitFor(() => expect(currentRoute()).toBe('HotspotSetupLocationInfoScreen'));
+  });
+
+  it('names the network while joining; Cancel returns to the list and a late answer moves nothing', async () => {
+    const w = world();
+    const { hotspot } = await pickWifi(w, 'normal');
+    press('wifi-network-Velto Lab');
+    await waitFor(() => expect(currentRoute()).toBe('HotspotSetupWifiScreen'));
+    fireEvent.changeText(screen.getByTestId('wifi-password'), 'orvane-devnet');
+    press('wifi-connect');
+    await waitFor(() => expect(currentRoute()).toBe('HotspotSetupWifiConnectingScreen'));
+    expect(screen.getByTestId('wifi-connecting-network')).toHaveTextContent('Velto Lab');
+    expect(screen.getByTestId('wifi-connecting-spinner')).toBeOnTheScreen();
+    press('wifi-connecting-cancel');
+    await waitFor(() => expect(currentRoute()).toBe('HotspotSetupPickWifiScreen'));
+    // The hotspot joins after all (1.5 s): nobody is waiting for its word any more.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(3000);
+    });
+    expect(hotspot.configuredNetworks).toContain('Velto Lab');
+    expect(currentRoute()).toBe('HotspotSetupPickWifiScreen');
+    expect(fakeAlert.current()).toBeUndefined();
   });
 
   it('refuses an empty or over-long hidden network name, and takes any other as typed', async () => {
@@ -236,6 +297,28 @@ describe('Wi-Fi', () => {
     press('wifi-other-network-join');
     await waitFor(() => expect(currentRoute()).toBe('HotspotSetupWifiScreen'));
     expect(currentParams()).toMatchObject({ network: ' My hidden 📶 ' });
+  });
+});
+
+describe('a code scanned from outside', () => {
+  it('of a hotspot already on the chain ends at once on its error screen', async () => {
+    const owned = hotspotOf(world(), 'owned').setup;
+    const addGatewayTxn = new AddGatewayV1({
+      owner: linkedKeypair.address,
+      gateway: owned.keypair.address,
+      payer: linkedKeypair.address,
+    })
+      .signSync({ gateway: owned.keypair })
+      .toString();
+    jest.useFakeTimers({ advanceTimers: true });
+    await renderSetupFlow(
+      'HotspotSetupExternalConfirmScreen',
+      { addGatewayTxn },
+      { services: devnetServices(world()) },
+    );
+    await waitFor(() => expect(currentRoute()).toBe('NotHotspotOwnerErrorScreen'), {
+      timeout: 15000,
+    });
   });
 });
 

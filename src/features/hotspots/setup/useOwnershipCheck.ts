@@ -10,26 +10,39 @@ import { loadChainRecord } from './session/sessionThunks';
 
 import { replaceWithSetupRoute } from './setupRoutes';
 
-type Params = { hotspotAddress: string; hotspotType: string; addGatewayTxn?: string };
+type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+
+/** Where the chain puts the hotspot for the linked account. */
+export type Ownership = 'new' | 'owned' | 'otherOwner';
+
+export function ownershipOf(record: HotspotChainRecord, linked: string | undefined): Ownership {
+  if (!record.onChain) return 'new';
+  return record.owner !== undefined && record.owner === linked ? 'owned' : 'otherOwner';
+}
+
+/** Ends the flow on the error screen of a hotspot that is on the chain already. */
+export function leaveForOwnershipError(navigation: Navigation, ownership: Ownership): void {
+  if (ownership === 'owned')
+    replaceWithSetupRoute(navigation, 'OwnedHotspotErrorScreen', undefined);
+  if (ownership === 'otherOwner') {
+    replaceWithSetupRoute(navigation, 'NotHotspotOwnerErrorScreen', undefined);
+  }
+}
 
 /**
- * Once the hotspot is online: is it new on the chain (on to its location),
- * already the user's, or someone else's? The guarded form does nothing while
- * no wallet is linked. A lookup that fails for any reason but "not found"
- * stops the flow with the failure and a way to try again.
+ * Before anything is sent to a hotspot: is it new on the chain, already the
+ * user's, or someone else's? A hotspot on the chain ends the flow on its
+ * error screen (the current screen is replaced). A lookup that fails for any
+ * reason but "not found" is said, with a way to try again. True when the
+ * hotspot is new and the flow may go on.
  */
-export function useOwnershipCheck(
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
-  { hotspotAddress, hotspotType, addGatewayTxn }: Params,
-) {
+export function useOwnershipCheck(navigation: Navigation) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { showOKCancelAlert } = useAlert();
 
-  const check = useCallback(
-    async ({ guarded }: { guarded: boolean }): Promise<void> => {
-      if (guarded && !store.getState().app.walletLinkToken) return;
-      const owner = selectLinkedAddress(store.getState());
+  return useCallback(
+    async (hotspotAddress: string): Promise<boolean> => {
       // The session keeps the record: the fee and the wallet request use it too.
       let record: HotspotChainRecord;
       for (;;) {
@@ -43,23 +56,14 @@ export function useOwnershipCheck(
             okKey: 'generic.try_again',
             cancelStyle: 'cancel',
           });
-          if (!retry) return;
+          if (!retry) return false;
         }
       }
-      if (record.onChain && record.owner === owner) {
-        replaceWithSetupRoute(navigation, 'OwnedHotspotErrorScreen', undefined);
-      } else if (record.onChain) {
-        replaceWithSetupRoute(navigation, 'NotHotspotOwnerErrorScreen', undefined);
-      } else {
-        replaceWithSetupRoute(navigation, 'HotspotSetupLocationInfoScreen', {
-          hotspotAddress,
-          addGatewayTxn,
-          hotspotType,
-        });
-      }
+      const ownership = ownershipOf(record, selectLinkedAddress(store.getState()));
+      if (ownership === 'new') return true;
+      leaveForOwnershipError(navigation, ownership);
+      return false;
     },
-    [dispatch, store, showOKCancelAlert, navigation, hotspotAddress, hotspotType, addGatewayTxn],
+    [dispatch, store, showOKCancelAlert, navigation],
   );
-
-  return check;
 }

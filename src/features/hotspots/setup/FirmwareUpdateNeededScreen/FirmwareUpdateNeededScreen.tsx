@@ -4,6 +4,7 @@ import { useTranslation } from '@/locales';
 import { Box, Text, useColors } from '@/theme';
 
 import { exitSetup } from '../exitSetup';
+import { useEndSessionOnArrival } from '../session/useSessionEnd';
 
 // Shown when the screen is opened without the firmware check's answer.
 const FALLBACK_DEVICE_VERSION = '12.45.1';
@@ -14,6 +15,7 @@ export function FirmwareUpdateNeededScreen({
   route,
 }: HotspotSetupScreenProps<'FirmwareUpdateNeededScreen'>) {
   const { t } = useTranslation();
+  useEndSessionOnArrival();
   const colors = useColors();
   const current = route.params?.deviceFirmwareVersion || FALLBACK_DEVICE_VERSION;
   const required = route.params?.minVersion || FALLBACK_MIN_VERSION;

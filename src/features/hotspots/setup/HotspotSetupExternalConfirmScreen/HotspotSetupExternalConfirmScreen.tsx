@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, LayoutAnimation } from 'react-native';
 
 import { type HotspotSetupScreenProps } from '@/routes/types';
@@ -11,7 +11,8 @@ import { useTransactionFees } from '@/sdk/chain/TransactionFeesProvider';
 import { Box, Text, useBreakpoints, useColors } from '@/theme';
 
 import { exitSetup } from '../exitSetup';
-import { openSession } from '../session/sessionThunks';
+import { loadChainRecord, openSession } from '../session/sessionThunks';
+import { leaveForOwnershipError, ownershipOf, useOwnershipCheck } from '../useOwnershipCheck';
 
 import { decodeAddGateway } from './decodeAddGateway';
 
@@ -45,6 +46,11 @@ export function HotspotSetupExternalConfirmScreen({
   const { smallPhone } = useBreakpoints();
   const { addGatewayTxn, hotspotType } = route.params;
   const address = useAppSelector(selectLinkedAddress);
+  const linked = useRef(address);
+  useEffect(() => {
+    linked.current = address;
+  });
+  const checkOwnership = useOwnershipCheck(navigation);
   const dispatch = useAppDispatch();
   const decoded = useMemo(() => decodeAddGateway(addGatewayTxn), [addGatewayTxn]);
   const { gateway, owner } = decoded;
@@ -56,7 +62,7 @@ export function HotspotSetupExternalConfirmScreen({
   useEffect(() => {
     if (!gateway) return;
     let current = true;
-    dispatch(openSession(gateway)).then(
+    const session = dispatch(openSession(gateway)).then(
       (record) => {
         if (!current || !record) return;
         LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -69,10 +75,21 @@ export function HotspotSetupExternalConfirmScreen({
       // No record to show: the spinner stays, as for a hotspot the server doesn't know.
       () => undefined,
     );
+    // A hotspot already on the chain is said at once, as for one paired over Bluetooth.
+    void session
+      .then(() => dispatch(loadChainRecord(gateway)))
+      .then(
+        (record) => {
+          const ownership = ownershipOf(record, linked.current);
+          if (current && ownership !== 'new') leaveForOwnershipError(navigation, ownership);
+        },
+        // Next looks again, and says why it can't when the chain doesn't answer.
+        () => undefined,
+      );
     return () => {
       current = false;
     };
-  }, [gateway, dispatch, t]);
+  }, [gateway, dispatch, t, navigation]);
 
   // Checked as one built over Bluetooth would be, once the maker and the fees are known.
   const maker = found?.gateway === gateway ? found.maker : undefined;
@@ -83,9 +100,9 @@ export function HotspotSetupExternalConfirmScreen({
   // Another owner is said by the owner line itself.
   const shownProblem = problem === 'owner' ? undefined : problem;
 
-  const next = () => {
+  const next = async () => {
     // Next is offered only for a decoded transaction, which names its gateway.
-    if (!gateway) return;
+    if (!gateway || !(await checkOwnership(gateway))) return;
     // A link from outside names no model: the later steps then use no model's defaults.
     navigation.push('HotspotSetupLocationInfoScreen', {
       addGatewayTxn,
@@ -165,7 +182,7 @@ export function HotspotSetupExternalConfirmScreen({
         variant="primary"
         disabled={owner === '' || owner !== address || problem !== undefined}
         title={t('generic.next')}
-        onPress={next}
+        onPress={() => void next()}
       />
     </BackScreen>
   );

@@ -2,12 +2,16 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
 
+import { UNREACHABLE_URL } from '../../../../../devnet/lib/http';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { fakeCamera } from '@/platform/camera/fake';
 import { fakeClipboard } from '@/platform/clipboard/fake';
 import haptics from '@/platform/haptics';
 import { fakeLinks } from '@/platform/links/fake';
 import { fakeToast } from '@/platform/toast/fake';
+import { makeChainServices, type ChainServices } from '@/sdk/chain/chainServices';
+import { Client, Network } from '@/sdk/chain/client';
+import { StatusError } from '@/sdk/chain/errors';
 import { type OnboardingManager } from '@/sdk/chain/onboarding';
 import { AddGatewayV1, Keypair, TransferHotspotV2 } from '@/sdk/primitives';
 import { makeWalletLinkToken } from '@/sdk/walletLink';
@@ -100,6 +104,17 @@ function onboardingWith(macEth0: string | null): OnboardingManager {
   };
 }
 
+/** A chain that doesn't know the hotspot yet (404). */
+function newHotspotChain(): ChainServices {
+  const real = makeChainServices(
+    new Client(new Network({ baseURL: UNREACHABLE_URL, version: 1 }), { retry: 0 }),
+  );
+  const getHotspotDetails = async (address: string): Promise<never> => {
+    throw new StatusError(`Could not find the hotspot for address ${address}`, 404);
+  };
+  return { ...real, queries: { ...real.queries, getHotspotDetails } };
+}
+
 const settle = () => act(async () => jest.runOnlyPendingTimers());
 
 async function renderExternal(hotspotType = 'ExampleHotspotQR', mac: string | null = MAC) {
@@ -108,6 +123,7 @@ async function renderExternal(hotspotType = 'ExampleHotspotQR', mac: string | nu
     services: {
       links: fakeLinks,
       onboarding: onboardingWith(mac),
+      chain: newHotspotChain(),
       // A devnet on moved ports: the bridge's pages are on its own.
       settings: { bleBridgeUrl: 'ws://127.0.0.1:39123' },
     },

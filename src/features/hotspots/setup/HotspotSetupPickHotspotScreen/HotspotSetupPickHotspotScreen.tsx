@@ -4,6 +4,7 @@ import { useHotspotBle } from '@/sdk/ble';
 
 import { exitSetup } from '../exitSetup';
 import { replaceWithSetupRoute } from '../setupRoutes';
+import { useOwnershipCheck } from '../useOwnershipCheck';
 
 import { HotspotSetupBluetoothError } from './HotspotSetupBluetoothError';
 import { HotspotSetupBluetoothSuccess } from './HotspotSetupBluetoothSuccess';
@@ -18,18 +19,18 @@ export function HotspotSetupPickHotspotScreen({
   const { hotspotType, gatewayAction } = route.params;
   const adding = gatewayAction === 'addGateway';
 
-  const onPaired = ({ firmwareUpdate, ...paired }: PairedHotspot) => {
+  const checkOwnership = useOwnershipCheck(navigation);
+
+  const onPaired = async ({ firmwareUpdate, hotspotAddress }: PairedHotspot) => {
     if (!adding) {
-      navigation.replace('HotspotSetupPickLocationScreen', {
-        hotspotAddress: paired.hotspotAddress,
-        hotspotType,
-      });
+      navigation.replace('HotspotSetupPickLocationScreen', { hotspotAddress, hotspotType });
     } else if (firmwareUpdate) {
       replaceWithSetupRoute(navigation, 'FirmwareUpdateNeededScreen', firmwareUpdate);
-    } else {
-      // The networks read stay in the session; the route names the hotspot.
+    } else if (await checkOwnership(hotspotAddress)) {
+      // Only a hotspot the user can add is given a Wi-Fi password. The networks
+      // read stay in the session; the route names the hotspot.
       replaceWithSetupRoute(navigation, 'HotspotSetupPickWifiScreen', {
-        hotspotAddress: paired.hotspotAddress,
+        hotspotAddress,
         hotspotType,
       });
     }

@@ -15,7 +15,8 @@ export type { PairedHotspot };
 type Options = {
   /** Whether to compare the hotspot's firmware with the server's minimum (adding a hotspot). */
   checkFirmware: boolean;
-  onPaired: (paired: PairedHotspot) => void;
+  /** Takes the flow on; when it stays on this screen, the rows stop spinning. */
+  onPaired: (paired: PairedHotspot) => Promise<void>;
 };
 
 /** The failure as the alert shows it: its kind, a colon and its message. */
@@ -62,8 +63,8 @@ export function useHotspotPairing({ checkFirmware, onPaired }: Options) {
       setNoRecord(false);
       setConnection(hotspot.id);
       try {
-        // A hotspot connected earlier stays the one read from.
-        if (!(await ble.isConnected())) await ble.connect(hotspot);
+        // Always the tapped hotspot: a link to another one is closed first.
+        await ble.connect(hotspot);
         setConnection(true);
       } catch (error) {
         setConnection(false);
@@ -83,8 +84,9 @@ export function useHotspotPairing({ checkFirmware, onPaired }: Options) {
       (pairing) => {
         if (!current) return;
         if ('paired' in pairing) {
-          handlers.current.onPaired(pairing.paired);
-          return;
+          return handlers.current.onPaired(pairing.paired).then(() => {
+            if (current) setConnection(false);
+          });
         }
         // Tell the user instead of spinning forever; another hotspot may be picked.
         setNoRecord(true);

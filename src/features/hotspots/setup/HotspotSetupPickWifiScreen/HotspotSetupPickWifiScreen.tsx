@@ -10,7 +10,6 @@ import { Box, Text } from '@/theme';
 import { exitSetup } from '../exitSetup';
 import { selectConfiguredNetworks, selectVisibleNetworks } from '../session/sessionSlice';
 import { rescanNetworks } from '../session/sessionThunks';
-import { useOwnershipCheck } from '../useOwnershipCheck';
 
 import { OtherNetworkRow } from './OtherNetworkRow';
 import { WifiItem } from './WifiItem';
@@ -27,8 +26,13 @@ export function HotspotSetupPickWifiScreen({
   const networks = useAppSelector(selectVisibleNetworks);
   const configured = useAppSelector(selectConfiguredNetworks);
   const [scanning, setScanning] = useState(false);
-  const checkOwnership = useOwnershipCheck(navigation, route.params);
-  const keepConnection = () => void checkOwnership({ guarded: true });
+  // Ownership was checked before this screen: a network kept is the way on.
+  const keepConnection = () =>
+    navigation.replace('HotspotSetupLocationInfoScreen', {
+      hotspotAddress,
+      addGatewayTxn,
+      hotspotType,
+    });
 
   const scan = async () => {
     setScanning(true);

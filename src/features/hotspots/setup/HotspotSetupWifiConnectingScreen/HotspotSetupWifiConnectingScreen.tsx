@@ -1,36 +1,45 @@
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator } from 'react-native';
+
 import { type HotspotSetupScreenProps } from '@/routes/types';
 import { useAppDispatch } from '@/app/store';
-import { useAlert, useBackAction, useMountEffect } from '@/components';
+import { DebouncedButton, useAlert, useBackAction, useMountEffect } from '@/components';
 import { useTranslation } from '@/locales';
-import toast from '@/platform/toast';
 import { HotspotBleError, isLinkLost } from '@/sdk/ble';
-import { Box, SafeAreaBox, Text } from '@/theme';
+import { Box, SafeAreaBox, Text, useColors } from '@/theme';
 
 import { LINK_LOST_ALERT } from '../session/linkLost';
 import { ReconnectingNotice } from '../session/ReconnectingNotice';
 import { ConfiguredWifiError, joinWifi } from '../session/sessionThunks';
-import { useOwnershipCheck } from '../useOwnershipCheck';
 
 const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
 
 /**
  * Forgets the network the hotspot had configured, sends the new one and
- * waits for the hotspot's answer: on "connected", the ownership check.
+ * waits for the hotspot's answer, naming the network; on "connected", the
+ * location step. Cancel (or back) stops waiting and returns to the list.
  */
 export function HotspotSetupWifiConnectingScreen({
   navigation,
   route,
 }: HotspotSetupScreenProps<'HotspotSetupWifiConnectingScreen'>) {
   const { t } = useTranslation();
+  const colors = useColors();
   const dispatch = useAppDispatch();
   const { showOKAlert, showOKCancelAlert } = useAlert();
-  const checkOwnership = useOwnershipCheck(navigation, route.params);
-  const { network, password } = route.params;
-  // Leaving mid-way would leave the hotspot's answer unheard: back waits, and says so.
-  useBackAction(() => toast.show(t('hotspot_setup.wifi_password.connecting_wait')));
+  const { network, password, hotspotAddress, addGatewayTxn, hotspotType } = route.params;
+  const wait = useRef(new AbortController());
+
+  const cancel = () => {
+    if (wait.current.signal.aborted) return;
+    wait.current.abort();
+    navigation.goBack();
+  };
+  useBackAction(cancel);
 
   useMountEffect(() => {
+    const { signal } = wait.current;
     const fail = async (messageKey: string) => {
       // The alert stays up over the list the user is taken back to.
       const answered = showOKAlert({ titleKey: 'generic.error', messageKey });
@@ -40,8 +49,10 @@ export function HotspotSetupWifiConnectingScreen({
     const run = async (): Promise<void> => {
       let status;
       try {
-        status = await dispatch(joinWifi({ network, password }));
+        status = await dispatch(joinWifi({ network, password, signal }));
       } catch (error) {
+        // The user cancelled: the screen is gone already.
+        if (signal.aborted) return;
         if (isLinkLost(error)) {
           // The hotspot went away and did not come back; what it had done stays done.
           if (await showOKCancelAlert(LINK_LOST_ALERT)) return run();
@@ -62,12 +73,25 @@ export function HotspotSetupWifiConnectingScreen({
         );
         return;
       }
+      if (signal.aborted) return;
       if (status === 'not_found') await fail('generic.something_went_wrong');
       else if (status === 'invalid') await fail('generic.invalid_password');
-      else await checkOwnership({ guarded: false });
+      else {
+        // Ownership was checked before Wi-Fi: the hotspot is the user's to add.
+        navigation.replace('HotspotSetupLocationInfoScreen', {
+          hotspotAddress,
+          addGatewayTxn,
+          hotspotType,
+        });
+      }
     };
     void run();
   });
+  // Leaving the flow meanwhile ends the wait too: no answer moves a screen that is gone.
+  useEffect(() => {
+    const controller = wait.current;
+    return () => controller.abort();
+  }, []);
 
   return (
     <SafeAreaBox
@@ -76,10 +100,33 @@ export function HotspotSetupWifiConnectingScreen({
       testID="hotspot-wifi-connecting-screen"
     >
       <Box flex={1} justifyContent="center" alignItems="center" padding="lx">
-        <Text variant="h4" textAlign="center" accessibilityLiveRegion="polite">
+        <Text variant="h4" textAlign="center" marginBottom="s" accessibilityLiveRegion="polite">
           {t('hotspot_setup.wifi_password.connecting').toUpperCase()}
         </Text>
+        <Text
+          variant="subtitle1"
+          color="secondaryText"
+          textAlign="center"
+          marginBottom="l"
+          testID="wifi-connecting-network"
+        >
+          {network}
+        </Text>
+        <ActivityIndicator
+          testID="wifi-connecting-spinner"
+          color={colors.primaryText}
+          accessibilityLabel={t('hotspot_setup.wifi_password.connecting')}
+        />
         <ReconnectingNotice />
+      </Box>
+      <Box padding="lx">
+        <DebouncedButton
+          testID="wifi-connecting-cancel"
+          mode="contained"
+          variant="secondary"
+          title={t('generic.cancel')}
+          onPress={cancel}
+        />
       </Box>
     </SafeAreaBox>
   );

@@ -110,6 +110,7 @@ function Setup() {
         name="HotspotTxnsProgressScreen"
         component={HotspotTxnsProgressScreen as ComponentType<object>}
       />
+      <Stack.Screen name="OnboardingErrorScreen" component={MainTabs} />
     </Stack.Navigator>
   );
 }
@@ -156,7 +157,12 @@ async function renderProgress(params: SetupParams, fixture: Fixture = {}) {
       } as never,
     },
   });
-  await screen.findByTestId('hotspot-txns-progress-screen');
+  // A refusal of the hotspot may move on from the screen before it is looked at.
+  await waitFor(() =>
+    expect(['HotspotTxnsProgressScreen', 'OnboardingErrorScreen']).toContain(
+      navigationRef.getCurrentRoute()?.name,
+    ),
+  );
   const addGatewayAsked = () =>
     writes.mock.calls.some(([, uuid]) => uuid.toLowerCase() === ADD_GATEWAY);
   return { ...view, links, onboarding, addGatewayAsked };
@@ -282,13 +288,43 @@ describe('HotspotTxnsProgressScreen', () => {
     }
   });
 
+  it('keeps its place while the miner waits to start: Try Again asks the hotspot again', async () => {
+    const waiting = hotspotOf('minerWait');
+    const { links } = await renderProgress(
+      { hotspotAddress: waiting.setup.onboardingAddress },
+      { hotspot: waiting },
+    );
+    const asks = jest.spyOn(waiting, 'write');
+    const addGatewayAsks = () =>
+      asks.mock.calls.filter(([, uuid]) => uuid.toLowerCase() === ADD_GATEWAY).length;
+    await waitFor(() => expect(fakeAlert.current()?.title).toBe('Please Try Again'));
+    expect(fakeAlert.current()?.message).toBe(
+      'Hotspot miner is waiting to start. Please try again in a few minutes.',
+    );
+    expect(addGatewayAsks()).toBe(1);
+    act(() => fakeAlert.press('Try Again'));
+    await waitFor(() => expect(addGatewayAsks()).toBe(2));
+    await waitFor(() => expect(fakeAlert.current()?.title).toBe('Please Try Again'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HotspotTxnsProgressScreen');
+    act(() => fakeAlert.press('Cancel'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MainTabs'));
+    expect(links.opened).toEqual([]);
+  });
+
+  it('shows a refusal word of the hotspot on the onboarding error screen', async () => {
+    const refusing = hotspotOf('normal');
+    const reply = refusing as unknown as { buildAddGateway: () => Uint8Array };
+    jest.spyOn(reply, 'buildAddGateway').mockReturnValue(new TextEncoder().encode('gw_not_found'));
+    const { links } = await renderProgress({ hotspotAddress }, { hotspot: refusing });
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.name).toBe('OnboardingErrorScreen'),
+    );
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ connectStatus: 'gw_not_found' });
+    expect(fakeAlert.current()).toBeUndefined();
+    expect(links.opened).toEqual([]);
+  });
+
   it.each<[string, SetupParams, Fixture, [string, string]]>([
-    [
-      'a hotspot whose miner waits',
-      { hotspotAddress: hotspotOf('minerWait').setup.onboardingAddress },
-      { hotspot: hotspotOf('minerWait') },
-      ['Please Try Again', 'Hotspot miner is waiting to start. Please try again in a few minutes.'],
-    ],
     [
       'a tampered hotspot’s transaction for another gateway',
       { hotspotAddress: hotspotOf('tampered').setup.onboardingAddress },

@@ -3,10 +3,16 @@ import { ActivityIndicator, Platform } from 'react-native';
 
 import { type SharedSetupScreenProps } from '@/routes/types';
 import { useAppDispatch } from '@/app/store';
-import { DebouncedButton, useAlert, useBackAction, useMountEffect } from '@/components';
+import {
+  DebouncedButton,
+  type OKCancelAlertOptions,
+  useAlert,
+  useBackAction,
+  useMountEffect,
+} from '@/components';
 import { useTranslation } from '@/locales';
 import { useLinks } from '@/platform/links/LinksContext';
-import { isLinkLost } from '@/sdk/ble';
+import { HotspotErrorCode, HotspotReplyError, isLinkLost } from '@/sdk/ble';
 import { useSigningRequests } from '@/sdk/walletLink/SigningRequestsContext';
 import { useSettings } from '@/settings';
 import { Box, SafeAreaBox, Text, useColors } from '@/theme';
@@ -19,12 +25,20 @@ import { buildWalletRequest } from '../session/sessionThunks';
 
 import { failureAlert } from './failureAlert';
 
+const MINER_WAIT_ALERT: OKCancelAlertOptions = {
+  titleKey: 'hotspot_setup.add_hotspot.wait_error_title',
+  messageKey: 'hotspot_setup.add_hotspot.wait_error_body',
+  okKey: 'generic.try_again',
+  cancelStyle: 'cancel',
+};
+
 /**
  * Gathers the transactions the registration needs (the hotspot's own
  * add-gateway, an assert-location for the chosen place) and hands them to
  * the wallet app in one link; the wallet's answer opens the submit screen.
  */
 export function HotspotTxnsProgressScreen({
+  navigation,
   route,
 }: SharedSetupScreenProps<'HotspotTxnsProgressScreen'>) {
   const { t } = useTranslation();
@@ -67,11 +81,27 @@ export function HotspotTxnsProgressScreen({
       }
       if (!left.current) await openURL(url);
     };
-    run().catch(async (error: unknown) => {
-      console.error(errorMessage(error));
-      await showOKAlert(failureAlert(error));
-      exitSetup();
-    });
+    const start = (): void => {
+      run().catch(async (error: unknown) => {
+        console.error(errorMessage(error));
+        // Once the user has left, a refusal of the hotspot holds nobody's place.
+        if (error instanceof HotspotReplyError && left.current) return;
+        if (error instanceof HotspotReplyError && error.word === HotspotErrorCode.WAIT) {
+          // The miner is still starting: the user's place is kept, and Try Again asks again.
+          if (await showOKCancelAlert(MINER_WAIT_ALERT)) start();
+          else exitSetup();
+          return;
+        }
+        if (error instanceof HotspotReplyError) {
+          // The hotspot refused with a word of its own: said on the flow's error screen.
+          navigation.replace('OnboardingErrorScreen', { connectStatus: error.word });
+          return;
+        }
+        await showOKAlert(failureAlert(error));
+        exitSetup();
+      });
+    };
+    start();
   });
 
   return (

@@ -1,17 +1,11 @@
 import { type OKAlertOptions } from '@/components';
-import { HotspotErrorCode, HotspotReplyError } from '@/sdk/ble';
 import { AddGatewayReplyError } from '@/sdk/chain/addGatewayCheck';
 
-/** The one alert a failed registration request is reported in. */
+/**
+ * The one alert a failed registration request is reported in. (A hotspot's
+ * own refusal words are handled by the screen: waiting, or its error screen.)
+ */
 export function failureAlert(error: unknown): OKAlertOptions {
-  if (error instanceof HotspotReplyError) {
-    return error.word === HotspotErrorCode.WAIT
-      ? {
-          titleKey: 'hotspot_setup.add_hotspot.wait_error_title',
-          messageKey: 'hotspot_setup.add_hotspot.wait_error_body',
-        }
-      : { titleKey: 'generic.error', messageKey: `Got error code ${error.word}` };
-  }
   if (error instanceof AddGatewayReplyError) {
     return {
       titleKey: 'hotspot_setup.add_hotspot.reply_check.title',

@@ -3,10 +3,12 @@ import { useTranslation } from '@/locales';
 import { Box, Text } from '@/theme';
 
 import { exitSetup } from '../exitSetup';
+import { useEndSessionOnArrival } from '../session/useSessionEnd';
 
 /** The chain lists this hotspot under another account. */
 export function NotHotspotOwnerErrorScreen() {
   const { t } = useTranslation();
+  useEndSessionOnArrival();
   return (
     <BackScreen testID="not-owner-error-screen">
       <Box flex={1} justifyContent="center">

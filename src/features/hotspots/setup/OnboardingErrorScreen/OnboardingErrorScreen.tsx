@@ -4,12 +4,14 @@ import { hasTranslation, useTranslation } from '@/locales';
 import { Box, SafeAreaBox, Text } from '@/theme';
 
 import { exitSetup } from '../exitSetup';
+import { useEndSessionOnArrival } from '../session/useSessionEnd';
 
 const SUBTITLES = 'hotspot_setup.onboarding_error.subtitle.';
 
 /** The flow cannot go on: names the hotspot's status and leaves setup. */
 export function OnboardingErrorScreen({ route }: SharedSetupScreenProps<'OnboardingErrorScreen'>) {
   const { t, i18n } = useTranslation();
+  useEndSessionOnArrival();
   useBackAction(exitSetup);
   const connectStatus = route.params?.connectStatus ?? '';
   const ownKey = `${SUBTITLES}${connectStatus}`;

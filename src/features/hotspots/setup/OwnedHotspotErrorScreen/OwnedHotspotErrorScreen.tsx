@@ -3,10 +3,12 @@ import { useTranslation } from '@/locales';
 import { Box, Text } from '@/theme';
 
 import { exitSetup } from '../exitSetup';
+import { useEndSessionOnArrival } from '../session/useSessionEnd';
 
 /** The chain already lists this hotspot under the linked account. */
 export function OwnedHotspotErrorScreen() {
   const { t } = useTranslation();
+  useEndSessionOnArrival();
   return (
     <BackScreen testID="owned-hotspot-error-screen">
       <Box flex={1} justifyContent="center">

@@ -89,11 +89,12 @@ async function runFlow(f: ReturnType<typeof flow>) {
   const pairing = await store.dispatch(pairHotspot({ checkFirmware: true }));
   if (!('paired' in pairing)) throw new Error('no record');
   const { hotspotAddress } = pairing.paired;
+  // Ownership first: no network goes to a hotspot the user can't add.
+  expect((await store.dispatch(loadChainRecord(hotspotAddress))).onChain).toBe(false);
   const network = hotspot.setup.visibleNetworks[0]!;
   expect(
     await store.dispatch(joinWifi({ network: network.ssid, password: network.password })),
   ).toBe('connected');
-  expect((await store.dispatch(loadChainRecord(hotspotAddress))).onChain).toBe(false);
   // The user places the hotspot meanwhile; a hotspot that drops its link has done so by now.
   await new Promise((resolve) => setTimeout(resolve, LINK_DROP_AFTER_MS + 50));
   const choice = {
@@ -135,6 +136,8 @@ describe('the setup session', () => {
     expect(fee.fee.isFree).toBe(true);
     expect(fee.fee.totalStakingAmountDC.integerBalance).toBe(assert.fee + assert.stakingFee);
     expect(assert.nonce).toBe(1);
+    // The hotspot has given what the flow needs: its link is closed.
+    expect(await f.hotspotBle.isConnected()).toBe(false);
     f.hotspotBle.destroy();
     f.world.shutdown();
   });

@@ -85,6 +85,25 @@ export const openSession = sessionThunk(
   },
 );
 
+/** Lets the hotspot go; a link already gone (or a store without the app's services) is no failure. */
+async function releaseHotspot(api: ThunkApi): Promise<void> {
+  try {
+    await api.extra.hotspotBle.disconnect();
+  } catch (error) {
+    console.warn(`Letting the hotspot go: ${String(error)}`);
+  }
+}
+
+/**
+ * The flow is over (done, left, or at a dead end): nothing of it is kept and
+ * the hotspot's link is closed, so that the next flow talks only to the
+ * hotspot it picks.
+ */
+export const endSession = sessionThunk(async (_: void, api): Promise<void> => {
+  api.dispatch(actions.ended());
+  await releaseHotspot(api);
+});
+
 /** What pairing found, for the next step. */
 export type PairedHotspot = {
   networks: string[];
@@ -114,7 +133,7 @@ export const pairHotspot = sessionThunk(
     api.dispatch(actions.configuredNetworksRead(connectedNetworks));
     api.dispatch(actions.visibleNetworksRead(networks));
     if (!record) {
-      await ble.disconnect().catch(() => false);
+      await releaseHotspot(api);
       return { noRecord: true };
     }
     const firmwareUpdate = checkFirmware ? await firmwareCheck(api) : undefined;
@@ -145,7 +164,12 @@ export const loadChainRecord = sessionThunk((address: string, api): Promise<Hots
   sessionChainRecord(api, address),
 );
 
-export type WifiJoin = { network: string; password: string };
+export type WifiJoin = {
+  network: string;
+  password: string;
+  /** Ends the wait for the hotspot's answer (the user cancelled). */
+  signal?: AbortSignal;
+};
 
 /** Forgetting the hotspot's configured network failed: nothing new was sent. */
 export class ConfiguredWifiError extends Error {
@@ -160,16 +184,20 @@ export class ConfiguredWifiError extends Error {
  * the hotspot's final word. A dropped link repeats only the step it cut.
  */
 export const joinWifi = sessionThunk(
-  async ({ network, password }: WifiJoin, api): Promise<WifiStatusWord> => {
+  async ({ network, password, signal }: WifiJoin, api): Promise<WifiStatusWord> => {
     const ble = api.extra.hotspotBle;
     try {
-      const [first] = await configuredNetworks(api);
-      if (first !== undefined) await overTheLink(api, () => ble.removeConfiguredWifi(first));
+      const [first, ...kept] = await configuredNetworks(api);
+      if (first !== undefined) {
+        await overTheLink(api, () => ble.removeConfiguredWifi(first));
+        // The list shows what the hotspot has now, should the user come back to it.
+        api.dispatch(actions.configuredNetworksRead(kept));
+      }
     } catch (error) {
       if (isLinkLost(error)) throw error;
       throw new ConfiguredWifiError(error);
     }
-    return joinOnly(api, network, password);
+    return joinOnly(api, network, password, signal);
   },
 );
 
@@ -196,8 +224,10 @@ export const rescanNetworks = sessionThunk(
   },
 );
 
-async function joinOnly(api: ThunkApi, network: string, password: string) {
-  const status = await overTheLink(api, () => api.extra.hotspotBle.setWifi(network, password));
+async function joinOnly(api: ThunkApi, network: string, password: string, signal?: AbortSignal) {
+  const status = await overTheLink(api, () =>
+    api.extra.hotspotBle.setWifi(network, password, signal),
+  );
   if (status === 'connected') api.dispatch(actions.wifiSet());
   return status;
 }
@@ -250,7 +280,11 @@ export const buildWalletRequest = sessionThunk(
       },
       params,
     );
-    if (request) api.dispatch(actions.walletRequestPrepared(request));
+    if (request) {
+      api.dispatch(actions.walletRequestPrepared(request));
+      // The hotspot has given all the flow needs of it.
+      await releaseHotspot(api);
+    }
     return request;
   },
 );
