@@ -11,7 +11,12 @@ import type {
   PendingTransaction,
 } from './client/models';
 
+import { txnOutcome, type TxnOutcome } from './txnOutcome';
+
 export { ChainUnavailableError, isNotOnChain, StatusError } from './errors';
+
+/** The most hotspots of one account that the app lists. */
+export const MAX_LISTED_HOTSPOTS = 1000;
 
 /** The activity types that count as a hotspot being challenged, newest first. */
 export const CHALLENGE_ACTIVITY_TYPES = [
@@ -85,6 +90,21 @@ export function makeChainQueries(client: Client) {
         );
       }
     },
+
+    /** The hotspots the account owns on the chain, as many pages as it takes. */
+    getAccountHotspots: async (address: string): Promise<Hotspot[]> => {
+      const list = await client.account(address).hotspots.list();
+      return list.take(MAX_LISTED_HOTSPOTS);
+    },
+
+    /** The account's transactions that the chain has taken but not yet applied or dropped. */
+    getAccountPendingTxns: async (address: string): Promise<PendingTransaction[]> => {
+      const list = await client.account(address).pendingTransactions.list();
+      return list.data.filter((entry) => entry.status === 'pending');
+    },
+
+    /** Where a submitted transaction stands: pending, applied in a block, or dropped. */
+    getTxnOutcome: (hash: string): Promise<TxnOutcome> => txnOutcome(client, hash),
 
     getBlockHeight: (params: QueryParams = {}): Promise<number> => client.blocks.getHeight(params),
 
