@@ -407,7 +407,7 @@ export const ko: Catalogue = {
       empty: '이 계정으로 체인에 등록된 핫스팟이 아직 없습니다.',
       no_location: '아직 위치 없음',
       location: '{{lat}}, {{lng}}',
-      figures: '{{gain}} dBi, {{elevation}} m',
+      figures: '{{gain}} dBi, 높이 {{elevation}}m',
       waiting: '체인 반영 대기 중',
       assert: '위치 등록',
       transfer: '이전',

@@ -68,16 +68,16 @@ describe('following a submission and listing an account on the devnet chain', ()
     const { hash } = await queries.submitTxn(txn);
 
     await expect(queries.getTxnOutcome(hash)).resolves.toEqual({ state: 'pending' });
-    const pending = await queries.getAccountPendingTxns(demo.address.b58);
-    expect(pending.map((entry) => entry.hash)).toEqual([hash]);
-    expect(pending[0]?.fields.txn).toBe(txn);
+    await expect(queries.getAccountPendingGateways(demo.address.b58)).resolves.toEqual([
+      gateway.address.b58,
+    ]);
 
     running.chain.produceBlock();
     await expect(queries.getTxnOutcome(hash)).resolves.toEqual({
       state: 'applied',
       height: running.chain.height,
     });
-    await expect(queries.getAccountPendingTxns(demo.address.b58)).resolves.toEqual([]);
+    await expect(queries.getAccountPendingGateways(demo.address.b58)).resolves.toEqual([]);
     const owned = await queries.getAccountHotspots(demo.address.b58);
     expect(owned.map((h) => h.address).sort()).toEqual(
       [gateway.address.b58, ...running.chain.hotspotsOf(demo.address.b58).map((h) => h.address)]

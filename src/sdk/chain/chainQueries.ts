@@ -11,7 +11,7 @@ import type {
   PendingTransaction,
 } from './client/models';
 
-import { txnOutcome, type TxnOutcome } from './txnOutcome';
+import { pendingGateway, txnOutcome, type TxnOutcome } from './txnOutcome';
 
 export { ChainUnavailableError, isNotOnChain, StatusError } from './errors';
 
@@ -97,10 +97,12 @@ export function makeChainQueries(client: Client) {
       return list.take(MAX_LISTED_HOTSPOTS);
     },
 
-    /** The account's transactions that the chain has taken but not yet applied or dropped. */
-    getAccountPendingTxns: async (address: string): Promise<PendingTransaction[]> => {
+    /** The hotspots that the account's pending transactions are about. */
+    getAccountPendingGateways: async (address: string): Promise<string[]> => {
       const list = await client.account(address).pendingTransactions.list();
-      return list.data.filter((entry) => entry.status === 'pending');
+      return list.data.flatMap((entry) =>
+        entry.status === 'pending' ? (pendingGateway(entry) ?? []) : [],
+      );
     },
 
     /** Where a submitted transaction stands: pending, applied in a block, or dropped. */

@@ -1,4 +1,7 @@
+import { decodeTransaction } from '@/sdk/primitives';
+
 import type { Client } from './client/Client';
+import { type PendingTransaction } from './client/models';
 import { statusOf } from './errors';
 
 /** Where a submitted transaction stands on the chain. */
@@ -42,4 +45,15 @@ export async function txnOutcome(client: Client, hash: string): Promise<TxnOutco
   if (status === 'cleared')
     return height === undefined ? { state: 'applied' } : { state: 'applied', height };
   return height === undefined ? { state: 'pending' } : { state: 'applied', height };
+}
+
+/** The hotspot a pending transaction is about, when the chain's entry carries the transaction. */
+export function pendingGateway(entry: PendingTransaction): string | undefined {
+  const txn = entry.fields.txn;
+  if (typeof txn !== 'string' || txn === '') return undefined;
+  try {
+    return decodeTransaction(txn).gateway?.b58;
+  } catch {
+    return undefined;
+  }
 }

@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 import { type HotspotsScreenProps } from '@/routes/types';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { selectLinkedAddress } from '@/features/account/state';
-import { openChainHotspot } from '@/features/hotspots/setup/session/sessionThunks';
+import { setupSessionActions } from '@/features/hotspots/setup/session/sessionSlice';
 import { Button, decorativeOnWeb, PlusIcon, TextTransform } from '@/components';
 import { useTranslation } from '@/locales';
 import { useLinks } from '@/platform/links/LinksContext';
@@ -109,7 +109,12 @@ export function HotspotsScreen({ navigation }: HotspotsScreenProps<'HotspotsScre
   // A row's tasks start from the hotspot as the chain has it: nobody types its address.
   const assertFrom = (row: OwnedHotspotRow) => {
     if (!row.chainRecord) return;
-    void dispatch(openChainHotspot({ address: row.address, chainRecord: row.chainRecord }));
+    // A new session for this hotspot, starting from its record as just read.
+    dispatch(setupSessionActions.ended());
+    dispatch(setupSessionActions.hotspotChosen(row.address));
+    dispatch(
+      setupSessionActions.chainRecordLoaded({ address: row.address, chainRecord: row.chainRecord }),
+    );
     navigation.navigate('HotspotAssert', {
       screen: 'HotspotSetupPickLocationScreen',
       params: {

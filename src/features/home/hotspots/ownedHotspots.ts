@@ -1,6 +1,5 @@
-import { type Hotspot, type PendingTransaction } from '@/sdk/chain/client/models';
+import { type Hotspot } from '@/sdk/chain/client/models';
 import { antennaOf, type HotspotChainRecord } from '@/sdk/chain/hotspotRecord';
-import { decodeTransaction } from '@/sdk/primitives';
 
 /** One hotspot of the linked account, as the hotspots screen lists it. */
 export type OwnedHotspotRow = {
@@ -17,17 +16,6 @@ export type OwnedHotspotRow = {
   /** What the flows started from the row begin with. */
   chainRecord?: HotspotChainRecord;
 };
-
-/** The hotspot a pending transaction is about, when the chain's entry carries it. */
-export function pendingGateway(entry: PendingTransaction): string | undefined {
-  const txn = entry.fields.txn;
-  if (typeof txn !== 'string' || txn === '') return undefined;
-  try {
-    return decodeTransaction(txn).gateway?.b58;
-  } catch {
-    return undefined;
-  }
-}
 
 function chainRow(hotspot: Hotspot, waiting: boolean): OwnedHotspotRow {
   const { address, name, lat, lng, location } = hotspot;

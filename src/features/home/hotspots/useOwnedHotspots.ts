@@ -4,7 +4,7 @@ import { useChain } from '@/sdk/chain/ChainProvider';
 import { useSubmissions } from '@/sdk/chain/submission';
 import { errorMessage } from '@/utils/errors';
 
-import { ownedRows, pendingGateway, type OwnedHotspotRow } from './ownedHotspots';
+import { ownedRows, type OwnedHotspotRow } from './ownedHotspots';
 
 export type OwnedHotspotsState =
   { status: 'loading' } | { status: 'failed' } | { status: 'ready'; rows: OwnedHotspotRow[] };
@@ -30,13 +30,10 @@ export function useOwnedHotspots(address: string) {
     try {
       const [hotspots, pending, kept] = await Promise.all([
         queries.getAccountHotspots(address),
-        queries.getAccountPendingTxns(address).catch(() => []),
+        queries.getAccountPendingGateways(address).catch(() => []),
         submissions.listKept().catch(() => []),
       ]);
-      const waiting = [
-        ...pending.flatMap((entry) => pendingGateway(entry) ?? []),
-        ...kept.map((item) => item.gatewayAddress),
-      ];
+      const waiting = [...pending, ...kept.map((item) => item.gatewayAddress)];
       if (attempt === latest.current)
         setState({ status: 'ready', rows: ownedRows(hotspots, waiting) });
     } catch (error) {

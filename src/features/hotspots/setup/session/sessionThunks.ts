@@ -254,18 +254,3 @@ export const buildWalletRequest = sessionThunk(
     return request;
   },
 );
-
-/**
- * A new flow for a hotspot the user picked from the chain's list: its chain
- * record, as just read, is the session's, so the flow starts from it.
- */
-export const openChainHotspot = sessionThunk(
-  async (
-    { address, chainRecord }: { address: string; chainRecord: HotspotChainRecord },
-    api,
-  ): Promise<void> => {
-    api.dispatch(actions.ended());
-    api.dispatch(actions.hotspotChosen(address));
-    api.dispatch(actions.chainRecordLoaded({ address, chainRecord }));
-  },
-);
