@@ -240,6 +240,15 @@ describe('HotspotsScreen’s list of the account’s hotspots', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ hotspotAddress: owned });
   }, 30_000);
 
+  it('never shows one account’s hotspots under another', async () => {
+    const { store } = renderList();
+    await screen.findByTestId(`hotspot-owned-${owned}`, {}, { timeout: 10_000 });
+    act(() => {
+      store.dispatch(appActions.storeWalletLinkToken(otherToken));
+    });
+    expect(screen.queryByTestId(`hotspot-owned-${owned}`)).toBeNull();
+  }, 30_000);
+
   it('says when the list cannot be read, and reads it again on Try Again', async () => {
     const logError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     renderList(chainOn(UNREACHABLE_URL));

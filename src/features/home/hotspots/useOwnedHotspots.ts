@@ -21,7 +21,17 @@ const WAITING_REFRESH_MS = 5000;
 export function useOwnedHotspots(address: string) {
   const { queries } = useChain();
   const submissions = useSubmissions();
-  const [state, setState] = useState<OwnedHotspotsState>({ status: 'loading' });
+  // What was read, and for which account: another account's list is never shown.
+  const [read, setRead] = useState<{ address: string; state: OwnedHotspotsState }>();
+  const state: OwnedHotspotsState = read?.address === address ? read.state : { status: 'loading' };
+  const setState = useCallback(
+    (next: (before: OwnedHotspotsState) => OwnedHotspotsState) =>
+      setRead((before) => ({
+        address,
+        state: next(before?.address === address ? before.state : { status: 'loading' }),
+      })),
+    [address],
+  );
   const latest = useRef(0);
 
   const load = useCallback(async () => {
@@ -35,14 +45,14 @@ export function useOwnedHotspots(address: string) {
       ]);
       const waiting = [...pending, ...kept.map((item) => item.gatewayAddress)];
       if (attempt === latest.current)
-        setState({ status: 'ready', rows: ownedRows(hotspots, waiting) });
+        setState(() => ({ status: 'ready', rows: ownedRows(hotspots, waiting) }));
     } catch (error) {
       console.error(`Listing the account's hotspots: ${errorMessage(error)}`);
       if (attempt === latest.current) {
         setState((before) => (before.status === 'ready' ? before : { status: 'failed' }));
       }
     }
-  }, [address, queries, submissions]);
+  }, [address, queries, submissions, setState]);
 
   useEffect(() => {
     // After the screen has drawn: its tasks show first, with no network needed.
@@ -56,16 +66,17 @@ export function useOwnedHotspots(address: string) {
   }, [load, submissions]);
 
   const waiting = state.status === 'ready' && state.rows.some((row) => row.waiting);
+  // Armed again after every read (`read` changes), for as long as one waits.
   useEffect(() => {
     if (!waiting) return;
     const timer = setTimeout(() => void load(), WAITING_REFRESH_MS);
     return () => clearTimeout(timer);
-  }, [waiting, state, load]);
+  }, [waiting, read, load]);
 
   const retry = useCallback(() => {
-    setState({ status: 'loading' });
+    setState(() => ({ status: 'loading' }));
     void load();
-  }, [load]);
+  }, [load, setState]);
 
   return { state, reload: load, retry };
 }
