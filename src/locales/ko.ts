@@ -410,7 +410,7 @@ export const ko: Catalogue = {
       figures: '{{gain}} dBi, 높이 {{elevation}}m',
       waiting: '체인 반영 대기 중',
       assert: '위치 등록',
-      transfer: '이전',
+      transfer: '양도',
     },
     view_activity:
       '핫스팟을 추가한 후 <link>Orvane 익스플로러</link>에서 계정을 확인할 수 있습니다.',

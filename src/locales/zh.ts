@@ -390,7 +390,7 @@ export const zh: Catalogue = {
       figures: '{{gain}} dBi，{{elevation}} 米',
       waiting: '等待上链',
       assert: '声明位置',
-      transfer: '转移',
+      transfer: '转让',
     },
     view_activity: '添加热点后，你可以在<link>Orvane 区块浏览器</link>中查看你的账户。',
     waiting: {
