@@ -106,3 +106,40 @@ flow(
       await app.screenshot('chain-outcome-reassert-fee');
     }),
 );
+
+flow(
+  'chain outcome: a hotspot’s row opens Transfer for it, and a transfer to the linked account itself is refused before the wallet',
+  () =>
+    withApp({ colorScheme: 'dark', devnetArgs: ['--scenario=ownedByDemo'] }, async (app) => {
+      const { page, context } = app;
+      const { demo } = devnetAccounts(app.devnet.context.settings);
+      const owned = simulatedHotspots(app.devnet.context.settings).find(
+        (h) => h.scenario === 'ownedByDemo',
+      )?.onboardingAddress;
+      if (!owned) throw new Error('The devnet has no hotspot owned by the demo account');
+      await app.open();
+      await tap(page, 'welcome-link-account');
+      await tap(page, 'use-demo-wallet');
+      await shows(page, `hotspot-owned-${owned}`, 20000);
+      const figures = await textOf(page, `hotspot-owned-figures-${owned}`);
+      expect(figures === '1.2 dBi, 0 m', `the seeded hotspot's antenna (${figures})`);
+      await app.screenshot('chain-outcome-hotspots-dark');
+
+      await tap(page, `hotspot-owned-transfer-${owned}`);
+      await shows(page, 'transfer-hotspot-screen');
+      const named = await textOf(page, 'transfer-hotspot-given-address');
+      expect(named === owned, `the screen names the row's hotspot (${named})`);
+      expect((await page.getByTestId('transfer-hotspot-address').count()) === 0, 'nothing to type');
+      let walletOpened = false;
+      context.on('page', () => {
+        walletOpened = true;
+      });
+      await visible(page, 'transfer-new-owner').fill(demo.address.b58);
+      await tap(page, 'transfer-submit');
+      await shows(page, 'transfer-failure');
+      const why = await textOf(page, 'transfer-failure');
+      expect(why.startsWith('That is the linked account itself.'), `the reason is given (${why})`);
+      expect(!walletOpened, 'no wallet request went out');
+      await app.screenshot('chain-outcome-transfer-self');
+    }),
+);

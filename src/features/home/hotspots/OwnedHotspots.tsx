@@ -107,7 +107,7 @@ export function OwnedHotspots({ state, onRetry, onAssert, onTransfer }: OwnedHot
                   testID={`hotspot-owned-assert-${row.address}`}
                   mode="text"
                   variant="primary"
-                  color="primary"
+                  color="link"
                   title={t('hotspots.list.assert')}
                   onPress={() => onAssert(row)}
                 />
@@ -115,7 +115,7 @@ export function OwnedHotspots({ state, onRetry, onAssert, onTransfer }: OwnedHot
                   testID={`hotspot-owned-transfer-${row.address}`}
                   mode="text"
                   variant="primary"
-                  color="primary"
+                  color="link"
                   title={t('hotspots.list.transfer')}
                   onPress={() => onTransfer(row)}
                 />
