@@ -253,6 +253,10 @@ export const ja: Catalogue = {
       title: 'ホットスポットの位置',
     },
     location_fee: {
+      dc_balance: 'DC 残高:',
+      taken_label: '支払い:',
+      taken_dc_and_orv: '{{dc}}、続いて {{orv}}',
+      taken_note: 'チェーンはまず DC を使い、足りない分だけ現在の価格で ORV をバーンします。',
       balance: '残高：',
       confirm_location: '選択した位置が正しいことを確認し、ホットスポットを登録してください。',
       elevation: '{{count}}メートル',
@@ -330,6 +334,21 @@ export const ja: Catalogue = {
     progress: {
       declined_title: 'リクエストが拒否されました',
       declined_body: 'ウォレットが署名を拒否しました。チェーンには何も送信していません。',
+      chain: {
+        pending: 'チェーンへの反映を待っています…',
+        applied: 'チェーンに反映されました',
+        applied_at: 'ブロック {{height}} でチェーンに反映されました',
+        dropped: 'チェーンに拒否されました: {{reason}}',
+        unconfirmed:
+          'まだチェーンに反映されていません。反映されるとホットスポット画面に表示されます。',
+        outcome: {
+          on_chain: 'ブロック {{height}} でチェーンに反映されました。',
+          on_chain_no_height: 'チェーンに反映されました。',
+          dropped: 'チェーンに反映されなかったものがあります。理由は上に表示されています。',
+          unconfirmed:
+            'まだすべてはチェーンに反映されていません。反映されるとホットスポット画面に表示されます。',
+        },
+      },
       next: 'ウォレットへ',
       subtitle: '数分かかることがあります。この画面は閉じてもかまいません。',
       title: 'ホットスポットを登録中',
@@ -393,6 +412,18 @@ export const ja: Catalogue = {
     },
   },
   hotspots: {
+    list: {
+      title: 'あなたのホットスポット',
+      loading: 'チェーンからホットスポットを読み込んでいます…',
+      failed: 'Orvane ネットワークからホットスポットを読み込めませんでした。',
+      empty: 'このアカウントのホットスポットはまだチェーンにありません。',
+      no_location: '位置はまだありません',
+      location: '{{lat}}, {{lng}}',
+      figures: '{{gain}} dBi、{{elevation}} m',
+      waiting: 'チェーンへの反映待ち',
+      assert: '位置を登録',
+      transfer: '譲渡',
+    },
     view_activity:
       'ホットスポットを追加すると、<link>Orvane エクスプローラー</link>でアカウントを確認できます。',
     waiting: {
@@ -482,12 +513,14 @@ export const ja: Catalogue = {
     copiedToClipboard: '{{address}} をクリップボードにコピーしました',
   },
   transferHotspot: {
+    hotspot_label: 'ホットスポット',
     title: 'ホットスポットを譲渡',
     enterHotspot: 'ホットスポットのアドレスを入力',
     enterOwner: '新しい所有者のアドレスを入力',
     submit: 'トランザクションを送信',
     submitComplete: '譲渡を送信しました！\n処理待ちのトランザクションハッシュ：',
     failure: {
+      self: 'これは連携中のアカウント自身です。ホットスポットを受け取るアカウントのアドレスを入力してください。',
       no_token:
         '連携中のウォレットが見つかりません。ウォレットを連携し直してから、もう一度お試しください。',
       not_found:

@@ -237,6 +237,10 @@ export const zh: Catalogue = {
       title: '热点位置',
     },
     location_fee: {
+      dc_balance: 'DC 余额：',
+      taken_label: '支付方式：',
+      taken_dc_and_orv: '{{dc}}，然后 {{orv}}',
+      taken_note: '链会先扣除你的 DC，不足部分按当前价格销毁 ORV 支付。',
       balance: '余额：',
       confirm_location: '请确认所选位置无误，然后接入你的热点。',
       elevation: '{{count}} 米',
@@ -305,6 +309,19 @@ export const zh: Catalogue = {
     progress: {
       declined_title: '请求已被拒绝',
       declined_body: '钱包拒绝了签名，未向链上发送任何内容。',
+      chain: {
+        pending: '等待链上确认…',
+        applied: '已上链',
+        applied_at: '已在区块 {{height}} 上链',
+        dropped: '链拒绝了这笔交易：{{reason}}',
+        unconfirmed: '尚未上链。上链后会显示在热点页面。',
+        outcome: {
+          on_chain: '已在区块 {{height}} 上链。',
+          on_chain_no_height: '已上链。',
+          dropped: '有交易未能上链，原因见上方。',
+          unconfirmed: '尚未全部上链。上链后会显示在热点页面。',
+        },
+      },
       next: '前往钱包',
       subtitle: '这可能需要几分钟，你可以放心关闭此页面。',
       title: '正在接入热点',
@@ -364,6 +381,18 @@ export const zh: Catalogue = {
     },
   },
   hotspots: {
+    list: {
+      title: '我的热点',
+      loading: '正在从链上加载你的热点…',
+      failed: '无法从 Orvane 网络加载你的热点。',
+      empty: '此账户在链上还没有热点。',
+      no_location: '尚无位置',
+      location: '{{lat}}, {{lng}}',
+      figures: '{{gain}} dBi，{{elevation}} 米',
+      waiting: '等待上链',
+      assert: '声明位置',
+      transfer: '转让',
+    },
     view_activity: '添加热点后，你可以在<link>Orvane 区块浏览器</link>中查看你的账户。',
     waiting: {
       title: '等待发送到链上',
@@ -449,12 +478,14 @@ export const zh: Catalogue = {
     copiedToClipboard: '已将 {{address}} 复制到剪贴板',
   },
   transferHotspot: {
+    hotspot_label: '热点',
     title: '转让热点',
     enterHotspot: '输入热点地址',
     enterOwner: '输入新所有者地址',
     submit: '提交交易',
     submitComplete: '转让已提交！\n待处理交易哈希：',
     failure: {
+      self: '这是已关联的账户本身。请输入接收热点的账户地址。',
       no_token: '未找到已关联的钱包。请重新关联钱包后再试。',
       not_found: 'Orvane 网络上没有此地址的热点。请检查地址。',
       no_owner: 'Orvane 网络上没有此热点的所有者。',

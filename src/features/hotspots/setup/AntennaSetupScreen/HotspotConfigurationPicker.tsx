@@ -29,6 +29,8 @@ export type HotspotConfigurationPickerProps = {
   onGainUpdated: (gain: number) => void;
   onElevationUpdated: (elevation: number) => void;
   format: NumberFormat;
+  /** The figures to start from (the hotspot's on chain), in place of the antenna's gain and 0 m. */
+  initialFigures?: { gain: number; elevation: number };
 };
 
 /** The antenna, its gain and its height above the ground, on one card. */
@@ -38,15 +40,20 @@ export function HotspotConfigurationPicker({
   onGainUpdated,
   onElevationUpdated,
   format,
+  initialFigures,
 }: HotspotConfigurationPickerProps) {
   const { t } = useTranslation();
   const { showOKAlert } = useAlert();
   const gainField = useRef<ComponentRef<typeof TI>>(null);
   const elevationField = useRef<ComponentRef<typeof TI>>(null);
   const shownGain = (antenna?: AntennaModel) => (antenna ? gainText(antenna.gain, format) : '');
-  const [gain, setGain] = useState(() => shownGain(selectedAntenna));
+  const [gain, setGain] = useState(() =>
+    initialFigures ? gainText(initialFigures.gain, format) : shownGain(selectedAntenna),
+  );
   const [editingGain, setEditingGain] = useState(false);
-  const [elevation, setElevation] = useState('');
+  const [elevation, setElevation] = useState(() =>
+    initialFigures?.elevation ? String(initialFigures.elevation) : '',
+  );
 
   // A newly selected antenna brings its own gain into the field.
   const [gainOf, setGainOf] = useState(selectedAntenna);
@@ -116,7 +123,7 @@ export function HotspotConfigurationPicker({
               padding="none"
               minWidth={48}
               color={customGain ? 'surfaceText' : 'secondaryText'}
-              keyboardType="numeric"
+              keyboardType="decimal-pad"
               returnKeyType="done"
               editable={customGain}
               accessibilityLabel={t('antennas.onboarding.gain')}
