@@ -132,6 +132,9 @@ describe('the English catalogue', () => {
     'transferHotspot.failure.stale',
     'transferHotspot.failure.submit_failed',
     'transferHotspot.failure.unasked',
+    // The generic antenna's name, and what the user is told of a failure.
+    'antennas.custom',
+    ...keys.filter((k) => k.startsWith('generic.failure.')),
     // The maker's model texts and the labels of shared parts.
     ...keys.filter((k) => k.startsWith('makers.') || k.startsWith('labels.')),
   ];

@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { type SharedSetupScreenProps } from '@/routes/types';
 import { BackScreen, DebouncedButton } from '@/components';
 import { localeValues, useTranslation } from '@/locales';
-import { type AntennaModel } from '@/makers';
+import { type AntennaModelKey } from '@/makers';
 import { Box, Text } from '@/theme';
 
 import { exitSetup } from '../exitSetup';
@@ -18,15 +18,15 @@ export function AntennaSetupScreen({
   route,
 }: SharedSetupScreenProps<'AntennaSetupScreen'>) {
   const { t } = useTranslation();
-  const [antenna, setAntenna] = useState<AntennaModel>(() =>
-    antennaOf(defaultAntennaKey(route.params.hotspotType, localeValues.regionCode)),
+  const [antenna, setAntenna] = useState<AntennaModelKey>(() =>
+    defaultAntennaKey(route.params.hotspotType, localeValues.regionCode),
   );
-  const [gain, setGain] = useState(antenna.gain);
+  const [gain, setGain] = useState(() => antennaOf(antenna).gain);
   const [elevation, setElevation] = useState(0);
 
-  const chooseAntenna = (next: AntennaModel) => {
+  const chooseAntenna = (next: AntennaModelKey) => {
     setAntenna(next);
-    setGain(next.gain);
+    setGain(antennaOf(next).gain);
   };
 
   const next = () =>

@@ -1,4 +1,4 @@
-import { type OKAlertOptions } from '@/components';
+import { failureKey, type OKAlertOptions } from '@/components';
 import { HotspotErrorCode, HotspotReplyError } from '@/sdk/ble';
 import { AddGatewayReplyError } from '@/sdk/chain/addGatewayCheck';
 
@@ -10,7 +10,7 @@ export function failureAlert(error: unknown): OKAlertOptions {
           titleKey: 'hotspot_setup.add_hotspot.wait_error_title',
           messageKey: 'hotspot_setup.add_hotspot.wait_error_body',
         }
-      : { titleKey: 'generic.error', messageKey: `Got error code ${error.word}` };
+      : { titleKey: 'generic.error', messageKey: failureKey(error) };
   }
   if (error instanceof AddGatewayReplyError) {
     return {

@@ -1,0 +1,86 @@
+import { isCatalogueKey } from '@/locales/catalogueText';
+import { type TranslationKey } from '@/locales/types';
+import { HotspotBleError, HotspotErrorCode, HotspotReplyError } from '@/sdk/ble/errors';
+import { isLinkLost, LinkLostError } from '@/sdk/ble/reconnect';
+import { ChainUnavailableError, StatusError, statusOf } from '@/sdk/chain/errors';
+
+const HOTSPOT_WORDS: ReadonlySet<string> = new Set(Object.values(HotspotErrorCode));
+
+/** Failure texts of the connection manager that say the hotspot's answer was not there. */
+const HOTSPOT_UNREAD: ReadonlySet<string> = new Set([
+  HotspotBleError.ADD_GATEWAY_NOT_FOUND,
+  HotspotBleError.ADD_GATEWAY_NOT_READ,
+  HotspotBleError.WIFI_CONNECT_NOT_FOUND,
+  HotspotBleError.UNKNOWN_WIFI_STATUS,
+  HotspotBleError.DIAGNOSTICS_NOT_READ,
+  HotspotBleError.FIRMWARE_NOT_READ,
+  HotspotBleError.ONBOARDING_KEY_NOT_READ,
+]);
+
+// What fetch and the HTTP library say when no answer came at all.
+const NO_ANSWER =
+  /failed to fetch|network ?(request failed|error)|load failed|timeout|timed out|ECONNREFUSED|ECONNRESET|ENOTFOUND|EAI_AGAIN|socket hang up/i;
+
+const messageOf = (error: unknown): string =>
+  error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+
+/** A failure of the phone's Bluetooth central (or the devnet's bridge to it). */
+// Told apart by name, so that the alerts load no HTTP client to know them.
+const named = (error: unknown, name: string): boolean =>
+  error instanceof Error && error.name === name;
+
+const isBluetoothFailure = (error: unknown): boolean =>
+  error instanceof Error &&
+  (error.name === 'BleError' || typeof (error as { errorCode?: unknown }).errorCode === 'number');
+
+function ownKey(error: unknown): TranslationKey | undefined {
+  const message = messageOf(error);
+  if (isCatalogueKey(message)) return message;
+  if (
+    error instanceof HotspotReplyError ||
+    (typeof error === 'string' && HOTSPOT_WORDS.has(error))
+  ) {
+    const word = error instanceof HotspotReplyError ? error.word : error;
+    return HOTSPOT_WORDS.has(word)
+      ? (`hotspot_setup.onboarding_error.subtitle.${word}` as TranslationKey)
+      : 'hotspot_setup.onboarding_error.subtitle.unknown';
+  }
+  if (error instanceof LinkLostError || message === HotspotBleError.LINK_LOST) {
+    return 'generic.failure.hotspot_lost';
+  }
+  if (isLinkLost(error) || message === HotspotBleError.NOT_CONNECTED) {
+    return 'hotspot_setup.onboarding_error.disconnected';
+  }
+  if (message === HotspotBleError.WIFI_TIMEOUT) return 'hotspot_setup.wifi_password.timeout';
+  if (HOTSPOT_UNREAD.has(message)) return 'generic.failure.hotspot_unread';
+  if (isBluetoothFailure(error)) return 'generic.failure.bluetooth';
+  if (named(error, 'OnboardingUnavailableError')) return 'generic.failure.maker_unreachable';
+  if (named(error, 'OnboardingRefusedError')) return 'generic.failure.maker_refused';
+  if (error instanceof ChainUnavailableError || named(error, 'ChainApiError')) {
+    const status = error instanceof ChainUnavailableError ? error.httpStatus : statusOf(error);
+    return status === undefined ? 'hotspots.network.unreachable' : 'generic.failure.chain_refused';
+  }
+  if (error instanceof StatusError) return 'generic.failure.chain_refused';
+  if (NO_ANSWER.test(message)) return 'generic.failure.no_connection';
+  if (/^(cannot open|this browser cannot open|don't know how to open)\b/i.test(message)) {
+    return 'generic.failure.cannot_open';
+  }
+  return undefined;
+}
+
+/**
+ * The catalogue key that tells the user about a failure: its own text when
+ * that is a key, the sentence for a failure the app knows (a hotspot gone or
+ * silent, the chain or the maker's server unreachable or refusing, no
+ * connection, a link the phone can't open), else "Something went wrong". A
+ * library's or a peer's own wording never reaches the screen; whatever the
+ * error wraps is looked at too.
+ */
+export function failureKey(error: unknown): TranslationKey {
+  for (let cause = error, depth = 0; cause !== undefined && depth < 4; depth += 1) {
+    const key = ownKey(cause);
+    if (key) return key;
+    cause = cause instanceof Error ? cause.cause : undefined;
+  }
+  return 'generic.something_went_wrong';
+}
