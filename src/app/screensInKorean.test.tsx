@@ -12,33 +12,10 @@ import { fakeCamera } from '@/platform/camera/fake';
 import { Keypair } from '@/sdk/primitives';
 import { makeWalletLinkToken } from '@/sdk/walletLink';
 import { defaultSettings } from '@/settings';
+import { catalogueTexts, foreignTexts as foreignIn } from '@/test/catalogueTexts';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 jest.mock('@/platform/camera', () => require('@/platform/camera/fake'));
-
-// Names that stay in Latin script in every language, and the figures and
-// signs between them.
-const LATIN_NAMES =
-  /^(?:Velto Orvane Miner(?: QR| BLE)?|Corlisk|Velto|Orvane|ORV|dBi|Wi-Fi|PIN|MAC|QR|DC|[\s\d.,:()/+-])+$/;
-
-// A web address shown as it is, to be opened or copied.
-const WEB_ADDRESS = /^https?:\/\/\S+$/;
-
-/** Every text of a catalogue, as a pattern that its placeholders may fill. */
-function catalogueTexts(node: unknown, out: RegExp[] = []): RegExp[] {
-  if (typeof node === 'string') {
-    // Rich texts are drawn in pieces, one per tag.
-    for (const piece of node.split(/<\/?\w+>/)) {
-      const trimmed = piece.trim();
-      if (!trimmed) continue;
-      const escaped = trimmed.replace(/[.*+?^$()|[\]\\]/g, '\\$&');
-      out.push(new RegExp(`^${escaped.replace(/\\?\{\\?\{\s*\w+\s*\\?\}\\?\}/g, '.+')}$`));
-    }
-  } else if (typeof node === 'object' && node !== null) {
-    for (const value of Object.values(node)) catalogueTexts(value, out);
-  }
-  return out;
-}
 
 const KOREAN = catalogueTexts(ko);
 
@@ -56,19 +33,9 @@ function shownTexts(node: ReactTestRendererJSON | ReactTestRendererJSON[] | null
   return [...own, ...children];
 }
 
-/** Texts that are neither a Korean catalogue value nor made of names, nor the given data. */
-function foreignTexts(data: readonly string[]): string[] {
-  return shownTexts(screen.toJSON())
-    .map((text) => text.trim())
-    .filter(
-      (text) =>
-        text !== '' &&
-        !data.includes(text) &&
-        !WEB_ADDRESS.test(text) &&
-        !LATIN_NAMES.test(text) &&
-        !KOREAN.some((pattern) => pattern.test(text)),
-    );
-}
+/** Texts on the screen that are neither a Korean catalogue value nor made of names, nor the given data. */
+const foreignTexts = (data: readonly (string | RegExp)[]): string[] =>
+  foreignIn(shownTexts(screen.toJSON()), KOREAN, data);
 
 const owner = Keypair.fromSecret(new Uint8Array(32).fill(5));
 const token = makeWalletLinkToken(owner, {

@@ -527,5 +527,6 @@ export const en = {
     map: 'Map',
     bottom_sheet: 'Bottom Sheet',
     bottom_sheet_backdrop: 'Bottom sheet backdrop',
+    unnamed_hotspot: 'Unknown Hotspot',
   },
 } as const;

@@ -547,5 +547,6 @@ export const ja: Catalogue = {
     map: '地図',
     bottom_sheet: 'ボトムシート',
     bottom_sheet_backdrop: 'ボトムシートの背景',
+    unnamed_hotspot: '名前のないホットスポット',
   },
 };

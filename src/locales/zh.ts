@@ -502,5 +502,6 @@ export const zh: Catalogue = {
     map: '地图',
     bottom_sheet: '底部面板',
     bottom_sheet_backdrop: '底部面板背景',
+    unnamed_hotspot: '未命名热点',
   },
 };
