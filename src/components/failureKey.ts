@@ -1,10 +1,19 @@
 import { isCatalogueKey } from '@/locales/catalogueText';
 import { type TranslationKey } from '@/locales/types';
-import { HotspotBleError, HotspotErrorCode, HotspotReplyError } from '@/sdk/ble/errors';
+import { HotspotBleError, HotspotReplyError, type HotspotErrorWord } from '@/sdk/ble/errors';
 import { isLinkLost, LinkLostError } from '@/sdk/ble/reconnect';
 import { ChainUnavailableError, StatusError, statusOf } from '@/sdk/chain/errors';
 
-const HOTSPOT_WORDS: ReadonlySet<string> = new Set(Object.values(HotspotErrorCode));
+/** The sentence for each error word a hotspot may answer with. */
+const HOTSPOT_WORDS: Readonly<Record<HotspotErrorWord, TranslationKey>> = {
+  wait: 'hotspot_setup.onboarding_error.subtitle.wait',
+  unknown: 'hotspot_setup.onboarding_error.subtitle.unknown',
+  badargs: 'hotspot_setup.onboarding_error.subtitle.badargs',
+  error: 'hotspot_setup.onboarding_error.subtitle.error',
+  gw_not_found: 'hotspot_setup.onboarding_error.subtitle.gw_not_found',
+};
+const hotspotWordKey = (word: string): TranslationKey | undefined =>
+  Object.hasOwn(HOTSPOT_WORDS, word) ? HOTSPOT_WORDS[word as HotspotErrorWord] : undefined;
 
 /** Failure texts of the connection manager that say the hotspot's answer was not there. */
 const HOTSPOT_UNREAD: ReadonlySet<string> = new Set([
@@ -36,15 +45,11 @@ const isBluetoothFailure = (error: unknown): boolean =>
 function ownKey(error: unknown): TranslationKey | undefined {
   const message = messageOf(error);
   if (isCatalogueKey(message)) return message;
-  if (
-    error instanceof HotspotReplyError ||
-    (typeof error === 'string' && HOTSPOT_WORDS.has(error))
-  ) {
-    const word = error instanceof HotspotReplyError ? error.word : error;
-    return HOTSPOT_WORDS.has(word)
-      ? (`hotspot_setup.onboarding_error.subtitle.${word}` as TranslationKey)
-      : 'hotspot_setup.onboarding_error.subtitle.unknown';
+  if (error instanceof HotspotReplyError) {
+    return hotspotWordKey(error.word) ?? 'hotspot_setup.onboarding_error.subtitle.unknown';
   }
+  const word = typeof error === 'string' ? hotspotWordKey(error) : undefined;
+  if (word) return word;
   if (error instanceof LinkLostError || message === HotspotBleError.LINK_LOST) {
     return 'generic.failure.hotspot_lost';
   }
