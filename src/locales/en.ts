@@ -528,5 +528,6 @@ export const en = {
     bottom_sheet: 'Bottom Sheet',
     bottom_sheet_backdrop: 'Bottom sheet backdrop',
     unnamed_hotspot: 'Unknown Hotspot',
+    loading: 'Loading...',
   },
 } as const;

@@ -548,5 +548,6 @@ export const ja: Catalogue = {
     bottom_sheet: 'ボトムシート',
     bottom_sheet_backdrop: 'ボトムシートの背景',
     unnamed_hotspot: '名前のないホットスポット',
+    loading: '読み込み中…',
   },
 };

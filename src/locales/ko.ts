@@ -533,5 +533,6 @@ export const ko: Catalogue = {
     bottom_sheet: '하단 시트',
     bottom_sheet_backdrop: '하단 시트 배경',
     unnamed_hotspot: '이름 없는 핫스팟',
+    loading: '불러오는 중…',
   },
 };

@@ -503,5 +503,6 @@ export const zh: Catalogue = {
     bottom_sheet: '底部面板',
     bottom_sheet_backdrop: '底部面板背景',
     unnamed_hotspot: '未命名热点',
+    loading: '正在加载……',
   },
 };
