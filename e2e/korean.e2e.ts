@@ -84,6 +84,13 @@ flow(
       await tap(page, 'submit-go-to-wallet');
       await shows(page, 'hotspots-screen');
       await app.screenshot('korean-hotspots');
+      // The other ways from the hotspots screen, while here.
+      await tap(page, 'hotspots-transfer');
+      await shows(page, 'transfer-hotspot-screen');
+      await tap(page, 'back-button');
+      await shows(page, 'hotspots-screen');
+      await tap(page, 'tab-More');
+      await shows(page, 'more-screen');
 
       const walk = [
         'welcome-screen',
@@ -106,6 +113,8 @@ flow(
         'hotspot-txns-progress-screen',
         'hotspot-txns-submit-screen',
         'submitted',
+        'transfer-hotspot-screen',
+        'more-screen',
       ];
       const missed = walk.filter((where) => !seen.includes(where));
       expect(missed.length === 0, `every step was looked at (missed ${missed.join(', ')})`);
