@@ -1,4 +1,5 @@
 import { simulatedHotspotSetups } from '../devnet/hotspots/catalog';
+import { SUPPORTED_LANGUAGUES } from '../src/locales/languages';
 import { ko } from '../src/locales/ko';
 import { devnetWalletApp } from '../src/settings/schema';
 
@@ -23,6 +24,8 @@ function devnetData(app: AppSession): RegExp[] {
     ...hotspots.flatMap((h) => (h.name ? [h.name] : [])),
     ...hotspots.flatMap((h) => [...h.visibleNetworks.map((n) => n.ssid), ...h.configuredNetworks]),
     devnetWalletApp(app.urls.wallet).name,
+    // Each language is offered by its own name.
+    ...SUPPORTED_LANGUAGUES.map(({ label }) => label),
   ];
   const exactly = (text: string) =>
     new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'u');
