@@ -4,6 +4,7 @@ import { HotspotBleError, HotspotReplyError, LinkLostError } from '@/sdk/ble';
 import { ChainApiError } from '@/sdk/chain/client/http';
 import { ChainUnavailableError, StatusError } from '@/sdk/chain/errors';
 import { OnboardingRefusedError, OnboardingUnavailableError } from '@/sdk/chain/onboarding';
+import { SignedAnswerError } from '@/sdk/chain/signedAnswerCheck';
 
 import { failureKey } from './failureKey';
 
@@ -83,6 +84,16 @@ describe('failureKey', () => {
       'a wrapped failure, by its cause',
       new Error('Forgetting the network', { cause: new Error(HotspotBleError.NOT_CONNECTED) }),
       'hotspot_setup.onboarding_error.disconnected',
+    ],
+    [
+      'a maker’s payment that changed the transaction, as the step keeps it',
+      'The maker changed the add-gateway transaction: owner, gateway (not kept: disk full)',
+      'generic.failure.maker_answer',
+    ],
+    [
+      'a wallet answer not asked for',
+      new SignedAnswerError('The wallet left out the assert-location transaction'),
+      'generic.failure.wallet_answer',
     ],
     ['anything else', new Error('Unexpected token < in JSON'), 'generic.something_went_wrong'],
     ['not an error at all', undefined, 'generic.something_went_wrong'],

@@ -59,6 +59,12 @@ function ownKey(error: unknown): TranslationKey | undefined {
   if (message === HotspotBleError.WIFI_TIMEOUT) return 'hotspot_setup.wifi_password.timeout';
   if (HOTSPOT_UNREAD.has(message)) return 'generic.failure.hotspot_unread';
   if (isBluetoothFailure(error)) return 'generic.failure.bluetooth';
+  // A signed answer that is not what was sent: whose it was, the fields stay in the log.
+  if (named(error, 'SignedAnswerError') || /^The (maker|wallet)\b/.test(message)) {
+    return /^The maker\b/.test(message)
+      ? 'generic.failure.maker_answer'
+      : 'generic.failure.wallet_answer';
+  }
   if (named(error, 'OnboardingUnavailableError')) return 'generic.failure.maker_unreachable';
   if (named(error, 'OnboardingRefusedError')) return 'generic.failure.maker_refused';
   if (error instanceof ChainUnavailableError || named(error, 'ChainApiError')) {

@@ -166,6 +166,10 @@ export const en = {
       chain_refused: 'The Orvane network refused the request. Try again later.',
       no_connection: 'No answer came over the network. Check your connection and try again.',
       cannot_open: 'This phone can’t open that address.',
+      maker_answer:
+        'The maker’s server answered with another transaction than the one you signed, so it was not sent.',
+      wallet_answer:
+        'The wallet’s answer is not what this app asked it to sign, so nothing was sent.',
     },
   },
   hotspot_details: {

@@ -162,6 +162,8 @@ export const ko: Catalogue = {
       chain_refused: 'Orvane 네트워크가 요청을 거부했습니다. 나중에 다시 시도하세요.',
       no_connection: '네트워크에서 응답이 없습니다. 인터넷 연결을 확인한 후 다시 시도하세요.',
       cannot_open: '이 휴대폰에서는 이 주소를 열 수 없습니다.',
+      maker_answer: '제조사 서버가 서명한 것과 다른 트랜잭션으로 응답하여 보내지 않았습니다.',
+      wallet_answer: '지갑의 응답이 이 앱이 서명을 요청한 내용과 달라 아무것도 보내지 않았습니다.',
     },
   },
   hotspot_details: {

@@ -155,6 +155,8 @@ export const zh: Catalogue = {
       chain_refused: 'Orvane 网络拒绝了请求。请稍后重试。',
       no_connection: '网络没有回复。请检查网络连接后重试。',
       cannot_open: '此手机无法打开该地址。',
+      maker_answer: '制造商的服务器回复的交易与你签名的不同，因此未发送。',
+      wallet_answer: '钱包的回复与本应用请求签名的内容不符，因此未发送任何内容。',
     },
   },
   hotspot_details: {
