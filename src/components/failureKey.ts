@@ -33,11 +33,11 @@ const NO_ANSWER =
 const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : typeof error === 'string' ? error : '';
 
-/** A failure of the phone's Bluetooth central (or the devnet's bridge to it). */
 // Told apart by name, so that the alerts load no HTTP client to know them.
 const named = (error: unknown, name: string): boolean =>
   error instanceof Error && error.name === name;
 
+/** A failure of the phone's Bluetooth central (or the devnet's bridge to it). */
 const isBluetoothFailure = (error: unknown): boolean =>
   error instanceof Error &&
   (error.name === 'BleError' || typeof (error as { errorCode?: unknown }).errorCode === 'number');
