@@ -142,6 +142,9 @@ describe('the English catalogue', () => {
     'hotspot_setup.location_fee.taken_dc_and_orv',
     'hotspot_setup.location_fee.taken_note',
     ...keys.filter((k) => k.startsWith('hotspots.list.')),
+    // The generic antenna's name, and what the user is told of a failure.
+    'antennas.custom',
+    ...keys.filter((k) => k.startsWith('generic.failure.')),
     // The maker's model texts and the labels of shared parts.
     ...keys.filter((k) => k.startsWith('makers.') || k.startsWith('labels.')),
   ];

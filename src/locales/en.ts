@@ -99,6 +99,8 @@ export const en = {
       subtitle: 'Submit antenna and height details for your Hotspot.',
       title: 'Antenna Setup',
     },
+    // The antenna every maker offers, whose gain the user types.
+    custom: 'Custom Antenna',
   },
   auth: {
     enter_current: 'Enter your current PIN to continue',
@@ -150,6 +152,24 @@ export const en = {
       hotspots: 'Hotspots',
       sign_in: 'Sign In',
       welcome: 'Welcome',
+    },
+    // What the user is told of a failure, whatever its own wording.
+    failure: {
+      hotspot_lost:
+        'Your Hotspot could not be reached again. Keep it powered on and close to your phone, then try again.',
+      hotspot_unread:
+        'Your Hotspot did not answer as expected. Keep it close to your phone and try again.',
+      bluetooth: 'Bluetooth did not work as expected. Check that it is on and try again.',
+      maker_unreachable:
+        'The maker’s server can’t be reached. Check your connection and try again.',
+      maker_refused: 'The maker’s server refused the request. Try again later.',
+      chain_refused: 'The Orvane network refused the request. Try again later.',
+      no_connection: 'No answer came over the network. Check your connection and try again.',
+      cannot_open: 'This phone can’t open that address.',
+      maker_answer:
+        'The maker’s server answered with another transaction than the one you signed, so it was not sent.',
+      wallet_answer:
+        'The wallet’s answer is not what this app asked it to sign, so nothing was sent.',
     },
   },
   hotspot_details: {
@@ -544,5 +564,7 @@ export const en = {
     map: 'Map',
     bottom_sheet: 'Bottom Sheet',
     bottom_sheet_backdrop: 'Bottom sheet backdrop',
+    unnamed_hotspot: 'Unknown Hotspot',
+    loading: 'Loading...',
   },
 } as const;

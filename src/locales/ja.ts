@@ -95,6 +95,8 @@ export const ja: Catalogue = {
       subtitle: 'ホットスポットのアンテナと設置の高さを入力してください。',
       title: 'アンテナの設定',
     },
+    // The antenna every maker offers, whose gain the user types.
+    custom: 'カスタムアンテナ',
   },
   auth: {
     enter_current: '続けるには現在の PIN を入力してください',
@@ -146,6 +148,27 @@ export const ja: Catalogue = {
       hotspots: 'ホットスポット',
       sign_in: 'サインイン',
       welcome: 'ようこそ',
+    },
+    // What the user is told of a failure, whatever its own wording.
+    failure: {
+      hotspot_lost:
+        'ホットスポットに再接続できませんでした。電源を入れたままスマートフォンの近くに置いて、もう一度お試しください。',
+      hotspot_unread:
+        'ホットスポットから想定どおりの応答がありませんでした。スマートフォンの近くに置いて、もう一度お試しください。',
+      bluetooth:
+        'Bluetooth が正しく動作しませんでした。Bluetooth がオンになっていることを確認して、もう一度お試しください。',
+      maker_unreachable:
+        'メーカーのサーバーに接続できません。接続を確認して、もう一度お試しください。',
+      maker_refused:
+        'メーカーのサーバーがリクエストを拒否しました。しばらくしてから、もう一度お試しください。',
+      chain_refused:
+        'Orvane ネットワークがリクエストを拒否しました。しばらくしてから、もう一度お試しください。',
+      no_connection: 'ネットワークから応答がありません。接続を確認して、もう一度お試しください。',
+      cannot_open: 'このスマートフォンではこのアドレスを開けません。',
+      maker_answer:
+        'メーカーのサーバーが、署名したものとは異なるトランザクションで応答したため、送信しませんでした。',
+      wallet_answer:
+        'ウォレットの応答がこのアプリの署名リクエストと一致しないため、何も送信しませんでした。',
     },
   },
   hotspot_details: {
@@ -561,5 +584,7 @@ export const ja: Catalogue = {
     map: '地図',
     bottom_sheet: 'ボトムシート',
     bottom_sheet_backdrop: 'ボトムシートの背景',
+    unnamed_hotspot: '名前のないホットスポット',
+    loading: '読み込み中…',
   },
 };

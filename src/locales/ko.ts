@@ -94,6 +94,8 @@ export const ko: Catalogue = {
       subtitle: '핫스팟의 안테나와 높이 정보를 입력하세요.',
       title: '안테나 설정',
     },
+    // The antenna every maker offers, whose gain the user types.
+    custom: '사용자 지정 안테나',
   },
   auth: {
     enter_current: '계속하려면 현재 PIN을 입력하세요',
@@ -145,6 +147,23 @@ export const ko: Catalogue = {
       hotspots: '핫스팟',
       sign_in: '로그인',
       welcome: '환영합니다',
+    },
+    // What the user is told of a failure, whatever its own wording.
+    failure: {
+      hotspot_lost:
+        '핫스팟에 다시 연결할 수 없습니다. 전원을 켜 두고 휴대폰 가까이에 둔 후 다시 시도하세요.',
+      hotspot_unread:
+        '핫스팟이 예상대로 응답하지 않았습니다. 휴대폰 가까이에 둔 후 다시 시도하세요.',
+      bluetooth:
+        '블루투스가 제대로 작동하지 않았습니다. 블루투스가 켜져 있는지 확인한 후 다시 시도하세요.',
+      maker_unreachable:
+        '제조사 서버에 연결할 수 없습니다. 인터넷 연결을 확인한 후 다시 시도하세요.',
+      maker_refused: '제조사 서버가 요청을 거부했습니다. 나중에 다시 시도하세요.',
+      chain_refused: 'Orvane 네트워크가 요청을 거부했습니다. 나중에 다시 시도하세요.',
+      no_connection: '네트워크에서 응답이 없습니다. 인터넷 연결을 확인한 후 다시 시도하세요.',
+      cannot_open: '이 휴대폰에서는 이 주소를 열 수 없습니다.',
+      maker_answer: '제조사 서버가 서명한 것과 다른 트랜잭션으로 응답하여 보내지 않았습니다.',
+      wallet_answer: '지갑의 응답이 이 앱이 서명을 요청한 내용과 달라 아무것도 보내지 않았습니다.',
     },
   },
   hotspot_details: {
@@ -546,5 +565,7 @@ export const ko: Catalogue = {
     map: '지도',
     bottom_sheet: '하단 시트',
     bottom_sheet_backdrop: '하단 시트 배경',
+    unnamed_hotspot: '이름 없는 핫스팟',
+    loading: '불러오는 중…',
   },
 };

@@ -91,6 +91,8 @@ export const zh: Catalogue = {
       subtitle: '请填写热点的天线和高度信息。',
       title: '天线设置',
     },
+    // The antenna every maker offers, whose gain the user types.
+    custom: '自定义天线',
   },
   auth: {
     enter_current: '请输入当前 PIN 码以继续',
@@ -142,6 +144,19 @@ export const zh: Catalogue = {
       hotspots: '热点',
       sign_in: '登录',
       welcome: '欢迎',
+    },
+    // What the user is told of a failure, whatever its own wording.
+    failure: {
+      hotspot_lost: '无法重新连接热点。请保持热点通电并靠近手机，然后重试。',
+      hotspot_unread: '热点未按预期回复。请将热点靠近手机后重试。',
+      bluetooth: '蓝牙未能正常工作。请确认蓝牙已开启后重试。',
+      maker_unreachable: '无法连接制造商的服务器。请检查网络连接后重试。',
+      maker_refused: '制造商的服务器拒绝了请求。请稍后重试。',
+      chain_refused: 'Orvane 网络拒绝了请求。请稍后重试。',
+      no_connection: '网络没有回复。请检查网络连接后重试。',
+      cannot_open: '此手机无法打开该地址。',
+      maker_answer: '制造商的服务器回复的交易与你签名的不同，因此未发送。',
+      wallet_answer: '钱包的回复与本应用请求签名的内容不符，因此未发送任何内容。',
     },
   },
   hotspot_details: {
@@ -521,5 +536,7 @@ export const zh: Catalogue = {
     map: '地图',
     bottom_sheet: '底部面板',
     bottom_sheet_backdrop: '底部面板背景',
+    unnamed_hotspot: '未命名热点',
+    loading: '正在加载……',
   },
 };

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { useAppDispatch, useAppStore } from '@/app/store';
 import { selectLinkedAddress } from '@/features/account/state';
-import { useAlert } from '@/components';
+import { failureKey, useAlert } from '@/components';
 import { type HotspotChainRecord } from '@/sdk/chain/hotspotRecord';
 
 import { loadChainRecord } from './session/sessionThunks';
@@ -52,7 +52,7 @@ export function useOwnershipCheck(navigation: Navigation) {
         } catch (error) {
           const retry = await showOKCancelAlert({
             titleKey: 'generic.error',
-            messageKey: error instanceof Error ? error.message : String(error),
+            messageKey: failureKey(error),
             okKey: 'generic.try_again',
             cancelStyle: 'cancel',
           });

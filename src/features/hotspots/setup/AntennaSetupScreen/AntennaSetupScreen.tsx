@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { type SharedSetupScreenProps } from '@/routes/types';
 import { BackScreen, DebouncedButton } from '@/components';
 import { localeValues, useTranslation } from '@/locales';
-import { type AntennaModel } from '@/makers';
+import { type AntennaModelKey } from '@/makers';
 import { Box, Text } from '@/theme';
 
 import { exitSetup } from '../exitSetup';
@@ -23,7 +23,7 @@ export function AntennaSetupScreen({
   // A hotspot on the chain starts from its own figures there.
   const chainFigures = useChainFigures(route.params.hotspotAddress);
   const start = (figures: AntennaFigures | undefined) => ({
-    antenna: antennaOf(figures ? antennaForGain(figures.gain, preferred) : preferred),
+    antenna: figures ? antennaForGain(figures.gain, preferred) : preferred,
     gain: figures?.gain ?? antennaOf(preferred).gain,
     elevation: figures?.elevation ?? 0,
     figures,
@@ -38,7 +38,8 @@ export function AntennaSetupScreen({
     setState((before) => ({ ...before, ...next }));
   };
 
-  const chooseAntenna = (next: AntennaModel) => change({ antenna: next, gain: next.gain });
+  const chooseAntenna = (next: AntennaModelKey) =>
+    change({ antenna: next, gain: antennaOf(next).gain });
   const setGain = (next: number) => change({ gain: next });
   const setElevation = (next: number) => change({ elevation: next });
 

@@ -10,10 +10,12 @@ import {
   useAlert,
 } from '@/components';
 import { type TranslationKey, useTranslation } from '@/locales';
-import { AntennaModelKeys, AntennaModels, type AntennaModel, type AntennaModelKey } from '@/makers';
+import { AntennaModelKeys, type AntennaModelKey } from '@/makers';
 import { Box, Card, Text, useColors } from '@/theme';
 
 import {
+  antennaName,
+  antennaOf,
   gainText,
   isCustomAntenna,
   readElevation,
@@ -24,8 +26,8 @@ import {
 const SHEET_MAX_HEIGHT = 700;
 
 export type HotspotConfigurationPickerProps = {
-  selectedAntenna?: AntennaModel;
-  onAntennaUpdated: (antenna: AntennaModel) => void;
+  selectedAntenna?: AntennaModelKey;
+  onAntennaUpdated: (antenna: AntennaModelKey) => void;
   onGainUpdated: (gain: number) => void;
   onElevationUpdated: (elevation: number) => void;
   format: NumberFormat;
@@ -46,7 +48,8 @@ export function HotspotConfigurationPicker({
   const { showOKAlert } = useAlert();
   const gainField = useRef<ComponentRef<typeof TI>>(null);
   const elevationField = useRef<ComponentRef<typeof TI>>(null);
-  const shownGain = (antenna?: AntennaModel) => (antenna ? gainText(antenna.gain, format) : '');
+  const shownGain = (antenna?: AntennaModelKey) =>
+    antenna ? gainText(antennaOf(antenna).gain, format) : '';
   const [gain, setGain] = useState(() =>
     initialFigures ? gainText(initialFigures.gain, format) : shownGain(selectedAntenna),
   );
@@ -63,10 +66,9 @@ export function HotspotConfigurationPicker({
   }
 
   const antennas = useMemo<ActionSheetItem<AntennaModelKey>[]>(
-    () => AntennaModelKeys.map((key) => ({ label: AntennaModels[key].name, value: key })),
-    [],
+    () => AntennaModelKeys.map((key) => ({ label: antennaName(key, t), value: key })),
+    [t],
   );
-  const selectedKey = AntennaModelKeys.find((key) => AntennaModels[key] === selectedAntenna);
   const customGain = !!selectedAntenna && isCustomAntenna(selectedAntenna);
 
   const endGainEditing = () => {
@@ -93,14 +95,14 @@ export function HotspotConfigurationPicker({
           data={antennas}
           title={t('antennas.onboarding.select')}
           initialValue={t('antennas.onboarding.select')}
-          selectedValue={selectedKey}
+          selectedValue={selectedAntenna}
           maxModalHeight={SHEET_MAX_HEIGHT}
           onValueSelected={(_key, index) => {
             const key = AntennaModelKeys[index];
             if (!key) return;
             // Choosing the antenna already chosen resets its gain as well.
-            setGain(shownGain(AntennaModels[key]));
-            onAntennaUpdated(AntennaModels[key]);
+            setGain(shownGain(key));
+            onAntennaUpdated(key);
           }}
           buttonProps={{ justifyContent: 'space-between' }}
         />

@@ -31,10 +31,17 @@ export function defaultAntennaKey(
 }
 
 /** Only the generic custom antenna takes a gain typed by the user. */
-export const isCustomAntenna = (antenna: AntennaModel): boolean =>
-  antenna.name === GenericAntennas.CUSTOM.name;
+export const isCustomAntenna = (key: AntennaModelKey): boolean =>
+  Object.hasOwn(GenericAntennas, key);
 
 export const antennaOf = (key: AntennaModelKey): AntennaModel => AntennaModels[key];
+
+/**
+ * The antenna as the picker names it: the generic one in the user's
+ * language, the maker's by their model names.
+ */
+export const antennaName = (key: AntennaModelKey, t: (key: 'antennas.custom') => string): string =>
+  isCustomAntenna(key) ? t('antennas.custom') : AntennaModels[key].name;
 
 /** A catalogue gain as the gain field shows it: exactly one decimal (1 shows as 1.0). */
 export const gainText = (gain: number, format: NumberFormat): string =>

@@ -231,7 +231,9 @@ describe('HotspotTxnsSubmitScreen', () => {
     expect(await outcome()).toHaveTextContent(
       'What is left is kept on this phone and sent again when the network is back or the app next starts.',
     );
-    expect(statusOf('addGateway', 'submit')).toHaveTextContent('Failed: connect ECONNREFUSED');
+    expect(statusOf('addGateway', 'submit')).toHaveTextContent(
+      'Failed: No answer came over the network. Check your connection and try again.',
+    );
     const [kept] = await makePendingSubmissionStore(fakeSecureStore).list();
     expect(kept?.txns.map((t) => `${t.kind} ${t.next}`)).toEqual(['addGateway submit']);
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { type SharedSetupScreenProps } from '@/routes/types';
-import { Button, DebouncedButton, useBackAction, useMountEffect } from '@/components';
+import { Button, DebouncedButton, failureKey, useBackAction, useMountEffect } from '@/components';
 import { type TranslationKey, useTranslation } from '@/locales';
 import {
   NO_GATEWAY_ADDRESS,
@@ -107,7 +107,7 @@ export function HotspotTxnsSubmitScreen({
               <Text variant="body1" color="error" testID="submit-failure">
                 {failure === NO_GATEWAY_ADDRESS
                   ? t('hotspot_setup.progress.no_gateway')
-                  : t('hotspot_setup.progress.status.failed', { error: failure })}
+                  : t('hotspot_setup.progress.status.failed', { error: t(failureKey(failure)) })}
               </Text>
             )}
             {outcome && (

@@ -1,6 +1,6 @@
 import { ActivityIndicator } from 'react-native';
 
-import { CheckCircleIcon, WarningIcon } from '@/components';
+import { CheckCircleIcon, failureKey, WarningIcon } from '@/components';
 import { type TranslationKey, useTranslation } from '@/locales';
 import { type StepAction, type SubmissionStep } from '@/sdk/chain/submission';
 import { type FollowedTxn } from '@/sdk/chain/submission/followTxns';
@@ -58,7 +58,8 @@ export function SubmissionStepRow({
           ? t('hotspot_setup.progress.status.not_paid')
           : t('hotspot_setup.progress.status.not_submitted');
       case 'failed':
-        return t('hotspot_setup.progress.status.failed', { error: step.error ?? '' });
+        // The peer's own words are in the log; the user reads the catalogue's.
+        return t('hotspot_setup.progress.status.failed', { error: t(failureKey(step.error)) });
     }
   };
   return (
