@@ -6,6 +6,7 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
+  type View,
 } from 'react-native';
 import {
   useAnimatedStyle,
@@ -16,6 +17,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDismissable } from '../dismissStack';
+import { useDialogFocus } from '../useDialogFocus';
 import { useVisible } from '../useVisible';
 import { useTranslation } from '@/locales';
 import { Box, type BoxProps, type Color, Text, type TextProps, useColors } from '@/theme';
@@ -178,7 +180,10 @@ export function OrvaneActionSheet<V extends ActionSheetValue = string>({
   const close = useCallback(() => setOpen(false), []);
   useVisible({ onDisappear: close });
   // Android's Modal hands its back press to onRequestClose; the stack serves the rest.
-  useDismissable(open, close);
+  const closeThen = useDismissable(open, close);
+  // Keyboard focus opens on the chosen row, stays in the sheet, and goes back to the opener.
+  const selectedRow = useRef<View>(null);
+  const sheet = useDialogFocus<View>(open, { onEscape: close, initialFocus: selectedRow });
   // The second tap of a double tap on the opener lands on the sheet that
   // the first one opened; it must not close the sheet or choose a row.
   const { mark: markOpening, isItsSecondTap } = useOpeningTap();
@@ -212,9 +217,16 @@ export function OrvaneActionSheet<V extends ActionSheetValue = string>({
 
   const choose = (item: ActionSheetItem<V>, index: number, event?: GestureResponderEvent) => {
     if (isItsSecondTap(event)) return;
-    if (closeOnSelect) close();
-    item.action?.();
-    onValueSelected?.(item.value, index);
+    const report = () => {
+      item.action?.();
+      onValueSelected?.(item.value, index);
+    };
+    if (!closeOnSelect) {
+      report();
+      return;
+    }
+    close();
+    closeThen(report);
   };
 
   const text = shownText(data, selectedValue, initialValue);
@@ -280,6 +292,7 @@ export function OrvaneActionSheet<V extends ActionSheetValue = string>({
             onPress={closeBySheet}
           />
           <ReAnimatedBox
+            ref={sheet}
             testID={`${testID}-sheet`}
             height={sheetHeight}
             backgroundColor="surface"
@@ -315,6 +328,7 @@ export function OrvaneActionSheet<V extends ActionSheetValue = string>({
               {data.map((item, index) => (
                 <OrvaneActionSheetItem
                   key={`${String(item.value)}-${index}`}
+                  ref={item.value === selectedValue ? selectedRow : undefined}
                   testID={`${testID}-item-${String(item.value)}`}
                   label={item.label}
                   Icon={item.Icon}
