@@ -2,9 +2,10 @@ import { createLayerHistory } from './index.web';
 
 const pause = () => new Promise((resolve) => setTimeout(resolve, 50));
 
-/** The browser's Back (or Forward), once it and any step the page takes after it are done. */
-async function traverse(delta: number) {
-  window.history.go(delta);
+/** The browser's Back or Forward, once it and any step the page takes after it are done. */
+async function traverse(delta: -1 | 1) {
+  if (delta < 0) window.history.back();
+  else window.history.forward();
   await pause();
   await pause();
 }
@@ -66,6 +67,24 @@ describe('history entries of layers over a screen', () => {
     await traverse(-1);
     expect(window.history.state).toEqual({ id: 'screen' });
     expect(window.location.pathname).toBe('/hotspots');
+    expect(navigator).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets the navigator go back under an alert that stays up, which Back then closes', async () => {
+    window.history.pushState({ id: 'list' }, '', '/list');
+    window.history.pushState({ id: 'joining' }, '', '/joining');
+    const onBack = jest.fn();
+    layers.open(onBack);
+    // The screen goes back with the alert still up: the navigator asks for one step.
+    window.history.go(-1);
+    await pause();
+    await pause();
+    expect(window.location.pathname).toBe('/list');
+    expect(navigator).toHaveBeenCalledTimes(1);
+    expect(window.history.state).toMatchObject({ id: 'list' });
+    await traverse(-1);
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(window.location.pathname).toBe('/list');
     expect(navigator).toHaveBeenCalledTimes(1);
   });
 });
