@@ -46,3 +46,5 @@ export { dismissTop, pushDismiss, useBackAction, useDismissable } from './dismis
 export { useMountEffect } from './useMountEffect';
 export { useVisible } from './useVisible';
 export { mapStyleUrlFor, useMapStyleUrl } from './useMapStyleUrl';
+export { useAnnouncement } from './useAnnouncement';
+export { useDialogFocus } from './useDialogFocus';

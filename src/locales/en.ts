@@ -364,6 +364,7 @@ export const en = {
     wifi_password: {
       timeout:
         'The Hotspot did not finish joining the Wi-Fi network in time. Check that the network is in range and try again.',
+      connected: 'Connected to {{network}}',
       connecting: 'Connecting to Network',
       connecting_wait:
         'Please wait: the hotspot is joining the network. This screen moves on by itself.',

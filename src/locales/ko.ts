@@ -356,6 +356,7 @@ export const ko: Catalogue = {
     wifi_password: {
       timeout:
         '핫스팟이 제시간에 Wi-Fi 네트워크에 연결하지 못했습니다. 네트워크가 범위 안에 있는지 확인하고 다시 시도하세요.',
+      connected: '{{network}}에 연결됨',
       connecting: '네트워크에 연결 중',
       connecting_wait:
         '잠시 기다려 주세요. 핫스팟이 네트워크에 연결하는 중입니다. 이 화면은 자동으로 넘어갑니다.',

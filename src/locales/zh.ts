@@ -338,6 +338,7 @@ export const zh: Catalogue = {
     },
     wifi_password: {
       timeout: '热点未能及时连接到 Wi-Fi 网络。请确认网络在范围内，然后重试。',
+      connected: '已连接到 {{network}}',
       connecting: '正在连接网络',
       connecting_wait: '请稍候：热点正在连接网络，此页面会自动继续。',
       join_title: '输入密码',

@@ -3,7 +3,7 @@ import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet } from 'r
 
 import { type HomeStackScreenProps } from '@/routes/types';
 import { useAppStore } from '@/app/store';
-import { BackScreen, DebouncedButton, TI } from '@/components';
+import { BackScreen, DebouncedButton, TI, useAnnouncement } from '@/components';
 import { useTranslation } from '@/locales';
 import { useLinks } from '@/platform/links/LinksContext';
 import { useChain } from '@/sdk/chain/ChainProvider';
@@ -96,6 +96,7 @@ export function TransferHotspot({ route }: HomeStackScreenProps<'TransferHotspot
   }, [transferTxn, requestId, queries, signingRequests]);
 
   const done = hash !== undefined;
+  useAnnouncement(done && `${t('transferHotspot.submitComplete')} ${hash}`);
   const canSubmit = hotspotAddress !== '' && newOwnerAddress !== '' && !busy && !done;
 
   return (

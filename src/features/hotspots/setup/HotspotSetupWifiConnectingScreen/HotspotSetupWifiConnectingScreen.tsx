@@ -1,7 +1,8 @@
 import { type HotspotSetupScreenProps } from '@/routes/types';
 import { useAppDispatch } from '@/app/store';
-import { useAlert, useBackAction, useMountEffect } from '@/components';
+import { useAlert, useAnnouncement, useBackAction, useMountEffect } from '@/components';
 import { useTranslation } from '@/locales';
+import announcer from '@/platform/announce';
 import toast from '@/platform/toast';
 import { HotspotBleError, isLinkLost } from '@/sdk/ble';
 import { Box, SafeAreaBox, Text } from '@/theme';
@@ -29,6 +30,7 @@ export function HotspotSetupWifiConnectingScreen({
   const { network, password } = route.params;
   // Leaving mid-way would leave the hotspot's answer unheard: back waits, and says so.
   useBackAction(() => toast.show(t('hotspot_setup.wifi_password.connecting_wait')));
+  useAnnouncement(t('hotspot_setup.wifi_password.connecting'));
 
   useMountEffect(() => {
     const fail = async (messageKey: string) => {
@@ -64,7 +66,10 @@ export function HotspotSetupWifiConnectingScreen({
       }
       if (status === 'not_found') await fail('generic.something_went_wrong');
       else if (status === 'invalid') await fail('generic.invalid_password');
-      else await checkOwnership({ guarded: false });
+      else {
+        announcer.announce(t('hotspot_setup.wifi_password.connected', { network }));
+        await checkOwnership({ guarded: false });
+      }
     };
     void run();
   });

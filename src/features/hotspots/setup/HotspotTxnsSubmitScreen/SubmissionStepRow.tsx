@@ -1,6 +1,6 @@
 import { ActivityIndicator } from 'react-native';
 
-import { CheckCircleIcon, WarningIcon } from '@/components';
+import { CheckCircleIcon, useAnnouncement, WarningIcon } from '@/components';
 import { type TranslationKey, useTranslation } from '@/locales';
 import { type StepAction, type SubmissionStep } from '@/sdk/chain/submission';
 import { type SubmissionKind } from '@/sdk/storage/pendingSubmissions';
@@ -50,6 +50,9 @@ export function SubmissionStepRow({ step }: { step: SubmissionStep }) {
         return t('hotspot_setup.progress.status.failed', { error: step.error ?? '' });
     }
   };
+  const label = t(LABELS[step.kind][step.action]);
+  // Each step says its own new status, once; a step still waiting says nothing.
+  useAnnouncement(step.status !== 'waiting' && `${label}: ${status()}`);
   return (
     <Box
       flexDirection="row"
@@ -62,7 +65,7 @@ export function SubmissionStepRow({ step }: { step: SubmissionStep }) {
       </Box>
       <Box flex={1}>
         <Text variant="body1" fontWeight="600">
-          {t(LABELS[step.kind][step.action])}
+          {label}
         </Text>
         <Text
           variant="body2"
