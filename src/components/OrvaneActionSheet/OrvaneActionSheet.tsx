@@ -121,9 +121,12 @@ type Tap = { at: number; x?: number; y?: number };
 /** How far apart two taps of one double tap may land, in points. */
 const DOUBLE_TAP_SLOP = 24;
 
+/** A browser's click made by a key (Enter, Space) counts no clicks, and lands nowhere. */
+const byKey = (native: object): boolean => 'detail' in native && native.detail === 0;
+
 function tapOf(event: GestureResponderEvent | undefined, at: number): Tap {
   const native = event?.nativeEvent;
-  return typeof native?.pageX === 'number' && typeof native.pageY === 'number'
+  return typeof native?.pageX === 'number' && typeof native.pageY === 'number' && !byKey(native)
     ? { at, x: native.pageX, y: native.pageY }
     : { at };
 }
