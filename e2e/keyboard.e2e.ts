@@ -4,7 +4,14 @@ import { simulatedHotspots } from '../devnet/hotspots/catalog';
 
 import { expect, flow } from './flow';
 import { type AppSession, withApp } from './harness';
-import { shows, standInLisbon, walletWindow } from './setupSteps';
+import {
+  setLocation,
+  shows,
+  standInLisbon,
+  tap,
+  walkToLocationInfo,
+  walletWindow,
+} from './setupSteps';
 
 /** More Tab presses than any screen has stops: a control not reached by then is not reachable. */
 const MAX_TABS = 80;
@@ -243,4 +250,38 @@ flow('keyboard: from welcome to the hotspot on chain with the keyboard alone', (
     }
     expect(record?.owner, `the chain has the hotspot (${JSON.stringify(record)})`);
   }),
+);
+
+flow(
+  'browser Back: an open sheet or alert closes first, and the screen stays; then Back navigates',
+  () =>
+    withApp({ colorScheme: 'light' }, async (app) => {
+      const { page } = app;
+      await standInLisbon(app);
+      await walkToLocationInfo(app);
+      await tap(page, 'location-ask-permission');
+      if (await page.getByTestId('alert-dialog').isVisible()) await tap(page, 'alert-button-1');
+      await setLocation(app);
+
+      await tap(page, 'antenna-select');
+      await shows(page, 'antenna-select-sheet');
+      await page.goBack();
+      await page.getByTestId('antenna-select-sheet').waitFor({ state: 'detached' });
+      await shows(page, 'antenna-setup-screen');
+
+      await tap(page, 'antenna-gain-info');
+      await shows(page, 'alert-dialog');
+      await page.goBack();
+      await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
+      await page.waitForTimeout(500);
+      expect(
+        await page.getByTestId('antenna-setup-screen').locator('visible=true').first().isVisible(),
+        'Back with the gain alert open closes it and stays on the antenna screen',
+      );
+      await app.screenshot('browser-back-alert-closed');
+
+      // Nothing open: Back goes to the map, one screen back, in one press.
+      await page.goBack();
+      await shows(page, 'hotspot-pick-location-screen');
+    }),
 );
