@@ -38,6 +38,10 @@ async function tabTo(page: Page, testID: string) {
   for (let press = 0; press < MAX_TABS; press += 1) {
     const now = await focused(page);
     if (now.own === testID || now.testID === testID) return;
+    // The toast container waits off screen between toasts: it is never a stop.
+    if (now.around.some((id) => id.startsWith('toast'))) {
+      throw new Error(`Tab stopped in the toast container (${JSON.stringify(now)})`);
+    }
     await page.keyboard.press('Tab');
   }
   const last = await focused(page);
