@@ -5,6 +5,9 @@ import { simulatedHotspots } from '../devnet/hotspots/catalog';
 import { expect, flow } from './flow';
 import { type AppSession, withApp } from './harness';
 import {
+  enterPassword,
+  pairWith,
+  scanForHotspots,
   setLocation,
   shows,
   standInLisbon,
@@ -288,4 +291,26 @@ flow(
       await page.goBack();
       await shows(page, 'hotspot-pick-location-screen');
     }),
+);
+
+flow('browser Back: an alert left up over the screen a step went back to closes first', () =>
+  withApp({ colorScheme: 'light' }, async (app) => {
+    const { page } = app;
+    await scanForHotspots(app);
+    await pairWith(app, 'normal');
+    await shows(page, 'hotspot-pick-wifi-screen');
+    const listUrl = page.url();
+    await enterPassword(page, 'Home 5G', 'not the password');
+    await tap(page, 'wifi-connect');
+    // The connecting screen goes back to the list and leaves its alert up.
+    await shows(page, 'alert-dialog', 20000);
+    await shows(page, 'hotspot-pick-wifi-screen');
+    await page.waitForTimeout(500);
+    expect(page.url() === listUrl, `the address is the list's (${page.url()}, ${listUrl})`);
+    await page.goBack();
+    await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+    expect(page.url() === listUrl, `Back closed the alert and stayed (${page.url()})`);
+    await shows(page, 'hotspot-pick-wifi-screen');
+  }),
 );

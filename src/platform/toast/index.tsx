@@ -12,20 +12,21 @@ const HALF_TOAST = 30;
 // Error messages can be longer than one line. A toast is no stop for focus
 // (the container waits off screen between toasts), and what it says reaches
 // the screen reader by an announcement instead.
-const config: ToastConfig = {
-  info: (props) => (
-    <BaseToast
-      {...props}
-      text1NumberOfLines={4}
-      touchableContainerProps={{
-        focusable: false,
-        accessibilityElementsHidden: true,
-        importantForAccessibility: 'no-hide-descendants',
-        'aria-hidden': true,
-      }}
-    />
-  ),
-};
+// Every kind is drawn so: the container draws one (of the library's default
+// kind) even before the first toast.
+const quietToast: ToastConfig[string] = (props) => (
+  <BaseToast
+    {...props}
+    text1NumberOfLines={4}
+    touchableContainerProps={{
+      focusable: false,
+      accessibilityElementsHidden: true,
+      importantForAccessibility: 'no-hide-descendants',
+      'aria-hidden': true,
+    }}
+  />
+);
+const config: ToastConfig = { info: quietToast, success: quietToast, error: quietToast };
 
 // Long toasts show at the top position, moved down to the middle of the window.
 function Host() {
