@@ -21,3 +21,6 @@ export function createFakeDialogFocus(): FakeDialogFocus {
   };
   return fake;
 }
+
+export const fakeDialogFocus = createFakeDialogFocus();
+export default fakeDialogFocus;
