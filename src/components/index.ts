@@ -47,4 +47,5 @@ export { useMountEffect } from './useMountEffect';
 export { useVisible } from './useVisible';
 export { mapStyleUrlFor, useMapStyleUrl } from './useMapStyleUrl';
 export { useAnnouncement } from './useAnnouncement';
+export { type DialogOptions, useDialog } from './useDialog';
 export { useDialogFocus } from './useDialogFocus';

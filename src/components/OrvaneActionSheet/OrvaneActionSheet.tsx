@@ -16,8 +16,7 @@ import {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useDismissable } from '../dismissStack';
-import { useDialogFocus } from '../useDialogFocus';
+import { useDialog } from '../useDialog';
 import { useVisible } from '../useVisible';
 import { useTranslation } from '@/locales';
 import { Box, type BoxProps, type Color, Text, type TextProps, useColors } from '@/theme';
@@ -182,11 +181,10 @@ export function OrvaneActionSheet<V extends ActionSheetValue = string>({
   const [open, setOpen] = useState(false);
   const close = useCallback(() => setOpen(false), []);
   useVisible({ onDisappear: close });
-  // Android's Modal hands its back press to onRequestClose; the stack serves the rest.
-  const closeThen = useDismissable(open, close);
-  // Keyboard focus opens on the chosen row, stays in the sheet, and goes back to the opener.
+  // Android's Modal hands its back press to onRequestClose; the stack serves
+  // the rest. Keyboard focus opens on the chosen row.
   const selectedRow = useRef<View>(null);
-  const sheet = useDialogFocus<View>(open, { onEscape: close, initialFocus: selectedRow });
+  const { ref: sheet, closeThen } = useDialog<View>(open, close, { initialFocus: selectedRow });
   // The second tap of a double tap on the opener lands on the sheet that
   // the first one opened; it must not close the sheet or choose a row.
   const { mark: markOpening, isItsSecondTap } = useOpeningTap();

@@ -54,6 +54,26 @@ describe('a dialog holding keyboard focus', () => {
     expect(document.activeElement).toBe(opener);
   });
 
+  it('keeps the release of its Escape from a modal beneath that closes on release', () => {
+    const { dialog, opener } = page(['ok']);
+    opener.focus();
+    const beneath = jest.fn();
+    document.addEventListener('keyup', beneath);
+    let release: () => void = () => undefined;
+    release = dialogFocus.hold(dialog, { onEscape: () => release() });
+    press('Escape');
+    const up = () =>
+      document.activeElement?.dispatchEvent(
+        new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }),
+      );
+    up();
+    expect(beneath).not.toHaveBeenCalled();
+    // A later Escape that no dialog took is the page's.
+    up();
+    expect(beneath).toHaveBeenCalledTimes(1);
+    document.removeEventListener('keyup', beneath);
+  });
+
   it('focuses a dialog without controls itself, out of the Tab order', () => {
     const { dialog } = page([]);
     const release = dialogFocus.hold(dialog);

@@ -19,6 +19,27 @@ export function tabStops(root: HTMLElement): HTMLElement[] {
 /** Dialogs holding focus, newest last: only the newest answers keys. */
 const holders: HTMLElement[] = [];
 
+/**
+ * The release of an Escape that closed a dialog goes no further: a modal
+ * beneath that closes on the key's release would close with it.
+ */
+let escapeHandled = false;
+let swallowing = false;
+function swallowEscapeRelease() {
+  escapeHandled = true;
+  if (swallowing) return;
+  swallowing = true;
+  document.addEventListener(
+    'keyup',
+    (event) => {
+      if (event.key !== 'Escape' || !escapeHandled) return;
+      escapeHandled = false;
+      event.stopPropagation();
+    },
+    true,
+  );
+}
+
 function focusInside(root: HTMLElement, initial?: unknown) {
   const target = isElement(initial) && root.contains(initial) ? initial : tabStops(root)[0];
   if (target) {
@@ -48,6 +69,7 @@ function hold(node: unknown, { onEscape, initialFocus }: HoldOptions = {}): () =
     if (event.key === 'Escape') {
       event.preventDefault();
       event.stopPropagation();
+      swallowEscapeRelease();
       onEscape?.();
       return;
     }
