@@ -47,3 +47,6 @@ export { dismissTop, pushDismiss, useBackAction, useDismissable } from './dismis
 export { useMountEffect } from './useMountEffect';
 export { useVisible } from './useVisible';
 export { mapStyleUrlFor, useMapStyleUrl } from './useMapStyleUrl';
+export { useAnnouncement } from './useAnnouncement';
+export { type DialogOptions, useDialog } from './useDialog';
+export { useDialogFocus } from './useDialogFocus';

@@ -119,6 +119,7 @@ describe('the English catalogue', () => {
     'hotspots.waiting.remove',
     'hotspots.waiting.remove_title',
     'hotspots.waiting.remove_body',
+    'hotspot_setup.wifi_password.connected',
     'hotspots.network.checking',
     'hotspots.network.unreachable',
     'permissions.bluetooth.message',

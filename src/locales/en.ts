@@ -405,6 +405,7 @@ export const en = {
     wifi_password: {
       timeout:
         'The Hotspot did not finish joining the Wi-Fi network in time. Check that the network is in range and try again.',
+      connected: 'Connected to {{network}}',
       connecting: 'Connecting to Network',
       join_title: 'Enter Password',
       placeholder: 'Password',

@@ -408,6 +408,7 @@ export const ja: Catalogue = {
     wifi_password: {
       timeout:
         'ホットスポットが時間内に Wi-Fi ネットワークに接続できませんでした。ネットワークが範囲内にあることを確認して、もう一度お試しください。',
+      connected: '{{network}} に接続しました',
       connecting: 'ネットワークに接続中',
       join_title: 'パスワードを入力',
       placeholder: 'パスワード',

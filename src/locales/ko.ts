@@ -394,6 +394,7 @@ export const ko: Catalogue = {
     wifi_password: {
       timeout:
         '핫스팟이 제시간에 Wi-Fi 네트워크에 연결하지 못했습니다. 네트워크가 범위 안에 있는지 확인하고 다시 시도하세요.',
+      connected: '{{network}}에 연결됨',
       connecting: '네트워크에 연결 중',
       join_title: '비밀번호 입력',
       placeholder: '비밀번호',

@@ -372,6 +372,7 @@ export const zh: Catalogue = {
     },
     wifi_password: {
       timeout: '热点未能及时连接到 Wi-Fi 网络。请确认网络在范围内，然后重试。',
+      connected: '已连接到 {{network}}',
       connecting: '正在连接网络',
       join_title: '输入密码',
       placeholder: '密码',

@@ -3,7 +3,7 @@ import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet } from 'r
 
 import { type HomeStackScreenProps } from '@/routes/types';
 import { useAppStore } from '@/app/store';
-import { BackScreen, DebouncedButton, TI } from '@/components';
+import { BackScreen, DebouncedButton, TI, useAnnouncement } from '@/components';
 import { useTranslation } from '@/locales';
 import { useLinks } from '@/platform/links/LinksContext';
 import { useChain } from '@/sdk/chain/ChainProvider';
@@ -105,6 +105,7 @@ export function TransferHotspot({ route }: HomeStackScreenProps<'TransferHotspot
   const followed = useChainOutcomes(hash ? [hash] : NONE);
   const onChain = hash ? followed.get(hash) : undefined;
   const chainText = followedTxnText(onChain);
+  useAnnouncement(done && `${t('transferHotspot.submitComplete')} ${hash}`);
   const canSubmit = hotspotAddress !== '' && newOwnerAddress !== '' && !busy && !done;
 
   return (

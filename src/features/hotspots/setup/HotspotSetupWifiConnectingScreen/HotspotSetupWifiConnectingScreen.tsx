@@ -3,8 +3,16 @@ import { ActivityIndicator } from 'react-native';
 
 import { type HotspotSetupScreenProps } from '@/routes/types';
 import { useAppDispatch } from '@/app/store';
-import { DebouncedButton, failureKey, useAlert, useBackAction, useMountEffect } from '@/components';
+import {
+  DebouncedButton,
+  failureKey,
+  useAlert,
+  useAnnouncement,
+  useBackAction,
+  useMountEffect,
+} from '@/components';
 import { useTranslation } from '@/locales';
+import announcer from '@/platform/announce';
 import { isLinkLost } from '@/sdk/ble';
 import { Box, SafeAreaBox, Text, useColors } from '@/theme';
 
@@ -34,6 +42,7 @@ export function HotspotSetupWifiConnectingScreen({
     navigation.goBack();
   };
   useBackAction(cancel);
+  useAnnouncement(t('hotspot_setup.wifi_password.connecting'));
 
   useMountEffect(() => {
     const { signal } = wait.current;
@@ -70,6 +79,7 @@ export function HotspotSetupWifiConnectingScreen({
       if (status === 'not_found') await fail('generic.something_went_wrong');
       else if (status === 'invalid') await fail('generic.invalid_password');
       else {
+        announcer.announce(t('hotspot_setup.wifi_password.connected', { network }));
         // Ownership was checked before Wi-Fi: the hotspot is the user's to add.
         navigation.replace('HotspotSetupLocationInfoScreen', {
           hotspotAddress,
@@ -93,7 +103,7 @@ export function HotspotSetupWifiConnectingScreen({
       testID="hotspot-wifi-connecting-screen"
     >
       <Box flex={1} justifyContent="center" alignItems="center" padding="lx">
-        <Text variant="h4" textAlign="center" marginBottom="s" accessibilityLiveRegion="polite">
+        <Text variant="h4" textAlign="center" marginBottom="s">
           {t('hotspot_setup.wifi_password.connecting').toUpperCase()}
         </Text>
         <Text
