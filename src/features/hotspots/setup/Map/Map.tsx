@@ -28,6 +28,11 @@ import {
 export type MapProps = Omit<BoxProps, 'children'> & {
   /** Where the camera is to be. */
   mapCenter?: LngLat;
+  /**
+   * A new value sends the camera to `mapCenter` again, even when that is
+   * where it was sent last (the user has panned away since).
+   */
+  recenter?: number;
   /** A pin stands here when given. */
   markerLocation?: LngLat;
   /** The map's centre each time it has come to rest after a move. */
@@ -97,6 +102,7 @@ function NoLocationOverlay() {
 
 function MapBody({
   mapCenter,
+  recenter,
   markerLocation: marker,
   onMapMoved,
   onMapMoving,
@@ -192,6 +198,14 @@ function MapBody({
     }),
     [minZoomLevel, maxZoomLevel, firstView, bounds, animationMode, animationDuration],
   );
+  // A change of bounds moves the camera by itself; a new `recenter` alone must ask.
+  const recentered = useRef({ recenter, boundsKey });
+  useEffect(() => {
+    const before = recentered.current;
+    recentered.current = { recenter, boundsKey };
+    if (before.recenter === recenter || before.boundsKey !== boundsKey || !bounds) return;
+    map.current?.setCamera({ bounds, animationMode, animationDuration });
+  }, [recenter, boundsKey, bounds, animationMode, animationDuration]);
   const userShown = showUserLocation || currentLocationEnabled;
 
   return (
