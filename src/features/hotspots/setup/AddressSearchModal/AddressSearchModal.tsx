@@ -141,7 +141,8 @@ export function AddressSearchModal({ onSelectPlace, onClose }: AddressSearchModa
             minWidth={TOUCH_TARGET}
             justifyContent="center"
             alignItems="center"
-            marginLeft="s"
+            marginLeft="xs"
+            paddingHorizontal="s"
             onPress={onClose}
           >
             <Text variant="body1" color="surfaceText">

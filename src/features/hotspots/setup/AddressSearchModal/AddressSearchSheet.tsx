@@ -69,17 +69,19 @@ export function AddressSearchSheet({
   // The back action closes the sheet before it leaves the screen.
   useDismissable(open, close);
 
-  // Held from the moment the dialog is drawn until it goes; one function for
-  // the sheet's life, so a redraw does not let go and take hold again.
-  const [holdFocus] = useState(
-    () => (node: View | null) =>
-      node
-        ? dialogFocus.hold(node, {
-            onEscape: () => sheet.current?.dismiss(),
-            returnTo: returnFocusTo?.current,
-          })
-        : undefined,
-  );
+  // Held from the moment the dialog is drawn until it goes (the ref is
+  // called again with null: not every view hands on a ref's cleanup). One
+  // function for the sheet's life, so a redraw does not let go and take hold again.
+  const release = useRef<(() => void) | undefined>(undefined);
+  const [holdFocus] = useState(() => (node: View | null) => {
+    release.current?.();
+    release.current = node
+      ? dialogFocus.hold(node, {
+          onEscape: () => sheet.current?.dismiss(),
+          returnTo: returnFocusTo?.current,
+        })
+      : undefined;
+  });
 
   useImperativeHandle(
     ref,
