@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+
 import { type Page } from 'playwright-core';
 
 import { expect, flow } from './flow';
@@ -82,6 +84,25 @@ flow(
     }),
 );
 
+const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+// A string, as the runner's transpiler decorates functions it sends to the page.
+const SERIOUS_FINDINGS = `
+  window.axe.run(document, { resultTypes: ['violations'] }).then((result) =>
+    result.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => v.id + ': ' + v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(', ')),
+  )
+`;
+
+/** The page as it stands has no serious or critical accessibility finding. */
+async function expectAccessible(page: Page, what: string) {
+  if (!(await page.evaluate('typeof window.axe !== "undefined"'))) {
+    await page.addScriptTag({ content: AXE_SOURCE });
+  }
+  const findings = (await page.evaluate(SERIOUS_FINDINGS)) as string[];
+  expect(findings.length === 0, `${what}: ${findings.join('; ')}`);
+}
+
 const dialog = (page: Page) => page.locator('[role="dialog"][aria-modal="true"]');
 
 /** Opens the address search and types; gives the search field. */
@@ -143,6 +164,12 @@ flow(
       if (await page.getByTestId('alert-dialog').isVisible()) await tap(page, 'alert-button-1');
       await shows(page, 'hotspot-pick-location-screen');
       await waitForName(app, 'Avenida Almirante Reis, Lisbon');
+      await expectAccessible(page, 'the map screen');
+      await openSearch(page, 'Rua');
+      await page.getByRole('option').first().waitFor({ timeout: 10000 });
+      await expectAccessible(page, 'the address search with suggestions');
+      await page.keyboard.press('Escape');
+      await dialog(page).waitFor({ state: 'detached', timeout: 10000 });
 
       // The same result twice, with a pan between: the map flies back, pin and label agree.
       await choose(page, 'Rua da Prata', 'Rua da Prata');
@@ -179,6 +206,7 @@ flow(
         .waitFor({ timeout: 10000 });
       expect((await page.getByRole('option').count()) === 0, 'no suggestion is listed');
       await app.screenshot('location-search-no-match');
+      await expectAccessible(page, 'the address search without a match');
       for (let i = 0; i < 5; i++) {
         await page.keyboard.press('Tab');
         const inside = await page.evaluate(

@@ -40,9 +40,6 @@ function SuggestionRow({
     <TouchableOpacityBox
       testID={`address-suggestion-${suggestion.placeId}`}
       role={SUGGESTION_ROLES.row}
-      accessibilityLabel={[suggestion.mainText, suggestion.secondaryText]
-        .filter(Boolean)
-        .join(', ')}
       minHeight={TOUCH_TARGET}
       justifyContent="center"
       paddingHorizontal="l"

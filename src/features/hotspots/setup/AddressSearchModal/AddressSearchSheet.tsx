@@ -98,8 +98,11 @@ export function AddressSearchSheet({
   return (
     <BottomSheetModal
       ref={sheet}
-      // The dialog inside speaks for the sheet.
+      // The dialog inside speaks for the sheet: the sheet itself is no
+      // control (the library makes it an adjustable "Bottom Sheet").
       accessible={false}
+      accessibilityRole="none"
+      accessibilityLabel=""
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       backdropComponent={Backdrop}
