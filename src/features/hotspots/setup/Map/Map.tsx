@@ -33,7 +33,7 @@ export type MapProps = Omit<BoxProps, 'children'> & {
    * where it was sent last (the user has panned away since).
    */
   recenter?: number;
-  /** A pin stands here when given. */
+  /** A pin stands here when given, in the brand colour (white would vanish on the streets). */
   markerLocation?: LngLat;
   /** The map's centre each time it has come to rest after a move. */
   onMapMoved?: (center: LngLat) => void;
@@ -122,6 +122,7 @@ function MapBody({
   ...container
 }: MapProps) {
   const { t } = useTranslation();
+  const colors = useColors();
   const styleURL = useMapStyleUrl();
   const map = useRef<MapViewHandle>(null);
   const [loaded, setLoaded] = useState(false);
@@ -230,7 +231,7 @@ function MapBody({
       >
         {marker ? (
           <MapMarker id="locationCenterMarker" coordinate={marker} anchor={PIN_ANCHOR}>
-            <LocationPinIcon width={40} height={40} />
+            <LocationPinIcon color={colors.primary} width={40} height={40} />
           </MapMarker>
         ) : undefined}
       </MapView>
