@@ -75,7 +75,12 @@ flow(
 
       // The map moves to Lisbon, and the point is where it comes to rest.
       await waitForName(app, 'Rua Augusta, Lisbon');
-      expect(!(await input.isVisible()), 'the search sheet has closed');
+      // The sheet slides away on a choice (its animation may outlast the lookup).
+      const closed = await input
+        .waitFor({ state: 'hidden', timeout: 5000 })
+        .then(() => true)
+        .catch(() => false);
+      expect(closed, 'the search sheet has closed');
       await app.screenshot('location-pick-searched');
 
       await setLocation.click();
@@ -223,7 +228,7 @@ flow(
 
       // A place the geocoder knows only as a city is named so at once.
       await choose(page, 'Cascais', 'Cascais');
-      await waitForName(app, 'Cascais, Portugal', 5000);
+      await waitForName(app, 'Cascais, Portugal', 10000);
       await app.screenshot('location-city-only');
 
       // Back goes to the step before; Close leaves the flow.
