@@ -269,6 +269,15 @@ export const en = {
     interrupted:
       'The page was reloaded in the middle of the setup, so it can’t go on from where it was. Start again here.',
     location: {
+      coordinates: '{{latitude}}, {{longitude}}',
+      looking_up: 'Loading...',
+      current_location: 'Go to my location',
+      search: 'Search for an address',
+      search_title: 'Address search',
+      search_suggestions: 'Suggestions',
+      search_no_match: 'No place matches “{{text}}”.',
+      search_failed: 'Search isn’t working right now. Check your connection and try again.',
+      place_failed: 'This place couldn’t be looked up. Try again or choose another one.',
       invalid_point: 'This place can’t be a Hotspot location. Move the map to another place.',
       next: 'Set Location',
       title: 'Hotspot Location',

@@ -270,6 +270,15 @@ export const ja: Catalogue = {
     interrupted:
       'セットアップの途中でページが再読み込みされたため、続きから進めることができません。ここからやり直してください。',
     location: {
+      coordinates: '{{latitude}}, {{longitude}}',
+      looking_up: '読み込み中...',
+      current_location: '現在地に移動',
+      search: '住所を検索',
+      search_title: '住所検索',
+      search_suggestions: '検索結果',
+      search_no_match: '「{{text}}」に一致する場所はありません。',
+      search_failed: '現在検索できません。接続を確認して、もう一度お試しください。',
+      place_failed: 'この場所を調べられませんでした。もう一度試すか、別の場所を選んでください。',
       invalid_point:
         'この場所はホットスポットの位置にできません。地図を別の場所へ動かしてください。',
       next: '位置を設定',

@@ -263,6 +263,15 @@ export const ko: Catalogue = {
     interrupted:
       '설정 도중 페이지를 다시 불러와서 이어서 진행할 수 없습니다. 여기에서 다시 시작하세요.',
     location: {
+      coordinates: '{{latitude}}, {{longitude}}',
+      looking_up: '불러오는 중...',
+      current_location: '내 위치로 이동',
+      search: '주소 검색',
+      search_title: '주소 검색',
+      search_suggestions: '검색 결과',
+      search_no_match: '“{{text}}”와(과) 일치하는 장소가 없습니다.',
+      search_failed: '지금은 검색할 수 없습니다. 연결을 확인하고 다시 시도하세요.',
+      place_failed: '이 장소를 찾을 수 없습니다. 다시 시도하거나 다른 장소를 선택하세요.',
       invalid_point: '이 위치는 핫스팟 위치로 사용할 수 없습니다. 지도를 다른 곳으로 옮기세요.',
       next: '위치 설정',
       title: '핫스팟 위치',

@@ -51,7 +51,7 @@ function focusInside(root: HTMLElement, initial?: unknown) {
   root.focus();
 }
 
-function hold(node: unknown, { onEscape, initialFocus }: HoldOptions = {}): () => void {
+function hold(node: unknown, { onEscape, initialFocus, returnTo }: HoldOptions = {}): () => void {
   if (!isElement(node)) return () => undefined;
   const root = node;
   const before = document.activeElement;
@@ -105,7 +105,8 @@ function hold(node: unknown, { onEscape, initialFocus }: HoldOptions = {}): () =
     const index = holders.indexOf(root);
     if (index >= 0) holders.splice(index, 1);
     // Back to what had focus, as it was: without taking it out of the Tab order.
-    if (isElement(before) && before !== document.body && before.isConnected) before.focus();
+    const back = isElement(returnTo) && returnTo.isConnected ? returnTo : before;
+    if (isElement(back) && back !== document.body && back.isConnected) back.focus();
   };
 }
 

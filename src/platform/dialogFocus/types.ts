@@ -6,6 +6,11 @@ export type HoldOptions = {
    * dialog's first control when not given or not found.
    */
   initialFocus?: () => unknown;
+  /**
+   * Where focus goes when the dialog lets go (a view's host element); without
+   * it, back to what had focus when the dialog opened.
+   */
+  returnTo?: unknown;
 };
 
 /**
