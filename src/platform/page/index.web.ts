@@ -52,6 +52,15 @@ const page: PageModule = {
     return () => window.removeEventListener('popstate', onPopState);
   },
   goBack: () => window.history.back(),
+  focusHeading: (node) => {
+    if (!isElement(node) || !node.isConnected) return;
+    const active = document.activeElement;
+    const screen = node.closest('main') ?? document.body;
+    if (active !== node && inTextField(active) && screen.contains(active)) return;
+    // Reachable by script and by a screen reader, not a stop of the Tab key.
+    node.tabIndex = -1;
+    node.focus({ preventScroll: true });
+  },
 };
 
 export default page;

@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 import { type HotspotsScreenProps } from '@/routes/types';
 import { useAppSelector } from '@/app/store';
 import { selectLinkedAddress } from '@/features/account/state';
-import { Button, decorativeOnWeb, PlusIcon, TextTransform } from '@/components';
+import { Button, decorativeOnWeb, PlusIcon, TextTransform, ScreenHeading } from '@/components';
 import { useTranslation } from '@/locales';
 import { useLinks } from '@/platform/links/LinksContext';
 import { useTransactionFees } from '@/sdk/chain/TransactionFeesProvider';
@@ -108,15 +108,9 @@ export function HotspotsScreen({ navigation }: HotspotsScreenProps<'HotspotsScre
     >
       <ScrollView contentContainerStyle={styles.grow}>
         <Box flex={1} paddingHorizontal="lx" paddingVertical="l" justifyContent="center">
-          <Text
-            variant={HEADLINE}
-            marginBottom="m"
-            maxFontSizeMultiplier={1.2}
-            accessibilityRole="header"
-            aria-level={1}
-          >
+          <ScreenHeading variant={HEADLINE} marginBottom="m" maxFontSizeMultiplier={1.2}>
             {t('hotspots.empty.title')}
-          </Text>
+          </ScreenHeading>
           <Text variant="body1" color="secondaryText" marginBottom="xl">
             {t('hotspots.empty.body')}
           </Text>

@@ -1,6 +1,7 @@
 import { type BleDevice } from '@/sdk/ble';
 import { useTranslation } from '@/locales';
 import { Box, Card, Text } from '@/theme';
+import { ScreenHeading } from '@/components';
 
 import { type ConnectionState, HotspotPairingList } from './HotspotPairingList';
 
@@ -20,9 +21,9 @@ export function HotspotSetupBluetoothSuccess({ hotspots, connection, noRecord, o
   const { t } = useTranslation();
   return (
     <Box flex={1} testID="bluetooth-success">
-      <Text variant={HEADING} numberOfLines={1} adjustsFontSizeToFit marginBottom="s">
+      <ScreenHeading variant={HEADING} numberOfLines={1} adjustsFontSizeToFit marginBottom="s">
         {t('hotspot_setup.ble_select.hotspots_found', { count: hotspots.length })}
-      </Text>
+      </ScreenHeading>
       <Text variant="subtitle1" color="secondaryText" marginBottom="l">
         {t('hotspot_setup.ble_select.subtitle')}
       </Text>

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useReverseGeocode } from '@/app/location';
 import { type SharedSetupScreenProps } from '@/routes/types';
-import { DebouncedButton, SearchIcon, TouchableOpacityBox } from '@/components';
+import { DebouncedButton, SearchIcon, TouchableOpacityBox, ScreenHeading } from '@/components';
 import { useTranslation } from '@/locales';
 import { type LngLat } from '@/platform/map';
 import { type PlaceGeography } from '@/sdk/places';
@@ -114,9 +114,9 @@ export function HotspotSetupPickLocationScreen({
         <SearchIcon color={palette.white} width={SEARCH_ICON_SIZE} height={SEARCH_ICON_SIZE} />
       </TouchableOpacityBox>
       <Box padding="l" style={{ paddingBottom: insets.bottom + spacing.l }}>
-        <Text variant="h4" marginBottom="xs">
+        <ScreenHeading variant="h4" marginBottom="xs">
           {t('hotspot_setup.location.title')}
-        </Text>
+        </ScreenHeading>
         <Text
           variant="body1"
           color="secondaryText"

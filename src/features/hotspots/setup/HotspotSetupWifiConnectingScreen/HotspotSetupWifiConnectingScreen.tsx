@@ -1,10 +1,10 @@
 import { type HotspotSetupScreenProps } from '@/routes/types';
 import { useAppDispatch } from '@/app/store';
-import { useAlert, useBackAction, useMountEffect } from '@/components';
+import { useAlert, useBackAction, useMountEffect, ScreenHeading } from '@/components';
 import { useTranslation } from '@/locales';
 import toast from '@/platform/toast';
 import { HotspotBleError, isLinkLost } from '@/sdk/ble';
-import { Box, SafeAreaBox, Text } from '@/theme';
+import { Box, SafeAreaBox } from '@/theme';
 
 import { LINK_LOST_ALERT } from '../session/linkLost';
 import { ReconnectingNotice } from '../session/ReconnectingNotice';
@@ -76,9 +76,9 @@ export function HotspotSetupWifiConnectingScreen({
       testID="hotspot-wifi-connecting-screen"
     >
       <Box flex={1} justifyContent="center" alignItems="center" padding="lx">
-        <Text variant="h4" textAlign="center" accessibilityLiveRegion="polite">
+        <ScreenHeading variant="h4" textAlign="center" accessibilityLiveRegion="polite">
           {t('hotspot_setup.wifi_password.connecting').toUpperCase()}
-        </Text>
+        </ScreenHeading>
         <ReconnectingNotice />
       </Box>
     </SafeAreaBox>

@@ -3,13 +3,19 @@ import { ActivityIndicator, Platform } from 'react-native';
 
 import { type SharedSetupScreenProps } from '@/routes/types';
 import { useAppDispatch } from '@/app/store';
-import { DebouncedButton, useAlert, useBackAction, useMountEffect } from '@/components';
+import {
+  DebouncedButton,
+  useAlert,
+  useBackAction,
+  useMountEffect,
+  ScreenHeading,
+} from '@/components';
 import { useTranslation } from '@/locales';
 import { useLinks } from '@/platform/links/LinksContext';
 import { isLinkLost } from '@/sdk/ble';
 import { useSigningRequests } from '@/sdk/walletLink/SigningRequestsContext';
 import { useSettings } from '@/settings';
-import { Box, SafeAreaBox, Text, useColors } from '@/theme';
+import { Box, SafeAreaBox, useColors } from '@/theme';
 import { errorMessage } from '@/utils/errors';
 
 import { exitSetup } from '../exitSetup';
@@ -77,9 +83,9 @@ export function HotspotTxnsProgressScreen({
   return (
     <SafeAreaBox flex={1} backgroundColor="primaryBackground" testID="hotspot-txns-progress-screen">
       <Box flex={1} justifyContent="center" alignItems="center" padding="lx">
-        <Text variant="h4" textAlign="center" marginBottom="l" accessibilityRole="header">
+        <ScreenHeading variant="h4" textAlign="center" marginBottom="l">
           {t('hotspot_setup.progress.title')}
-        </Text>
+        </ScreenHeading>
         <ActivityIndicator testID="progress-spinner" color={colors.primaryText} />
         <ReconnectingNotice />
       </Box>

@@ -1,4 +1,4 @@
-import { BackScreen, DebouncedButton } from '@/components';
+import { BackScreen, DebouncedButton, ScreenHeading } from '@/components';
 import { useTranslation } from '@/locales';
 import { Box, Text } from '@/theme';
 
@@ -10,9 +10,9 @@ export function NotHotspotOwnerErrorScreen() {
   return (
     <BackScreen testID="not-owner-error-screen">
       <Box flex={1} justifyContent="center">
-        <Text variant="h1" numberOfLines={2} adjustsFontSizeToFit marginBottom="l">
+        <ScreenHeading variant="h1" numberOfLines={2} adjustsFontSizeToFit marginBottom="l">
           {t('hotspot_setup.not_owner.title')}
-        </Text>
+        </ScreenHeading>
         <Text variant="subtitle1" color="primary">
           {t('hotspot_setup.not_owner.subtitle_1_no_follow')}
         </Text>
