@@ -30,6 +30,7 @@ export type { BackScreenProps } from './BackScreen';
 export { ScreenHeading } from './ScreenHeading';
 export type { ScreenHeadingProps } from './ScreenHeading';
 export { ScreenScroll } from './ScreenScroll';
+export { MIN_TOUCH } from './touchSize';
 export type { ScreenScrollProps } from './ScreenScroll';
 export { TextTransform, richText } from './TextTransform';
 export type { RichTextLink, TextTransformProps } from './TextTransform';

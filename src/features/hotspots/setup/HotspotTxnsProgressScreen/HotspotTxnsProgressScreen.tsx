@@ -86,7 +86,11 @@ export function HotspotTxnsProgressScreen({
         <ScreenHeading variant="h4" textAlign="center" marginBottom="l">
           {t('hotspot_setup.progress.title')}
         </ScreenHeading>
-        <ActivityIndicator testID="progress-spinner" color={colors.primaryText} />
+        <ActivityIndicator
+          testID="progress-spinner"
+          color={colors.primaryText}
+          accessibilityLabel={t('hotspot_setup.progress.title')}
+        />
         <ReconnectingNotice />
       </Box>
       <Box padding="lx">

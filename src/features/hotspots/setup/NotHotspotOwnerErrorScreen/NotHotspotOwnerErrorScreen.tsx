@@ -13,7 +13,7 @@ export function NotHotspotOwnerErrorScreen() {
         <ScreenHeading variant="h1" numberOfLines={2} adjustsFontSizeToFit marginBottom="l">
           {t('hotspot_setup.not_owner.title')}
         </ScreenHeading>
-        <Text variant="subtitle1" color="primary">
+        <Text variant="subtitle1" color="error">
           {t('hotspot_setup.not_owner.subtitle_1_no_follow')}
         </Text>
       </Box>

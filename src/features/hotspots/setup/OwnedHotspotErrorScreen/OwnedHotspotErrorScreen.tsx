@@ -13,7 +13,7 @@ export function OwnedHotspotErrorScreen() {
         <ScreenHeading variant="h1" marginBottom="l" maxFontSizeMultiplier={1.1}>
           {t('hotspot_setup.owned_hotspot.title')}
         </ScreenHeading>
-        <Text variant="subtitle1" color="primary" marginBottom="l">
+        <Text variant="subtitle1" color="error" marginBottom="l">
           {t('hotspot_setup.owned_hotspot.subtitle_1')}
         </Text>
         <Text variant="subtitle1">{t('hotspot_setup.owned_hotspot.subtitle_2')}</Text>
