@@ -30,6 +30,8 @@ const FRAME_CHECK = `
     const main = mains[0] || document.body;
     const headings = [...document.querySelectorAll('h1, [role="heading"][aria-level="1"]')].filter(live);
     if (headings.length !== 1) findings.push('level-one headings shown: ' + headings.length + ' ' + headings.map(name).join(' | '));
+    const tabs = [...document.querySelectorAll('[data-testid^="tab-"]')].filter(live);
+    if (tabs.some((tab) => !tab.closest('nav, [role="navigation"]'))) findings.push('the tab bar is no navigation landmark');
     const active = document.activeElement;
     const heading = headings[0];
     const inField = active && ['INPUT', 'TEXTAREA'].includes(active.tagName) && main.contains(active);

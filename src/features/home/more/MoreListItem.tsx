@@ -138,6 +138,7 @@ export function MoreListItem({ item, isFirst, isLast }: Props) {
           accessibilityRole="switch"
           accessibilityLabel={title}
           accessibilityState={{ checked: on }}
+          aria-checked={on}
           onPress={() => onToggle(!on)}
         >
           {content}
