@@ -46,6 +46,18 @@ const FRAME_CHECK = `
       const id = control.getAttribute('data-testid') || '';
       if (options.smallAllowed.includes(id)) continue;
       control.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+      // Only what the user can scroll counts: a box that clips its content
+      // (overflow hidden) can be moved by script alone.
+      const clipped = [];
+      for (let node = control.parentElement; node; node = node.parentElement) {
+        const overflow = getComputedStyle(node).overflowY;
+        const userScrolls = overflow === 'auto' || overflow === 'scroll' || node === document.scrollingElement;
+        if (!userScrolls && node.scrollTop !== 0) {
+          clipped.push(name(node));
+          node.scrollTop = 0;
+        }
+      }
+      if (clipped.length > 0) findings.push('control ' + name(control) + ' is reached only by moving a clipped box (' + clipped.join(', ') + ')');
       const box = control.getBoundingClientRect();
       if (box.width < 43.5 || box.height < 43.5) {
         findings.push('control ' + name(control) + ' is ' + Math.round(box.width) + '×' + Math.round(box.height));

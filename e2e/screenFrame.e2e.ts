@@ -38,12 +38,22 @@ flow('twelve hotspots found: the list scrolls and the last one is picked, at 390
       before && before.y > PHONE.height,
       `the last row starts below the window (${before?.y})`,
     );
-    await last.scrollIntoViewIfNeeded();
+    // The user scrolls the list with the wheel (a finger's swipe on a phone).
+    await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(300);
     const after = await last.boundingBox();
     expect(
       after && after.y >= 0 && after.y + after.height <= PHONE.height,
       `the last row is scrolled into the window (${JSON.stringify(after)})`,
     );
+    // The header stays: Back and Close are still at hand.
+    const back = await page
+      .getByTestId('back-button')
+      .locator('visible=true')
+      .first()
+      .boundingBox();
+    expect(back && back.y >= 0, `Back stays in the window (${JSON.stringify(back)})`);
     await app.screenshot('frame-twelve-hotspots-last');
     await last.click();
     await shows(page, 'hotspot-pick-wifi-screen', 20000);

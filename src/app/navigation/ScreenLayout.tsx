@@ -44,5 +44,7 @@ export const screenLayout = ({ children }: { children: ReactNode }) => (
 );
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  // Exactly the card's size: on the web a card grows with what it holds, and
+  // a screen taller than the window would be cut off instead of scrolling.
+  fill: StyleSheet.absoluteFillObject,
 });
