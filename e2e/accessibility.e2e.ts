@@ -78,6 +78,7 @@ async function audit(
     console.log(`    ${screen}: ${f.id} (${f.impact})`);
     found.push(`${screen}: ${f.id} (${f.impact}) ${f.help}\n      ${f.nodes.join('\n      ')}`);
   }
+  await app.screenshot(`a11y-${screen.replace(/[^\w]+/g, '-')}`);
   if (frame) {
     for (const finding of await checkFrame(page, frame)) {
       console.log(`    ${screen}: ${finding}`);
@@ -313,11 +314,20 @@ async function auditEveryScreen(app: AppSession, scheme: string) {
 // The error screens' hotspots.
 const SCENARIOS = ['owned', 'ownedByDemo', 'noRecord', 'oldFirmware'].map((s) => `--scenario=${s}`);
 
+// Each scheme at one of the two phone sizes: every screen is walked at both.
+const SIZES = {
+  light: { width: 390, height: 844 },
+  dark: { width: 360, height: 640 },
+} as const;
+
 for (const scheme of ['light', 'dark'] as const) {
-  flow(`accessibility: no serious or critical finding on any screen, ${scheme} scheme`, () =>
-    withApp({ colorScheme: scheme, devnetArgs: SCENARIOS }, async (app) => {
-      await standInLisbon(app);
-      await auditEveryScreen(app, scheme);
-    }),
+  const size = SIZES[scheme];
+  flow(
+    `accessibility: no serious or critical finding on any screen, ${scheme} scheme, ${size.width}×${size.height}`,
+    () =>
+      withApp({ colorScheme: scheme, viewport: size, devnetArgs: SCENARIOS }, async (app) => {
+        await standInLisbon(app);
+        await auditEveryScreen(app, scheme);
+      }),
   );
 }
