@@ -46,5 +46,5 @@ export const screenLayout = ({ children }: { children: ReactNode }) => (
 const styles = StyleSheet.create({
   // Exactly the card's size: on the web a card grows with what it holds, and
   // a screen taller than the window would be cut off instead of scrolling.
-  fill: StyleSheet.absoluteFillObject,
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
 });
