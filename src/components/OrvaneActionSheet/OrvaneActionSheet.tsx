@@ -25,6 +25,7 @@ import { BlurBox } from '@/theme/BlurBox';
 import { ReAnimatedBox } from '../AnimatedBox';
 import { CaretDownIcon, CloseIcon, KabobIcon } from '../icons';
 import { TouchableOpacityBox, type TouchableOpacityBoxProps } from '../TouchableBoxes';
+import { MIN_TOUCH } from '../touchSize';
 import { OrvaneActionSheetItem } from './OrvaneActionSheetItem';
 import { actionSheetHeight } from './sheetHeight';
 import { type ActionSheetItem, type ActionSheetValue } from './types';
@@ -241,6 +242,7 @@ export function OrvaneActionSheet<V extends ActionSheetValue = string>({
         flexDirection="row"
         alignItems="center"
         justifyContent="flex-end"
+        minHeight={MIN_TOUCH}
         hitSlop={OPENER_HIT_SLOP}
         {...buttonProps}
         onPress={show}

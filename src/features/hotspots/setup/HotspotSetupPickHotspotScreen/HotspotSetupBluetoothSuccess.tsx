@@ -1,4 +1,4 @@
-import { useAnnouncement } from '@/components';
+import { useAnnouncement, ScreenHeading } from '@/components';
 import { type BleDevice } from '@/sdk/ble';
 import { useTranslation } from '@/locales';
 import { Box, Card, Text } from '@/theme';
@@ -23,9 +23,9 @@ export function HotspotSetupBluetoothSuccess({ hotspots, connection, noRecord, o
   useAnnouncement(found);
   return (
     <Box flex={1} testID="bluetooth-success">
-      <Text variant={HEADING} numberOfLines={1} adjustsFontSizeToFit marginBottom="s">
+      <ScreenHeading variant={HEADING} numberOfLines={1} adjustsFontSizeToFit marginBottom="s">
         {found}
-      </Text>
+      </ScreenHeading>
       <Text variant="subtitle1" color="secondaryText" marginBottom="l">
         {t('hotspot_setup.ble_select.subtitle')}
       </Text>

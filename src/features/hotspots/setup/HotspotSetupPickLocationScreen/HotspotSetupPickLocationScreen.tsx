@@ -3,7 +3,7 @@ import { type View } from 'react-native';
 
 import { useReverseGeocode } from '@/app/location';
 import { type SharedSetupScreenProps } from '@/routes/types';
-import { BackScreen, DebouncedButton, SearchIcon } from '@/components';
+import { BackScreen, DebouncedButton, SearchIcon, ScreenHeading } from '@/components';
 import { useTranslation } from '@/locales';
 import { type LngLat } from '@/platform/map';
 import { type PlaceGeography } from '@/sdk/places';
@@ -122,7 +122,12 @@ export function HotspotSetupPickLocationScreen({
     });
 
   return (
-    <BackScreen onClose={exitSetup} padding="none" testID="hotspot-pick-location-screen">
+    <BackScreen
+      onClose={exitSetup}
+      padding="none"
+      scroll={false}
+      testID="hotspot-pick-location-screen"
+    >
       <Box flex={1}>
         <Map
           flex={1}
@@ -150,9 +155,9 @@ export function HotspotSetupPickLocationScreen({
         />
       </Box>
       <Box padding="l">
-        <Text variant="h4" marginBottom="xs">
+        <ScreenHeading variant="h4" marginBottom="xs">
           {t('hotspot_setup.location.title')}
-        </Text>
+        </ScreenHeading>
         <Text
           variant="body1"
           color="secondaryText"

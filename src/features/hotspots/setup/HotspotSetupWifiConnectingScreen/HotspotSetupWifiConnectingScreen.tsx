@@ -10,6 +10,7 @@ import {
   useAnnouncement,
   useBackAction,
   useMountEffect,
+  ScreenHeading,
 } from '@/components';
 import { useTranslation } from '@/locales';
 import announcer from '@/platform/announce';
@@ -103,9 +104,9 @@ export function HotspotSetupWifiConnectingScreen({
       testID="hotspot-wifi-connecting-screen"
     >
       <Box flex={1} justifyContent="center" alignItems="center" padding="lx">
-        <Text variant="h4" textAlign="center" marginBottom="s">
+        <ScreenHeading variant="h4" textAlign="center" marginBottom="s">
           {t('hotspot_setup.wifi_password.connecting').toUpperCase()}
-        </Text>
+        </ScreenHeading>
         <Text
           variant="subtitle1"
           color="secondaryText"

@@ -9,6 +9,7 @@ import {
   useAnnouncement,
   useBackAction,
   useMountEffect,
+  ScreenHeading,
 } from '@/components';
 import { type TranslationKey, useTranslation } from '@/locales';
 import {
@@ -102,9 +103,9 @@ export function HotspotTxnsSubmitScreen({
     <SafeAreaBox flex={1} backgroundColor="primaryBackground" testID="hotspot-txns-submit-screen">
       <ScrollView contentContainerStyle={{ flexGrow: 1 }}>
         <Box flex={1} padding="lx" justifyContent="center">
-          <Text variant="h4" marginBottom="m" accessibilityRole="header">
+          <ScreenHeading variant="h4" marginBottom="m">
             {t('hotspot_setup.progress.title')}
-          </Text>
+          </ScreenHeading>
           <Text variant="body1" color="secondaryText" marginBottom="l">
             {t('hotspot_setup.progress.subtitle')}
           </Text>

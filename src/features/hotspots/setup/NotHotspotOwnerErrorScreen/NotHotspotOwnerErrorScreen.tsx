@@ -1,4 +1,4 @@
-import { BackScreen, DebouncedButton } from '@/components';
+import { BackScreen, DebouncedButton, ScreenHeading } from '@/components';
 import { useTranslation } from '@/locales';
 import { Box, Text } from '@/theme';
 
@@ -12,10 +12,10 @@ export function NotHotspotOwnerErrorScreen() {
   return (
     <BackScreen testID="not-owner-error-screen">
       <Box flex={1} justifyContent="center">
-        <Text variant="h1" numberOfLines={2} adjustsFontSizeToFit marginBottom="l">
+        <ScreenHeading variant="h1" numberOfLines={2} adjustsFontSizeToFit marginBottom="l">
           {t('hotspot_setup.not_owner.title')}
-        </Text>
-        <Text variant="subtitle1" color="primary">
+        </ScreenHeading>
+        <Text variant="subtitle1" color="error">
           {t('hotspot_setup.not_owner.subtitle_1_no_follow')}
         </Text>
       </Box>
