@@ -45,7 +45,8 @@ export const fetchedJs = (until: number): string => `(() => {
 /**
  * Runs before the page's own scripts: records the long tasks (over 50 ms)
  * and, as `window.__shownMs[testId]`, the frame in which an element with
- * that test id first is in the page.
+ * that test id is first shown (in the page and not hidden: a screen may be
+ * drawn ahead, hidden, before it is opened).
  */
 export const watchLoad = (testIds: readonly string[]): string => `(() => {
   window.__longTasks = [];
@@ -57,12 +58,15 @@ export const watchLoad = (testIds: readonly string[]): string => `(() => {
   const observer = new MutationObserver(() => {
     for (const id of ids) {
       if (id in window.__shownMs) continue;
-      if (!document.querySelector('[data-testid="' + id + '"]')) continue;
+      const found = document.querySelector('[data-testid="' + id + '"]');
+      if (!found || !found.checkVisibility()) continue;
       window.__shownMs[id] = -1;
       requestAnimationFrame(() => { window.__shownMs[id] = performance.now(); });
     }
   });
-  observer.observe(document, { subtree: true, childList: true });
+  observer.observe(document, {
+    subtree: true, childList: true, attributes: true, attributeFilter: ['style'],
+  });
 })()`;
 
 export const SHOWN_MS = (testId: string): string =>

@@ -1,9 +1,11 @@
 import {
+  Activity,
   type ReactNode,
   startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -27,6 +29,7 @@ import { logFailure } from '@/utils/errors';
 
 import { type StartPress, type StartState } from '../appStart';
 import type * as RootModule from '../Root';
+import { whenIdle } from '../navigation/whenIdle';
 import { afterPaint } from './afterPaint';
 import { appLoader } from './appLoader';
 import { type AppLoader } from './appLoader.types';
@@ -47,6 +50,13 @@ function drawsWelcome(start: StartState): boolean {
 }
 
 type StartScreens = typeof StartScreensModule;
+
+/**
+ * The account screen drawn ahead, hidden, while the welcome screen shows.
+ * One only, and none beside another account screen: each has a back
+ * button, and a hidden copy of a control is still one more in the page.
+ */
+const DRAWN_AHEAD: WelcomeChoice = 'LinkAccount';
 
 /** The page title of each screen drawn here, as the app's navigation has them. */
 const SCREEN_TITLES: Record<'Welcome' | WelcomeChoice, TranslationKey> = {
@@ -119,6 +129,7 @@ export function StartRoot({ loader = appLoader, readStart = readStartState }: Pr
     loadingScreens.current ??= Promise.resolve(loader.screens()).then(
       (module) => {
         setScreens(module);
+        setSettings((known) => known ?? settingsFor(module));
         return module;
       },
       (error: unknown) => {
@@ -148,7 +159,8 @@ export function StartRoot({ loader = appLoader, readStart = readStartState }: Pr
   });
 
   const own = start !== undefined && drawsHere && (app === undefined || pressing);
-  // Once the welcome screen is on the page: the account screens' code runs,
+  // Once the welcome screen is on the page: the account screens' code runs
+  // (and the link-account screen is drawn ahead, hidden, in idle time),
   // then the app's chunk is fetched; it runs once a choice is made. (One
   // after the other, so that the small one is not slowed by the big one.)
   useEffect(() => {
@@ -162,6 +174,19 @@ export function StartRoot({ loader = appLoader, readStart = readStartState }: Pr
   // An account screen drawn here has its address and history entry, as the
   // app's has: the browser's back returns to the welcome screen.
   const accountScreen = own && settings && screens ? choice : undefined;
+  // The app runs once the chosen screen is on the page and the page is idle,
+  // so that running it never holds the screen back.
+  useEffect(() => {
+    if (!accountScreen) return undefined;
+    let cancelIdle: (() => void) | undefined;
+    const cancelPaint = afterPaint(() => {
+      cancelIdle = whenIdle(load);
+    });
+    return () => {
+      cancelPaint();
+      cancelIdle?.();
+    };
+  }, [accountScreen, load]);
   useEffect(() => {
     if (!accountScreen || !screens) return undefined;
     return page.pushEntry(screens.ACCOUNT_SCREEN_PATHS[accountScreen], () => {
@@ -185,30 +210,80 @@ export function StartRoot({ loader = appLoader, readStart = readStartState }: Pr
     if (own && start) documentLanguage.setLanguage(documentTag(start.language.code));
   }, [own, start]);
 
-  if (!start) return null;
-
-  const text = (key: TranslationKey) => catalogueText(start.language.catalogue, key);
-  const retry = () => {
+  const catalogue = start?.language.catalogue;
+  const text = useCallback(
+    (key: TranslationKey) => (catalogue ? catalogueText(catalogue, key) : ''),
+    [catalogue],
+  );
+  const retry = useCallback(() => {
     setFailed(false);
     load();
-  };
-  const choose = (next: WelcomeChoice) => {
-    setChoice(next);
-    retry();
-    loadScreens().then(
-      (module) => setSettings((known) => known ?? settingsFor(module)),
-      (error: unknown) => {
+  }, [load]);
+  const choose = useCallback(
+    (next: WelcomeChoice) => {
+      setChoice(next);
+      setFailed(false);
+      loadScreens().catch((error: unknown) => {
         logFailure('Loading the start screens', error);
         setFailed(true);
-      },
-    );
-  };
+      });
+    },
+    [loadScreens],
+  );
+  const pressRow = useCallback(
+    (next: StartPress) => {
+      setPress(next);
+      retry();
+    },
+    [retry],
+  );
+  const problem = failed ? text('account_setup.welcome.load_failed') : undefined;
+  // The screens drawn here are made only when what they show changes, so
+  // that showing one drawn ahead, or hiding it, draws nothing again.
+  const welcome = useMemo(
+    () => (
+      <WelcomeView
+        text={text}
+        waitingFor={failed || accountScreen ? undefined : choice}
+        problem={problem}
+        onChoose={choose}
+      />
+    ),
+    [text, failed, accountScreen, choice, problem, choose],
+  );
+  const Screen = screens?.StartAccountScreen;
+  const linkPress = press?.screen === 'LinkAccount' ? press : undefined;
+  const createPress = press?.screen === 'CreateAccount' ? press : undefined;
+  const accountScreens = useMemo(() => {
+    if (!Screen || !settings) return [];
+    const drawn: [WelcomeChoice, StartPress | undefined][] = [
+      ['LinkAccount', linkPress],
+      ['CreateAccount', createPress],
+    ];
+    return drawn
+      .filter(([screen]) => screen === choice || (!choice && screen === DRAWN_AHEAD))
+      .map(([screen, pressed]) => ({
+        screen,
+        element: (
+          <Screen
+            screen={screen}
+            text={text}
+            settings={settings}
+            press={pressed}
+            problem={screen === choice ? problem : undefined}
+            onBack={page.goBack}
+            onPress={pressRow}
+          />
+        ),
+      }));
+  }, [Screen, settings, choice, linkPress, createPress, text, problem, pressRow]);
+
+  if (!start) return null;
+
   let shown: ReactNode = null;
   if (app && !own) {
     shown = <app.Root start={{ ...start, choice, press }} />;
   } else if (own) {
-    const problem = failed ? text('account_setup.welcome.load_failed') : undefined;
-    const Screen = screens?.StartAccountScreen;
     shown = (
       <View
         style={styles.fill}
@@ -219,27 +294,15 @@ export function StartRoot({ loader = appLoader, readStart = readStartState }: Pr
           page.subscribePointerRelease(() => setPressing(false));
         }}
       >
-        {choice && settings && Screen ? (
-          <Screen
-            screen={choice}
-            text={text}
-            settings={settings}
-            press={press}
-            problem={problem}
-            onBack={page.goBack}
-            onPress={(next) => {
-              setPress(next);
-              retry();
-            }}
-          />
-        ) : (
-          <WelcomeView
-            text={text}
-            waitingFor={failed ? undefined : choice}
-            problem={problem}
-            onChoose={choose}
-          />
-        )}
+        <Activity mode={accountScreen ? 'hidden' : 'visible'}>{welcome}</Activity>
+        {accountScreens.map(({ screen, element }) => (
+          // The link-account screen is drawn ahead, hidden, while the welcome
+          // screen shows (React draws a hidden part when the page is idle):
+          // the tap that opens it only has to show it.
+          <Activity key={screen} mode={screen === accountScreen ? 'visible' : 'hidden'}>
+            {element}
+          </Activity>
+        ))}
       </View>
     );
   } else if (failed) {
