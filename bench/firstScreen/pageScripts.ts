@@ -29,6 +29,20 @@ export const watchFirstScreen = (text: string, splash: boolean): string => `(() 
 
 export const FIRST_SCREEN_MS = 'window.__firstScreenMs';
 
+/**
+ * Once the first screen is drawn: its time and the middle of the element
+ * with this test id, as `[ms, x, y]`, read in the same call, so that a tap
+ * there can follow at once (a second call to the page would hold it back
+ * by a round trip on a throttled page).
+ */
+export const FIRST_SCREEN_AND_PLACE = (testId: string): string => `(() => {
+  if (!window.__firstScreenMs) return 0;
+  const found = document.querySelector('[data-testid="' + ${JSON.stringify(testId)} + '"]');
+  if (!found) return 0;
+  const box = found.getBoundingClientRect();
+  return [window.__firstScreenMs, box.x + box.width / 2, box.y + box.height / 2];
+})()`;
+
 export type FetchedJs = { raw: number; gzip: number; files: string[] };
 
 /** The JS files the page had fetched by `until` (ms), with their sizes as sent and as run. */

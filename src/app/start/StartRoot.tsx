@@ -5,7 +5,7 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
-  useMemo,
+  memo,
   useRef,
   useState,
 } from 'react';
@@ -57,6 +57,10 @@ type StartScreens = typeof StartScreensModule;
  * button, and a hidden copy of a control is still one more in the page.
  */
 const DRAWN_AHEAD: WelcomeChoice = 'LinkAccount';
+const ACCOUNT_SCREENS: readonly WelcomeChoice[] = ['LinkAccount', 'CreateAccount'];
+
+/** Drawn again only when what it shows changes (not when it is hidden or shown). */
+const StartWelcome = memo(WelcomeView);
 
 /** The page title of each screen drawn here, as the app's navigation has them. */
 const SCREEN_TITLES: Record<'Welcome' | WelcomeChoice, TranslationKey> = {
@@ -238,45 +242,14 @@ export function StartRoot({ loader = appLoader, readStart = readStartState }: Pr
     [retry],
   );
   const problem = failed ? text('account_setup.welcome.load_failed') : undefined;
-  // The screens drawn here are made only when what they show changes, so
-  // that showing one drawn ahead, or hiding it, draws nothing again.
-  const welcome = useMemo(
-    () => (
-      <WelcomeView
-        text={text}
-        waitingFor={failed || accountScreen ? undefined : choice}
-        problem={problem}
-        onChoose={choose}
-      />
-    ),
-    [text, failed, accountScreen, choice, problem, choose],
-  );
   const Screen = screens?.StartAccountScreen;
-  const linkPress = press?.screen === 'LinkAccount' ? press : undefined;
-  const createPress = press?.screen === 'CreateAccount' ? press : undefined;
-  const accountScreens = useMemo(() => {
-    if (!Screen || !settings) return [];
-    const drawn: [WelcomeChoice, StartPress | undefined][] = [
-      ['LinkAccount', linkPress],
-      ['CreateAccount', createPress],
-    ];
-    return drawn
-      .filter(([screen]) => screen === choice || (!choice && screen === DRAWN_AHEAD))
-      .map(([screen, pressed]) => ({
-        screen,
-        element: (
-          <Screen
-            screen={screen}
-            text={text}
-            settings={settings}
-            press={pressed}
-            problem={screen === choice ? problem : undefined}
-            onBack={page.goBack}
-            onPress={pressRow}
-          />
-        ),
-      }));
-  }, [Screen, settings, choice, linkPress, createPress, text, problem, pressRow]);
+  // The link-account screen is drawn ahead, hidden, while the welcome screen
+  // shows (React draws a hidden part when the page is idle). The screens
+  // here are memoized on what they show, so the tap that opens one only
+  // shows it and hides the welcome screen, drawing nothing again.
+  const drawn = ACCOUNT_SCREENS.filter(
+    (screen) => screen === choice || (!choice && screen === DRAWN_AHEAD),
+  );
 
   if (!start) return null;
 
@@ -294,15 +267,29 @@ export function StartRoot({ loader = appLoader, readStart = readStartState }: Pr
           page.subscribePointerRelease(() => setPressing(false));
         }}
       >
-        <Activity mode={accountScreen ? 'hidden' : 'visible'}>{welcome}</Activity>
-        {accountScreens.map(({ screen, element }) => (
-          // The link-account screen is drawn ahead, hidden, while the welcome
-          // screen shows (React draws a hidden part when the page is idle):
-          // the tap that opens it only has to show it.
-          <Activity key={screen} mode={screen === accountScreen ? 'visible' : 'hidden'}>
-            {element}
-          </Activity>
-        ))}
+        <Activity mode={accountScreen ? 'hidden' : 'visible'}>
+          <StartWelcome
+            text={text}
+            waitingFor={failed || accountScreen ? undefined : choice}
+            problem={problem}
+            onChoose={choose}
+          />
+        </Activity>
+        {Screen && settings
+          ? drawn.map((screen) => (
+              <Activity key={screen} mode={screen === accountScreen ? 'visible' : 'hidden'}>
+                <Screen
+                  screen={screen}
+                  text={text}
+                  settings={settings}
+                  press={press?.screen === screen ? press : undefined}
+                  problem={screen === choice ? problem : undefined}
+                  onBack={page.goBack}
+                  onPress={pressRow}
+                />
+              </Activity>
+            ))
+          : null}
       </View>
     );
   } else if (failed) {

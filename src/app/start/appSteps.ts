@@ -29,7 +29,9 @@ export const appSteps: readonly (() => unknown)[] = [
   () => require('@/sdk/primitives/keypair'),
   () => require('@/app/store/thunk'),
   () => require('@/app/store'),
-  // The phone's number formats (the first use of Intl's data), then i18next.
+  // The maker's catalogue (with its logos' drawing library), the phone's
+  // number formats (the first use of Intl's data), then i18next.
+  () => require('@/makers'),
   () => require('@/locales/localeValues'),
   () => require('@/locales/i18n'),
   () => require('@/locales'),
