@@ -225,7 +225,9 @@ export function StartRoot({ loader = appLoader, readStart = readStartState }: Pr
   }, [load]);
   const choose = useCallback(
     (next: WelcomeChoice) => {
-      setChoice(next);
+      // A transition: what is left to draw of the screen (all of it, when
+      // the tap comes before it was drawn ahead) is drawn a slice at a time.
+      startTransition(() => setChoice(next));
       setFailed(false);
       loadScreens().catch((error: unknown) => {
         logFailure('Loading the start screens', error);
