@@ -109,6 +109,9 @@ export function StartRoot({ loader = appLoader, readStart = readStartState }: Pr
   // While a press on the start screen is under way, the app waits: taking
   // the screen from under it would lose the press.
   const [pressing, setPressing] = useState(false);
+  // Nor while the back press made here is still on its way through the
+  // browser's history: the app would start on the screen being left.
+  const [goingBack, setGoingBack] = useState(false);
   const [initialMetrics] = useState(safeArea.initialMetrics);
   const [screens, setScreens] = useState<StartScreens>();
   const [settings, setSettings] = useState<Settings>();
@@ -162,7 +165,7 @@ export function StartRoot({ loader = appLoader, readStart = readStartState }: Pr
     );
   });
 
-  const own = start !== undefined && drawsHere && (app === undefined || pressing);
+  const own = start !== undefined && drawsHere && (app === undefined || pressing || goingBack);
   // Once the welcome screen is on the page: the account screens' code runs
   // (and the link-account screen is drawn ahead, hidden, in idle time),
   // then the app's chunk is fetched; it runs once a choice is made. (One
@@ -196,8 +199,12 @@ export function StartRoot({ loader = appLoader, readStart = readStartState }: Pr
     return page.pushEntry(screens.ACCOUNT_SCREEN_PATHS[accountScreen], () => {
       setChoice(undefined);
       setPress(undefined);
+      setGoingBack(false);
     });
   }, [accountScreen, screens]);
+  useEffect(() => {
+    if (!accountScreen) setGoingBack(false);
+  }, [accountScreen]);
   // The page is named after the screen drawn here, as the app names it.
   const shownHere = own ? (accountScreen ?? 'Welcome') : undefined;
   useLayoutEffect(() => {
@@ -243,6 +250,10 @@ export function StartRoot({ loader = appLoader, readStart = readStartState }: Pr
     },
     [retry],
   );
+  const goBack = useCallback(() => {
+    setGoingBack(true);
+    page.goBack();
+  }, []);
   const problem = failed ? text('account_setup.welcome.load_failed') : undefined;
   const Screen = screens?.StartAccountScreen;
   // The link-account screen is drawn ahead, hidden, while the welcome screen
@@ -286,7 +297,7 @@ export function StartRoot({ loader = appLoader, readStart = readStartState }: Pr
                   settings={settings}
                   press={press?.screen === screen ? press : undefined}
                   problem={screen === choice ? problem : undefined}
-                  onBack={page.goBack}
+                  onBack={goBack}
                   onPress={pressRow}
                 />
               </Activity>
