@@ -165,7 +165,9 @@ export function StartRoot({ loader = appLoader, readStart = readStartState }: Pr
     );
   });
 
-  const own = start !== undefined && drawsHere && (app === undefined || pressing || goingBack);
+  // (A back press pending counts only while there is a screen to leave.)
+  const backPending = goingBack && choice !== undefined;
+  const own = start !== undefined && drawsHere && (app === undefined || pressing || backPending);
   // Once the welcome screen is on the page: the account screens' code runs
   // (and the link-account screen is drawn ahead, hidden, in idle time),
   // then the app's chunk is fetched; it runs once a choice is made. (One
@@ -202,9 +204,6 @@ export function StartRoot({ loader = appLoader, readStart = readStartState }: Pr
       setGoingBack(false);
     });
   }, [accountScreen, screens]);
-  useEffect(() => {
-    if (!accountScreen) setGoingBack(false);
-  }, [accountScreen]);
   // The page is named after the screen drawn here, as the app names it.
   const shownHere = own ? (accountScreen ?? 'Welcome') : undefined;
   useLayoutEffect(() => {
@@ -236,6 +235,7 @@ export function StartRoot({ loader = appLoader, readStart = readStartState }: Pr
       // the tap comes before it was drawn ahead) is drawn a slice at a time.
       startTransition(() => setChoice(next));
       setFailed(false);
+      setGoingBack(false);
       loadScreens().catch((error: unknown) => {
         logFailure('Loading the start screens', error);
         setFailed(true);
