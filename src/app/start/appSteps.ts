@@ -29,8 +29,8 @@ export const appSteps: readonly (() => unknown)[] = [
   () => require('@/sdk/primitives/keypair'),
   () => require('@/app/store/thunk'),
   () => require('@/app/store'),
-  // The maker's catalogue (with its logos' drawing library), the phone's
-  // number formats (the first use of Intl's data), then i18next.
+  // The maker's catalogue, the phone's number formats (the first use of
+  // Intl's data), then i18next.
   () => require('@/makers'),
   () => require('@/locales/localeValues'),
   () => require('@/locales/i18n'),
