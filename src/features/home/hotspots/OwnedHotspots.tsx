@@ -24,7 +24,7 @@ export function OwnedHotspots({ state, onRetry, onAssert, onTransfer }: OwnedHot
   const colors = useColors();
   return (
     <Box marginTop="l" testID="hotspots-owned" accessibilityLiveRegion="polite">
-      <Text variant="h4" marginBottom="s" accessibilityRole="header">
+      <Text variant="h4" marginBottom="s" accessibilityRole="header" aria-level={2}>
         {t('hotspots.list.title')}
       </Text>
       {state.status === 'loading' ? (
