@@ -2,7 +2,10 @@ import fs from 'node:fs';
 
 import { type Page } from 'playwright-core';
 
+import { devnetAccounts } from '../devnet/accounts';
+import { simulatedHotspotSetups } from '../devnet/hotspots/catalog';
 import { en } from '../src/locales/en';
+import { AddGatewayV1 } from '../src/sdk/primitives';
 import { SET_WIFI_TIMEOUT_MS } from '../src/sdk/ble/errors';
 
 import { flow } from './flow';
@@ -455,6 +458,34 @@ async function auditEveryDialog(app: AppSession, scheme: string) {
   await page.waitForTimeout(1000);
   await app.advanceClock(SET_WIFI_TIMEOUT_MS + 1000);
   await alertShown('alert: Wi-Fi timeout', en.hotspot_setup.wifi_password.timeout);
+
+  // The maker answers with another hotspot's transaction: refused, the owner's kept.
+  const settings = app.devnet.context.settings;
+  const { maker } = devnetAccounts(settings);
+  const other = simulatedHotspotSetups(settings).find((h) => h.scenario === 'tampered')!;
+  const strangerTxn = new AddGatewayV1({
+    owner: maker.address,
+    gateway: other.keypair.address,
+    payer: maker.address,
+  })
+    .signSync({ gateway: other.keypair, owner: maker, payer: maker })
+    .toString();
+  await app.context.route(/\/api\/v2\/transactions\/pay\//, async (route) => {
+    if (route.request().method() !== 'POST') return route.fallback();
+    await route.fulfill({ json: { success: true, data: { transaction: strangerTxn } } });
+  });
+  const approving = walletWindow(
+    app.context,
+    registerWithoutLocation(app, hotspotId(app, 'normal')),
+  );
+  const wallet = await approving;
+  await Promise.all([wallet.waitForEvent('close'), wallet.getByTestId('wallet-approve').click()]);
+  await shows(page, 'hotspot-txns-submit-screen');
+  await page
+    .getByTestId('submit-outcome')
+    .getByText(/kept on this phone/)
+    .waitFor({ timeout: 20000 });
+  await audit(app, `${scheme} setup: maker answer rejected`, found);
 
   if (found.length > 0) {
     throw new Error(`Serious or critical accessibility findings:\n  ${found.join('\n  ')}`);
