@@ -2,10 +2,19 @@ import fs from 'node:fs';
 
 import { type Page } from 'playwright-core';
 
+import { devnetAccounts } from '../devnet/accounts';
+import { simulatedHotspotSetups } from '../devnet/hotspots/catalog';
+import { en } from '../src/locales/en';
+import { AddGatewayV1 } from '../src/sdk/primitives';
+import { SET_WIFI_TIMEOUT_MS } from '../src/sdk/ble/errors';
+
 import { flow } from './flow';
 import { type AppSession, withApp } from './harness';
-import { checkFrame, type FrameCheckOptions } from './screenChecks';
-import { hotspotId, standInLisbon, walletWindow } from './setupSteps';
+import { HOTSPOT_WORLD_SERVICE } from '../devnet/bridge/server';
+import { type HotspotWorld } from '../devnet/hotspots';
+
+import { checkDialog, checkFrame, type FrameCheckOptions } from './screenChecks';
+import { enterPassword, hotspotId, setLocation, standInLisbon, walletWindow } from './setupSteps';
 
 /** The rules engine, injected into the page as a script. */
 const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -49,12 +58,12 @@ const RUN_STRUCTURE = `
 `;
 
 type AuditOptions = {
+  /** A dialog is open on top: it is checked in place of the screen's frame. */
+  dialog?: boolean;
   /** The page's structure too: one main landmark with one level-one heading. */
   structure?: boolean;
   /** The screen's frame too (heading focused, controls 44 × 44 and reachable); not for sheets. */
   frame?: FrameCheckOptions | false;
-  /** Rules whose findings belong to another change under way. */
-  axeSkip?: string[];
 };
 
 /** Checks the page as it stands; serious and critical findings are kept for the end. */
@@ -62,7 +71,7 @@ async function audit(
   app: AppSession,
   screen: string,
   found: string[],
-  { structure = true, frame = {}, axeSkip = [] }: AuditOptions = {},
+  { structure = true, frame = {}, dialog = false }: AuditOptions = {},
 ) {
   const { page } = app;
   // Transitions over: the screen drawn as it stays.
@@ -70,17 +79,15 @@ async function audit(
   if (!(await page.evaluate('typeof window.axe !== "undefined"'))) {
     await page.addScriptTag({ content: AXE_SOURCE });
   }
-  const findings = ((await page.evaluate(RUN_AXE)) as Finding[]).filter(
-    (f) => !axeSkip.includes(f.id),
-  );
-  if (structure) findings.push(...((await page.evaluate(RUN_STRUCTURE)) as Finding[]));
+  const findings = (await page.evaluate(RUN_AXE)) as Finding[];
+  if (structure && !dialog) findings.push(...((await page.evaluate(RUN_STRUCTURE)) as Finding[]));
   for (const f of findings) {
     console.log(`    ${screen}: ${f.id} (${f.impact})`);
     found.push(`${screen}: ${f.id} (${f.impact}) ${f.help}\n      ${f.nodes.join('\n      ')}`);
   }
   await app.screenshot(`a11y-${screen.replace(/[^\w]+/g, '-')}`);
-  if (frame) {
-    for (const finding of await checkFrame(page, frame)) {
+  if (frame || dialog) {
+    for (const finding of await (dialog ? checkDialog(page) : checkFrame(page, frame || {}))) {
       console.log(`    ${screen}: ${finding}`);
       found.push(`${screen}: ${finding}`);
     }
@@ -88,9 +95,6 @@ async function audit(
 }
 
 const PIN = '246810';
-
-// The map's own buttons are being made larger, and named, with the map.
-const MAP_BUTTONS = ['location-search', 'current-location-button'];
 
 /** From Hotspots to the scan's result, with the Bluetooth model. */
 async function scanFromHome(app: AppSession) {
@@ -135,8 +139,8 @@ async function auditEveryScreen(app: AppSession, scheme: string) {
   const found: string[] = [];
   const check = (screen: string, options?: AuditOptions) =>
     audit(app, `${scheme} ${screen}`, found, options);
-  // A sheet is checked by the rules engine alone: it is no screen of its own.
-  const checkSheet = (screen: string) => check(screen, { structure: false, frame: false });
+  // A sheet is no screen of its own: the dialog is checked, over the screen behind.
+  const checkSheet = (screen: string) => check(screen, { dialog: true });
 
   await app.open();
   await shows(page, 'welcome-screen');
@@ -240,7 +244,7 @@ async function auditEveryScreen(app: AppSession, scheme: string) {
   // The explanation comes first where the browser has not settled the permission.
   if (await page.getByTestId('alert-dialog').isVisible()) await tap(page, 'alert-button-1');
   await shows(page, 'hotspot-pick-location-screen', 20000);
-  await check('setup: map', { frame: { smallAllowed: MAP_BUTTONS }, axeSkip: ['button-name'] });
+  await check('setup: map');
   await setLocationWhenOpen(page);
   await shows(page, 'antenna-setup-screen');
   await check('setup: antenna');
@@ -276,8 +280,6 @@ async function auditEveryScreen(app: AppSession, scheme: string) {
   await reopen(app);
   await scanFromHome(app);
   await tap(page, `hotspot-row-${hotspotId(app, 'ownedByDemo')}`);
-  await shows(page, 'hotspot-pick-wifi-screen');
-  await tap(page, 'wifi-use-ethernet');
   await shows(page, 'owned-hotspot-error-screen');
   await check('setup: already owned');
   await tap(page, 'exit-setup');
@@ -286,8 +288,6 @@ async function auditEveryScreen(app: AppSession, scheme: string) {
   await reopen(app);
   await scanFromHome(app);
   await tap(page, `hotspot-row-${hotspotId(app, 'owned')}`);
-  await shows(page, 'hotspot-pick-wifi-screen');
-  await tap(page, 'wifi-use-ethernet');
   await shows(page, 'not-owner-error-screen');
   await check('setup: not the owner');
   await tap(page, 'exit-setup');
@@ -305,6 +305,187 @@ async function auditEveryScreen(app: AppSession, scheme: string) {
   await shows(page, 'location-fee-details', 20000);
   await page.getByTestId('location-fee-balance').locator('visible=true').first().waitFor();
   await check('assert: fee, paid');
+
+  if (found.length > 0) {
+    throw new Error(`Serious or critical accessibility findings:\n  ${found.join('\n  ')}`);
+  }
+}
+
+/** The devnet's radio surroundings, as the bridge serves them to the app. */
+const worldOf = (app: AppSession) =>
+  app.devnet.context.services.get(HOTSPOT_WORLD_SERVICE) as HotspotWorld;
+
+/** Waits for the alert, checks it, and answers it with the button at `answer`. */
+async function checkAlert(
+  app: AppSession,
+  screen: string,
+  found: string[],
+  text: string,
+  answer = 0,
+) {
+  const { page } = app;
+  const alert = page.getByTestId('alert-dialog').locator('visible=true').first();
+  await alert.getByText(text).first().waitFor({ timeout: 20000 });
+  await audit(app, screen, found, { dialog: true });
+  await tap(page, `alert-button-${answer}`);
+  await alert.waitFor({ state: 'hidden' });
+}
+
+/** From the home screen to the register step without a location, for this hotspot. */
+async function registerWithoutLocation(app: AppSession, row: string) {
+  const { page } = app;
+  await app.open();
+  await scanFromHome(app);
+  await tap(page, `hotspot-row-${row}`);
+  await shows(page, 'hotspot-pick-wifi-screen');
+  await tap(page, 'wifi-use-ethernet');
+  await shows(page, 'hotspot-location-info-screen', 20000);
+  await tap(page, 'location-skip');
+  await shows(page, 'hotspot-skip-location-screen');
+  await tap(page, 'skip-location-register');
+}
+
+/** Every alert and sheet of the setup flow there is, in one colour scheme. */
+async function auditEveryDialog(app: AppSession, scheme: string) {
+  const { page } = app;
+  const found: string[] = [];
+  const check = (screen: string) => audit(app, `${scheme} ${screen}`, found, { dialog: true });
+  const alertShown = (screen: string, text: string, answer = 0) =>
+    checkAlert(app, `${scheme} ${screen}`, found, text, answer);
+
+  // The settings' sheet and the sign-out question.
+  await app.open();
+  await tap(page, 'welcome-link-account');
+  await tap(page, 'use-demo-wallet');
+  await shows(page, 'hotspots-screen');
+  await tap(page, 'tab-More');
+  await shows(page, 'more-screen');
+  await tap(page, 'more-language-select');
+  await shows(page, 'more-language-select-sheet');
+  await check('language sheet');
+  await tap(page, 'more-language-select-cancel');
+  await page.getByTestId('more-language-select-sheet').waitFor({ state: 'hidden' });
+  await tap(page, 'more-sign-out');
+  await alertShown('sign-out question', en.more.sections.app.signOutAlert.title);
+
+  // Bluetooth off: re-asserting a location scans at once.
+  await tap(page, 'tab-Hotspots');
+  await shows(page, 'hotspots-screen');
+  worldOf(app).adapterState = 'PoweredOff';
+  await tap(page, 'hotspots-assert');
+  await alertShown('alert: Bluetooth off', en.hotspot_setup.pair.alert_ble_off.title);
+  worldOf(app).adapterState = 'PoweredOn';
+
+  // A wrong Wi-Fi password, then the right one, on to the map and its address search.
+  await app.open();
+  await scanFromHome(app);
+  await tap(page, `hotspot-row-${hotspotId(app, 'normal')}`);
+  await shows(page, 'hotspot-pick-wifi-screen');
+  await enterPassword(page, 'Home 5G', 'not the password');
+  await tap(page, 'wifi-connect');
+  await alertShown('alert: wrong Wi-Fi password', 'You password is incorrect');
+  await enterPassword(page, 'Velto Lab', 'orvane-devnet');
+  await tap(page, 'wifi-connect');
+  await shows(page, 'hotspot-location-info-screen', 20000);
+  await tap(page, 'location-ask-permission');
+  if (await page.getByTestId('alert-dialog').isVisible()) await tap(page, 'alert-button-1');
+  await shows(page, 'hotspot-pick-location-screen', 20000);
+  const search = async (text: string) => {
+    await tap(page, 'location-search');
+    const input = page.getByTestId('address-search-input').locator('visible=true').first();
+    await input.waitFor({ timeout: 10000 });
+    await input.pressSequentially(text, { delay: 30 });
+  };
+  await search('Rua Augusta');
+  await page
+    .locator('[data-testid^="address-suggestion-"]')
+    .locator('visible=true')
+    .first()
+    .waitFor({ timeout: 10000 });
+  await check('address search, suggestions');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('address-search').waitFor({ state: 'hidden' });
+  await search('Zzzqqq');
+  await page
+    .getByTestId('address-search-notice')
+    .getByText('No place matches “Zzzqqq”.', { exact: true })
+    .waitFor({ timeout: 10000 });
+  await check('address search, no match');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('address-search').waitFor({ state: 'hidden' });
+  await setLocation(app);
+
+  // The antenna step's sheet and its gain info; then the wallet declines.
+  await tap(page, 'antenna-select');
+  await shows(page, 'antenna-select-item-EXAMPLE_EU');
+  await check('antenna sheet');
+  await tap(page, 'antenna-select-item-EXAMPLE_EU');
+  await page.getByTestId('antenna-select-sheet').waitFor({ state: 'hidden' });
+  await tap(page, 'antenna-gain-info');
+  await alertShown('alert: gain info', en.antennas.gain_info.title);
+  await page.getByTestId('antenna-elevation').locator('visible=true').first().fill('5');
+  await tap(page, 'antenna-next');
+  await shows(page, 'location-fee-details', 20000);
+  const signer = await walletWindow(app.context, tap(page, 'location-fee-register'));
+  await Promise.all([signer.waitForEvent('close'), signer.getByTestId('wallet-decline').click()]);
+  await alertShown('alert: request declined', en.hotspot_setup.progress.declined_title);
+
+  // The miner still starting: asked to try again.
+  await registerWithoutLocation(app, hotspotId(app, 'minerWait'));
+  await alertShown('alert: miner waiting', en.hotspot_setup.add_hotspot.wait_error_title);
+  // The hotspot's answer is for another hotspot: stopped before the wallet.
+  await registerWithoutLocation(app, hotspotId(app, 'tampered'));
+  await alertShown(
+    'alert: hotspot answer rejected',
+    en.hotspot_setup.add_hotspot.reply_check.title,
+  );
+
+  // A crafted wallet answer that answers no request.
+  const address = 'unasked';
+  await app.open(
+    `/?link=${encodeURIComponent(`vevuveduridiv://sign_hotspot?status=success&gatewayAddress=${address}&gatewayTxn=AAAA`)}`,
+  );
+  await alertShown('alert: wallet answer rejected', en.generic.link_problem.title);
+
+  // Wi-Fi that never finishes joining: the app gives up.
+  await app.open();
+  await scanFromHome(app);
+  await tap(page, `hotspot-row-${hotspotId(app, 'wifiNeverJoins')}`);
+  await shows(page, 'hotspot-pick-wifi-screen');
+  await enterPassword(page, 'Velto Lab', 'orvane-devnet');
+  await tap(page, 'wifi-connect');
+  await shows(page, 'hotspot-wifi-connecting-screen');
+  await page.waitForTimeout(1000);
+  await app.advanceClock(SET_WIFI_TIMEOUT_MS + 1000);
+  await alertShown('alert: Wi-Fi timeout', en.hotspot_setup.wifi_password.timeout);
+
+  // The maker answers with another hotspot's transaction: refused, the owner's kept.
+  const settings = app.devnet.context.settings;
+  const { maker } = devnetAccounts(settings);
+  const other = simulatedHotspotSetups(settings).find((h) => h.scenario === 'tampered')!;
+  const strangerTxn = new AddGatewayV1({
+    owner: maker.address,
+    gateway: other.keypair.address,
+    payer: maker.address,
+  })
+    .signSync({ gateway: other.keypair, owner: maker, payer: maker })
+    .toString();
+  await app.context.route(/\/api\/v2\/transactions\/pay\//, async (route) => {
+    if (route.request().method() !== 'POST') return route.fallback();
+    await route.fulfill({ json: { success: true, data: { transaction: strangerTxn } } });
+  });
+  const approving = walletWindow(
+    app.context,
+    registerWithoutLocation(app, hotspotId(app, 'normal')),
+  );
+  const wallet = await approving;
+  await Promise.all([wallet.waitForEvent('close'), wallet.getByTestId('wallet-approve').click()]);
+  await shows(page, 'hotspot-txns-submit-screen');
+  await page
+    .getByTestId('submit-outcome')
+    .getByText(/kept on this phone/)
+    .waitFor({ timeout: 20000 });
+  await audit(app, `${scheme} setup: maker answer rejected`, found);
 
   if (found.length > 0) {
     throw new Error(`Serious or critical accessibility findings:\n  ${found.join('\n  ')}`);
@@ -329,5 +510,23 @@ for (const scheme of ['light', 'dark'] as const) {
         await standInLisbon(app);
         await auditEveryScreen(app, scheme);
       }),
+  );
+}
+
+// The alerts' hotspots.
+const DIALOG_SCENARIOS = ['minerWait', 'tampered', 'wifiNeverJoins'].map((s) => `--scenario=${s}`);
+
+for (const scheme of ['light', 'dark'] as const) {
+  const size = SIZES[scheme];
+  flow(
+    `accessibility: every alert and sheet of the setup flow, ${scheme} scheme, ${size.width}×${size.height}`,
+    () =>
+      withApp(
+        { colorScheme: scheme, viewport: size, devnetArgs: DIALOG_SCENARIOS },
+        async (app) => {
+          await standInLisbon(app);
+          await auditEveryDialog(app, scheme);
+        },
+      ),
   );
 }

@@ -12,9 +12,6 @@ export type FrameCheckOptions = {
   smallAllowed?: string[];
 };
 
-// The toasts' container, off the screen, is being mended with the toasts.
-const OTHERS = ['toastTouchableContainer'];
-
 // A string, as the runner's transpiler decorates functions it sends to the page.
 // Checks the screen shown: one main landmark with one level-one heading, the
 // focus on that heading, and every control at least 44 × 44 and reachable by
@@ -81,9 +78,50 @@ export async function checkFrame(
   page: Page,
   { fieldFocused = false, arrival = true, smallAllowed = [] }: FrameCheckOptions = {},
 ): Promise<FrameFindings> {
-  const options = { fieldFocused, arrival, smallAllowed: [...smallAllowed, ...OTHERS] };
+  const options = { fieldFocused, arrival, smallAllowed };
   return (await page.evaluate(`${FRAME_CHECK}(${JSON.stringify(options)})`)) as FrameFindings;
 }
 
 /** The page title, as the browser's tab shows it. */
 export const pageTitle = (page: Page) => page.title();
+
+// A string, as above. Checks the dialog on top (an alert, a sheet, the address
+// search): the focus is inside it and each of its controls is at least 44 × 44;
+// behind it the page keeps one main landmark with one level-one heading in it.
+const DIALOG_CHECK = `
+  (() => {
+    const findings = [];
+    // Screens under the one shown are inert; a dialog leaves the shown one as it is.
+    const drawn = (node) => !node.closest('[inert]') && node.checkVisibility({ visibilityProperty: true, opacityProperty: false });
+    const name = (node) =>
+      (node.getAttribute('data-testid') || node.getAttribute('aria-label') || node.textContent || node.tagName).trim().slice(0, 40);
+    const dialogs = [...document.querySelectorAll('[role="dialog"], [role="alertdialog"]')].filter(drawn);
+    const dialog = dialogs[dialogs.length - 1];
+    if (!dialog) return ['no dialog is open'];
+    if (dialog.getAttribute('aria-modal') !== 'true') findings.push('the dialog ' + name(dialog) + ' is not modal');
+    if (!dialog.getAttribute('aria-label') && !dialog.getAttribute('aria-labelledby')) findings.push('the dialog ' + name(dialog) + ' has no name');
+    const active = document.activeElement;
+    if (!active || !dialog.contains(active)) {
+      findings.push('focus is on ' + (active ? active.tagName + ' ' + name(active) : 'nothing') + ', outside the dialog');
+    }
+    const mains = [...document.querySelectorAll('main, [role="main"]')].filter(drawn);
+    if (mains.length !== 1) findings.push('main landmarks behind the dialog: ' + mains.length);
+    const headings = mains.flatMap((main) => [...main.querySelectorAll('h1, [role="heading"][aria-level="1"]')]).filter(drawn);
+    if (headings.length !== 1) findings.push('level-one headings in the main landmark: ' + headings.length + ' ' + headings.map(name).join(' | '));
+    const controls = [...dialog.querySelectorAll(
+      'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="switch"], [role="checkbox"], [role="tab"], [role="radio"], [role="option"], [tabindex="0"]'
+    )].filter(drawn).filter((node, _, all) => !all.some((other) => other !== node && other.contains(node) && other.matches('button, [role="button"], [role="link"], a[href], [role="tab"], [role="option"]')));
+    for (const control of controls) {
+      const box = control.getBoundingClientRect();
+      if (box.width < 43.5 || box.height < 43.5) {
+        findings.push('control ' + name(control) + ' is ' + Math.round(box.width) + '×' + Math.round(box.height));
+      }
+    }
+    return findings;
+  })()
+`;
+
+/** Checks the dialog open on top of the screen; an empty list when all holds. */
+export async function checkDialog(page: Page): Promise<FrameFindings> {
+  return (await page.evaluate(DIALOG_CHECK)) as FrameFindings;
+}

@@ -212,6 +212,10 @@ describe('HotspotsScreen’s list of the account’s hotspots', () => {
     );
     // Not on the chain yet: it has no tasks.
     expect(screen.queryByTestId(`hotspot-owned-assert-${added}`)).toBeNull();
+    // The list's title is a heading under the screen's one level-one heading.
+    const levels = screen.getAllByRole('header').map((h) => h.props['aria-level'] as number);
+    expect(levels.filter((level) => level === 1)).toHaveLength(1);
+    expect(screen.getByRole('header', { name: 'Your Hotspots' }).props['aria-level']).toBe(2);
     running.chain.produceBlock();
   }, 30_000);
 

@@ -44,7 +44,7 @@ export function WaitingSubmissions() {
   if (kept.length === 0) return null;
   return (
     <Box marginTop="l" testID="hotspots-waiting" accessibilityLiveRegion="polite">
-      <Text variant="h4" marginBottom="xs" accessibilityRole="header">
+      <Text variant="h4" marginBottom="xs" accessibilityRole="header" aria-level={2}>
         {t('hotspots.waiting.title')}
       </Text>
       <Text variant="body2" color="secondaryText" marginBottom="s">
