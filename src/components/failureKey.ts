@@ -2,7 +2,6 @@ import { isCatalogueKey } from '@/locales/catalogueText';
 import { type TranslationKey } from '@/locales/types';
 import { HotspotBleError, HotspotReplyError, type HotspotErrorWord } from '@/sdk/ble/errors';
 import { isLinkLost, LinkLostError } from '@/sdk/ble/reconnect';
-import { ChainUnavailableError, StatusError, statusOf } from '@/sdk/chain/errors';
 
 /** The sentence for each error word a hotspot may answer with. */
 const HOTSPOT_WORDS: Readonly<Record<HotspotErrorWord, TranslationKey>> = {
@@ -37,6 +36,12 @@ const messageOf = (error: unknown): string =>
 const named = (error: unknown, name: string): boolean =>
   error instanceof Error && error.name === name;
 
+/** A numeric field an error carries (an HTTP status), when it has one. */
+const fieldOf = (error: unknown, field: 'status' | 'httpStatus'): number | undefined => {
+  const value = (error as Partial<Record<typeof field, unknown>> | null)?.[field];
+  return typeof value === 'number' ? value : undefined;
+};
+
 /** A failure of the phone's Bluetooth central (or the devnet's bridge to it). */
 const isBluetoothFailure = (error: unknown): boolean =>
   error instanceof Error &&
@@ -67,11 +72,13 @@ function ownKey(error: unknown): TranslationKey | undefined {
   }
   if (named(error, 'OnboardingUnavailableError')) return 'generic.failure.maker_unreachable';
   if (named(error, 'OnboardingRefusedError')) return 'generic.failure.maker_refused';
-  if (error instanceof ChainUnavailableError || named(error, 'ChainApiError')) {
-    const status = error instanceof ChainUnavailableError ? error.httpStatus : statusOf(error);
+  if (named(error, 'ChainUnavailableError') || named(error, 'ChainApiError')) {
+    const status = named(error, 'ChainUnavailableError')
+      ? fieldOf(error, 'httpStatus')
+      : fieldOf(error, 'status');
     return status === undefined ? 'hotspots.network.unreachable' : 'generic.failure.chain_refused';
   }
-  if (error instanceof StatusError) return 'generic.failure.chain_refused';
+  if (named(error, 'StatusError')) return 'generic.failure.chain_refused';
   if (NO_ANSWER.test(message)) return 'generic.failure.no_connection';
   if (/^(cannot open|this browser cannot open|don't know how to open)\b/i.test(message)) {
     return 'generic.failure.cannot_open';
