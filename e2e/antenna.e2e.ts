@@ -100,8 +100,13 @@ flow('antenna and fee: a hotspot whose free assertion is used up is paid from th
     await expectFigures(page);
     const balance = await textOf(page, 'location-fee-balance');
     const fee = await textOf(page, 'location-fee-fee');
+    const dc = await textOf(page, 'location-fee-dc-balance');
+    const taken = await textOf(page, 'location-fee-taken');
     expect(balance === '100.00 ORV', `the demo account's balance (${balance})`);
-    expect(/^\d+\.\d\d ORV$/.test(fee), `the fee in ORV with two decimals (${fee})`);
+    expect(dc === '200,000 DC', `the demo account's data credits (${dc})`);
+    expect(/^\d{1,3}(,\d{3})+ DC$/.test(fee), `the fee in DC (${fee})`);
+    // As the chain takes it: the account's DC first, then ORV for the rest.
+    expect(/^200,000 DC, then \d+\.\d\d ORV$/.test(taken), `DC first, then ORV (${taken})`);
     expect((await page.getByTestId('location-fee-no-funds').count()) === 0, 'funds suffice');
     const button = page.getByTestId('location-fee-register').locator('visible=true').first();
     expect((await button.innerText()).trim() === 'Pay Fee & Register Hotspot', 'the paid button');
@@ -122,7 +127,8 @@ flow('antenna and fee: a German phone with an empty account cannot pay', () =>
         .locator('visible=true')
         .first()
         .inputValue();
-      expect(gain === '2,3', `the EU antenna is preselected, with a decimal comma (${gain})`);
+      // The hotspot's antenna on chain (1.2 dBi: the US model) comes first, with a decimal comma.
+      expect(gain === '1,2', `the antenna on chain is preselected (${gain})`);
       // The demo account spends everything it has before the fee is worked out.
       const chain = app.devnet.context.services.get('chain') as Chain;
       const demo = chain.hotspot(onboardingAddress(app, 'ownedByDemo'))?.owner ?? '';

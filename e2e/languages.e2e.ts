@@ -1,6 +1,7 @@
 import { type Page } from 'playwright-core';
 
 import { expect, flow } from './flow';
+import { checkGlyphs } from './glyphs';
 import { withApp } from './harness';
 
 /**
@@ -13,48 +14,6 @@ const LANGUAGES = [
   { lang: 'zh', pageTag: 'zh-Hans', script: /\p{Script=Han}/u },
   { lang: 'ja', pageTag: 'ja', script: /[\p{Script=Hiragana}\p{Script=Katakana}]/u },
 ] as const;
-
-/**
- * The letters inside a screen that are drawn as the missing-glyph box: each
- * letter is drawn on a canvas in its own element's font and compared, pixel
- * for pixel, with an unassigned code point (which no font has) in that font.
- * Returns the screen's text too, so a caller can tell the check saw something.
- */
-const MISSING_GLYPHS = `(testID) => {
-  const root = document.querySelector('[data-testid="' + testID + '"]');
-  if (!root) throw new Error('no screen ' + testID);
-  const canvas = document.createElement('canvas');
-  canvas.width = 48;
-  canvas.height = 48;
-  const pen = canvas.getContext('2d', { willReadFrequently: true });
-  const draw = (letter, family) => {
-    pen.clearRect(0, 0, 48, 48);
-    pen.font = '32px ' + family;
-    pen.fillStyle = '#000';
-    pen.fillText(letter, 4, 36);
-    return pen.getImageData(0, 0, 48, 48).data.join();
-  };
-  const boxes = new Map();
-  const missing = new Set();
-  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    const family = getComputedStyle(node.parentElement).fontFamily;
-    if (!boxes.has(family)) boxes.set(family, draw('\\u0378', family));
-    for (const letter of node.data) {
-      if (letter.trim() === '' || letter.charCodeAt(0) < 0x80) continue;
-      if (draw(letter, family) === boxes.get(family)) missing.add(letter);
-    }
-  }
-  return { text: root.innerText, missing: [...missing].join('') };
-}`;
-
-async function checkGlyphs(page: Page, testID: string, lang: string, script: RegExp) {
-  const { text, missing } = await page.evaluate<{ text: string; missing: string }>(
-    `(${MISSING_GLYPHS})(${JSON.stringify(testID)})`,
-  );
-  expect(script.test(text), `${lang} ${testID} shows its own script (saw ${text.slice(0, 40)}…)`);
-  expect(missing === '', `${lang} ${testID}: drawn as missing-glyph boxes: ${missing}`);
-}
 
 async function chooseLanguage(page: Page, lang: string, pageTag: string) {
   await page.getByTestId('tab-More').click();

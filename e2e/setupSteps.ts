@@ -7,8 +7,18 @@ import { type AppSession } from './harness';
 
 /** Steps of the setup flow that several flows take on the way to theirs. */
 
+/** Told of each screen or part that a step waits for, once it shows (see `watchScreens`). */
+type ScreenWatcher = (testID: string) => Promise<void>;
+const watchers = new WeakMap<Page, ScreenWatcher>();
+
+/** Has `watch` look at each screen the steps wait for on this page, as they show. */
+export function watchScreens(page: Page, watch: ScreenWatcher) {
+  watchers.set(page, watch);
+}
+
 export async function shows(page: Page, testID: string, timeout = 15000) {
   await page.getByTestId(testID).locator('visible=true').first().waitFor({ timeout });
+  await watchers.get(page)?.(testID);
 }
 
 export async function tap(page: Page, testID: string) {
@@ -26,7 +36,9 @@ export function hotspotId(app: AppSession, scenario: HotspotScenario | 'normal')
 export async function scanForHotspots(app: AppSession, shots = false) {
   const { page } = app;
   await app.open();
+  await shows(page, 'welcome-screen');
   await tap(page, 'welcome-link-account');
+  await shows(page, 'link-account-screen');
   await tap(page, 'use-demo-wallet');
   await shows(page, 'hotspots-screen');
   await tap(page, 'hotspots-add');

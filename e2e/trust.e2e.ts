@@ -5,6 +5,7 @@ import { type BrowserContext, type Page, type Route } from 'playwright-core';
 
 import { devnetAccounts } from '../devnet/accounts';
 import { simulatedHotspotSetups } from '../devnet/hotspots/catalog';
+import { en } from '../src/locales/en';
 import { AddGatewayV1 } from '../src/sdk/primitives';
 
 import { expect, flow } from './flow';
@@ -104,8 +105,8 @@ flow(
         .first()
         .innerText();
       expect(
-        payStatus.includes('The maker changed the add-gateway transaction: owner, gateway'),
-        `the step says what the maker changed (${payStatus})`,
+        payStatus.includes(en.generic.failure.maker_answer),
+        `the step says the maker answered with another transaction (${payStatus})`,
       );
       await app.screenshot('trust-maker-lied');
       await tap(page, 'submit-go-to-wallet');

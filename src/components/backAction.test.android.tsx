@@ -36,7 +36,7 @@ function SheetScreen({ navigation }: StackScreenProps<Routes, 'First'>) {
         data={[{ label: 'Stock Antenna', value: 'stock' }]}
         title="Antenna"
         onValueSelected={() => {
-          askResult = showOKCancelAlert({ titleKey: 'Use it?' });
+          askResult = showOKCancelAlert({ titleKey: 'generic.continue' });
         }}
         closeOnSelect={false}
       />
@@ -71,7 +71,7 @@ describe("Android's back button", () => {
 
     fireEvent.press(screen.getByTestId('action-sheet'));
     fireEvent.press(screen.getByTestId('action-sheet-item-stock'));
-    expect(fakeAlert.current()?.title).toBe('Use it?');
+    expect(fakeAlert.current()?.title).toBe('Continue');
     pressBack();
     expect(fakeAlert.current()).toBeUndefined();
     await expect(askResult).resolves.toBe(false);

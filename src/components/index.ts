@@ -35,6 +35,7 @@ export type { TextLinkProps } from './TextLink';
 export { TI, PLACEHOLDER_ALPHA, withAlpha } from './TI';
 export type { TIProps } from './TI';
 export { useAlert } from './useAlert';
+export { failureKey } from './failureKey';
 export type { AlertText, OKAlertOptions, OKCancelAlertOptions } from './useAlert';
 export { useHaptic } from './useHaptic';
 export type { ImpactWeight, NotificationKind } from './useHaptic';

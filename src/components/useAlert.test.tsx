@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { type OKAlertOptions, type OKCancelAlertOptions, useAlert } from '@/components';
+import { en } from '@/locales';
 import { fakeAlert } from '@/platform/alert/fake';
+import { HotspotBleError } from '@/sdk/ble';
 import { Text } from '@/theme';
 
 import { renderThemed } from './test/renderThemed';
@@ -33,7 +35,7 @@ async function answer(pending: Promise<boolean>, buttonText: string) {
 afterEach(() => fakeAlert.reset());
 
 describe('useAlert', () => {
-  it('shows a message that is no translation key unchanged', async () => {
+  it('tells a failure’s own text in the catalogue’s words, never as it is', async () => {
     const api = setup();
     const message = 'Request failed: 404. Try {{again}}';
     let pending: Promise<boolean> | undefined;
@@ -41,9 +43,18 @@ describe('useAlert', () => {
       pending = api.showOKAlert({ titleKey: 'generic.error', messageKey: message });
     });
     expect(screen.getByText('Error')).toBeTruthy();
-    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByText(message)).toBeNull();
     expect(await answer(pending as Promise<boolean>, 'OK')).toBe(true);
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
+
+    act(() => {
+      pending = api.showOKAlert({
+        titleKey: 'generic.error',
+        messageKey: HotspotBleError.NOT_CONNECTED,
+      });
+    });
+    expect(fakeAlert.current()?.message).toBe(en.hotspot_setup.onboarding_error.disconnected);
   });
 
   it('translates keys, fills in values and uses the given OK text', () => {
@@ -88,12 +99,12 @@ describe('useAlert', () => {
     const api = setup();
     let first: Promise<boolean> | undefined;
     act(() => {
-      first = api.showOKAlert({ titleKey: 'generic.error', messageKey: 'first' });
-      void api.showOKAlert({ titleKey: 'generic.error', messageKey: 'second' });
+      first = api.showOKAlert({ titleKey: 'generic.error', messageKey: 'generic.clear' });
+      void api.showOKAlert({ titleKey: 'generic.error', messageKey: 'generic.close' });
     });
-    expect(screen.getByText('first')).toBeTruthy();
-    expect(screen.queryByText('second')).toBeNull();
+    expect(screen.getByText('Clear')).toBeTruthy();
+    expect(screen.queryByText('Close')).toBeNull();
     await answer(first as Promise<boolean>, 'OK');
-    expect(screen.getByText('second')).toBeTruthy();
+    expect(screen.getByText('Close')).toBeTruthy();
   });
 });

@@ -9,7 +9,12 @@ import {
 import alert from '@/platform/alert';
 import { type AlertButtonStyle } from '@/platform/alert/types';
 
-/** A translation key, or plain text (an error message) shown as it is. */
+import { failureKey } from './failureKey';
+
+/**
+ * A translation key, or a failure's own text: that is never shown, but told
+ * in the catalogue's words (see failureKey).
+ */
 export type AlertText = TranslationKey | (string & {});
 
 export type OKAlertOptions = {
@@ -28,11 +33,13 @@ export type OKCancelAlertOptions = OKAlertOptions & {
 export function useAlert() {
   const { t, i18n } = useTranslation();
 
-  // Only catalogue keys are translated: plain text is shown exactly as given,
-  // so a message holding `{{`, `.` or `:` is never reinterpreted.
+  // Only catalogue keys are looked up; any other text is a failure's, which
+  // the user reads as the catalogue's sentence for it.
   const text = useCallback(
     (keyOrText: AlertText, values?: TranslationValues): string =>
-      hasTranslation(keyOrText, i18n) ? String(t(keyOrText, values ?? {})) : keyOrText,
+      hasTranslation(keyOrText, i18n)
+        ? String(t(keyOrText, values ?? {}))
+        : String(t(failureKey(keyOrText))),
     [t, i18n],
   );
 

@@ -24,3 +24,7 @@ export function catalogueText(
   const text = textAt(catalogue, key) ?? textAt(en, key) ?? key;
   return text.replace(/\{\{\s*(\w+)\s*\}\}/g, (whole, name: string) => values[name] ?? whole);
 }
+
+/** Whether the text is a key of the English catalogue (and so of every language's). */
+export const isCatalogueKey = (text: string): text is TranslationKey =>
+  text !== '' && textAt(en, text) !== undefined;

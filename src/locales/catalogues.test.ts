@@ -140,6 +140,18 @@ describe('the English catalogue', () => {
     'transferHotspot.failure.stale',
     'transferHotspot.failure.submit_failed',
     'transferHotspot.failure.unasked',
+    'transferHotspot.failure.self',
+    'transferHotspot.hotspot_label',
+    // How the chain dealt with what was submitted, the fee's split and the account's hotspots.
+    ...keys.filter((k) => k.startsWith('hotspot_setup.progress.chain.')),
+    'hotspot_setup.location_fee.dc_balance',
+    'hotspot_setup.location_fee.taken_label',
+    'hotspot_setup.location_fee.taken_dc_and_orv',
+    'hotspot_setup.location_fee.taken_note',
+    ...keys.filter((k) => k.startsWith('hotspots.list.')),
+    // The generic antenna's name, and what the user is told of a failure.
+    'antennas.custom',
+    ...keys.filter((k) => k.startsWith('generic.failure.')),
     // The maker's model texts and the labels of shared parts.
     ...keys.filter((k) => k.startsWith('makers.') || k.startsWith('labels.')),
   ];
@@ -249,4 +261,5 @@ const SAME_IN_EVERY_LANGUAGE = new Set([
   'hotspot_setup.location_fee.gain',
   'hotspot_setup.selection.subtitle',
   'hotspot_setup.wifi_scan.title',
+  'hotspots.list.location',
 ]);

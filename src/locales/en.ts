@@ -99,6 +99,8 @@ export const en = {
       subtitle: 'Submit antenna and height details for your Hotspot.',
       title: 'Antenna Setup',
     },
+    // The antenna every maker offers, whose gain the user types.
+    custom: 'Custom Antenna',
   },
   auth: {
     enter_current: 'Enter your current PIN to continue',
@@ -150,6 +152,24 @@ export const en = {
       hotspots: 'Hotspots',
       sign_in: 'Sign In',
       welcome: 'Welcome',
+    },
+    // What the user is told of a failure, whatever its own wording.
+    failure: {
+      hotspot_lost:
+        'Your Hotspot could not be reached again. Keep it powered on and close to your phone, then try again.',
+      hotspot_unread:
+        'Your Hotspot did not answer as expected. Keep it close to your phone and try again.',
+      bluetooth: 'Bluetooth did not work as expected. Check that it is on and try again.',
+      maker_unreachable:
+        'The maker’s server can’t be reached. Check your connection and try again.',
+      maker_refused: 'The maker’s server refused the request. Try again later.',
+      chain_refused: 'The Orvane network refused the request. Try again later.',
+      no_connection: 'No answer came over the network. Check your connection and try again.',
+      cannot_open: 'This phone can’t open that address.',
+      maker_answer:
+        'The maker’s server answered with another transaction than the one you signed, so it was not sent.',
+      wallet_answer:
+        'The wallet’s answer is not what this app asked it to sign, so nothing was sent.',
     },
   },
   hotspot_details: {
@@ -254,6 +274,11 @@ export const en = {
       title: 'Hotspot Location',
     },
     location_fee: {
+      dc_balance: 'Data Credits:',
+      taken_label: 'Paid with:',
+      taken_dc_and_orv: '{{dc}}, then {{orv}}',
+      taken_note:
+        'The chain takes your Data Credits first, and burns ORV at the current price only for the rest.',
       balance: 'Balance:',
       confirm_location: 'Confirm the location selected is correct and register your Hotspot.',
       elevation: '{{count}} meter',
@@ -333,6 +358,20 @@ export const en = {
     progress: {
       declined_title: 'Request Declined',
       declined_body: 'Your wallet declined to sign. Nothing was sent to the chain.',
+      chain: {
+        pending: 'Waiting for the chain to apply it…',
+        applied: 'On the chain',
+        applied_at: 'On the chain at block {{height}}',
+        dropped: 'The chain dropped it: {{reason}}',
+        unconfirmed: 'The chain has not applied it yet. The Hotspots screen shows it once it does.',
+        outcome: {
+          on_chain: 'On the chain at block {{height}}.',
+          on_chain_no_height: 'On the chain.',
+          dropped: 'Not everything reached the chain: the reason is above.',
+          unconfirmed:
+            'The chain has not applied everything yet. The Hotspots screen shows it once it does.',
+        },
+      },
       next: 'Go to Wallet',
       subtitle: 'This can take a few minutes so feel free to close this screen.',
       title: 'REGISTERING HOTSPOT',
@@ -401,6 +440,18 @@ export const en = {
     },
   },
   hotspots: {
+    list: {
+      title: 'Your Hotspots',
+      loading: 'Loading your Hotspots from the chain…',
+      failed: 'Your Hotspots could not be loaded from the Orvane network.',
+      empty: 'No Hotspot is on the chain under this account yet.',
+      no_location: 'No location yet',
+      location: '{{lat}}, {{lng}}',
+      figures: '{{gain}} dBi, {{elevation}} m',
+      waiting: 'Waiting for the chain',
+      assert: 'Assert Location',
+      transfer: 'Transfer',
+    },
     view_activity:
       'After adding a Hotspot, you can view your account on the <link>Orvane Explorer</link>.',
     waiting: {
@@ -477,12 +528,14 @@ export const en = {
     copiedToClipboard: 'Copied {{address}} to clipboard',
   },
   transferHotspot: {
+    hotspot_label: 'Hotspot',
     title: 'Transfer Hotspot',
     enterHotspot: 'Enter Hotspot Address',
     enterOwner: 'Enter New Owner Address',
     submit: 'Submit Transaction',
     submitComplete: 'Transfer Successfully Submitted!\n Pending Txn Hash:',
     failure: {
+      self: 'That is the linked account itself. Enter the address of the account that is to own the Hotspot.',
       no_token: 'No linked wallet was found. Link your wallet again, then try once more.',
       not_found: 'No Hotspot with this address is on the Orvane network. Check the address.',
       no_owner: 'The Orvane network has no owner for this Hotspot.',
@@ -521,5 +574,7 @@ export const en = {
     map: 'Map',
     bottom_sheet: 'Bottom Sheet',
     bottom_sheet_backdrop: 'Bottom sheet backdrop',
+    unnamed_hotspot: 'Unknown Hotspot',
+    loading: 'Loading...',
   },
 } as const;

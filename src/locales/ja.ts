@@ -95,6 +95,8 @@ export const ja: Catalogue = {
       subtitle: 'ホットスポットのアンテナと設置の高さを入力してください。',
       title: 'アンテナの設定',
     },
+    // The antenna every maker offers, whose gain the user types.
+    custom: 'カスタムアンテナ',
   },
   auth: {
     enter_current: '続けるには現在の PIN を入力してください',
@@ -146,6 +148,27 @@ export const ja: Catalogue = {
       hotspots: 'ホットスポット',
       sign_in: 'サインイン',
       welcome: 'ようこそ',
+    },
+    // What the user is told of a failure, whatever its own wording.
+    failure: {
+      hotspot_lost:
+        'ホットスポットに再接続できませんでした。電源を入れたままスマートフォンの近くに置いて、もう一度お試しください。',
+      hotspot_unread:
+        'ホットスポットから想定どおりの応答がありませんでした。スマートフォンの近くに置いて、もう一度お試しください。',
+      bluetooth:
+        'Bluetooth が正しく動作しませんでした。Bluetooth がオンになっていることを確認して、もう一度お試しください。',
+      maker_unreachable:
+        'メーカーのサーバーに接続できません。接続を確認して、もう一度お試しください。',
+      maker_refused:
+        'メーカーのサーバーがリクエストを拒否しました。しばらくしてから、もう一度お試しください。',
+      chain_refused:
+        'Orvane ネットワークがリクエストを拒否しました。しばらくしてから、もう一度お試しください。',
+      no_connection: 'ネットワークから応答がありません。接続を確認して、もう一度お試しください。',
+      cannot_open: 'このスマートフォンではこのアドレスを開けません。',
+      maker_answer:
+        'メーカーのサーバーが、署名したものとは異なるトランザクションで応答したため、送信しませんでした。',
+      wallet_answer:
+        'ウォレットの応答がこのアプリの署名リクエストと一致しないため、何も送信しませんでした。',
     },
   },
   hotspot_details: {
@@ -253,6 +276,10 @@ export const ja: Catalogue = {
       title: 'ホットスポットの位置',
     },
     location_fee: {
+      dc_balance: 'DC 残高:',
+      taken_label: '支払い:',
+      taken_dc_and_orv: '{{dc}}、続いて {{orv}}',
+      taken_note: 'チェーンはまず DC を使い、足りない分だけ現在の価格で ORV をバーンします。',
       balance: '残高：',
       confirm_location: '選択した位置が正しいことを確認し、ホットスポットを登録してください。',
       elevation: '{{count}}メートル',
@@ -333,6 +360,21 @@ export const ja: Catalogue = {
     progress: {
       declined_title: 'リクエストが拒否されました',
       declined_body: 'ウォレットが署名を拒否しました。チェーンには何も送信していません。',
+      chain: {
+        pending: 'チェーンへの反映を待っています…',
+        applied: 'チェーンに反映されました',
+        applied_at: 'ブロック {{height}} でチェーンに反映されました',
+        dropped: 'チェーンに拒否されました: {{reason}}',
+        unconfirmed:
+          'まだチェーンに反映されていません。反映されるとホットスポット画面に表示されます。',
+        outcome: {
+          on_chain: 'ブロック {{height}} でチェーンに反映されました。',
+          on_chain_no_height: 'チェーンに反映されました。',
+          dropped: 'チェーンに反映されなかったものがあります。理由は上に表示されています。',
+          unconfirmed:
+            'まだすべてはチェーンに反映されていません。反映されるとホットスポット画面に表示されます。',
+        },
+      },
       next: 'ウォレットへ',
       subtitle: '数分かかることがあります。この画面は閉じてもかまいません。',
       title: 'ホットスポットを登録中',
@@ -403,6 +445,18 @@ export const ja: Catalogue = {
     },
   },
   hotspots: {
+    list: {
+      title: 'あなたのホットスポット',
+      loading: 'チェーンからホットスポットを読み込んでいます…',
+      failed: 'Orvane ネットワークからホットスポットを読み込めませんでした。',
+      empty: 'このアカウントのホットスポットはまだチェーンにありません。',
+      no_location: '位置はまだありません',
+      location: '{{lat}}, {{lng}}',
+      figures: '{{gain}} dBi、{{elevation}} m',
+      waiting: 'チェーンへの反映待ち',
+      assert: '位置を登録',
+      transfer: '譲渡',
+    },
     view_activity:
       'ホットスポットを追加すると、<link>Orvane エクスプローラー</link>でアカウントを確認できます。',
     waiting: {
@@ -492,12 +546,14 @@ export const ja: Catalogue = {
     copiedToClipboard: '{{address}} をクリップボードにコピーしました',
   },
   transferHotspot: {
+    hotspot_label: 'ホットスポット',
     title: 'ホットスポットを譲渡',
     enterHotspot: 'ホットスポットのアドレスを入力',
     enterOwner: '新しい所有者のアドレスを入力',
     submit: 'トランザクションを送信',
     submitComplete: '譲渡を送信しました！\n処理待ちのトランザクションハッシュ：',
     failure: {
+      self: 'これは連携中のアカウント自身です。ホットスポットを受け取るアカウントのアドレスを入力してください。',
       no_token:
         '連携中のウォレットが見つかりません。ウォレットを連携し直してから、もう一度お試しください。',
       not_found:
@@ -538,5 +594,7 @@ export const ja: Catalogue = {
     map: '地図',
     bottom_sheet: 'ボトムシート',
     bottom_sheet_backdrop: 'ボトムシートの背景',
+    unnamed_hotspot: '名前のないホットスポット',
+    loading: '読み込み中…',
   },
 };

@@ -94,6 +94,8 @@ export const ko: Catalogue = {
       subtitle: '핫스팟의 안테나와 높이 정보를 입력하세요.',
       title: '안테나 설정',
     },
+    // The antenna every maker offers, whose gain the user types.
+    custom: '사용자 지정 안테나',
   },
   auth: {
     enter_current: '계속하려면 현재 PIN을 입력하세요',
@@ -145,6 +147,23 @@ export const ko: Catalogue = {
       hotspots: '핫스팟',
       sign_in: '로그인',
       welcome: '환영합니다',
+    },
+    // What the user is told of a failure, whatever its own wording.
+    failure: {
+      hotspot_lost:
+        '핫스팟에 다시 연결할 수 없습니다. 전원을 켜 두고 휴대폰 가까이에 둔 후 다시 시도하세요.',
+      hotspot_unread:
+        '핫스팟이 예상대로 응답하지 않았습니다. 휴대폰 가까이에 둔 후 다시 시도하세요.',
+      bluetooth:
+        '블루투스가 제대로 작동하지 않았습니다. 블루투스가 켜져 있는지 확인한 후 다시 시도하세요.',
+      maker_unreachable:
+        '제조사 서버에 연결할 수 없습니다. 인터넷 연결을 확인한 후 다시 시도하세요.',
+      maker_refused: '제조사 서버가 요청을 거부했습니다. 나중에 다시 시도하세요.',
+      chain_refused: 'Orvane 네트워크가 요청을 거부했습니다. 나중에 다시 시도하세요.',
+      no_connection: '네트워크에서 응답이 없습니다. 인터넷 연결을 확인한 후 다시 시도하세요.',
+      cannot_open: '이 휴대폰에서는 이 주소를 열 수 없습니다.',
+      maker_answer: '제조사 서버가 서명한 것과 다른 트랜잭션으로 응답하여 보내지 않았습니다.',
+      wallet_answer: '지갑의 응답이 이 앱이 서명을 요청한 내용과 달라 아무것도 보내지 않았습니다.',
     },
   },
   hotspot_details: {
@@ -249,6 +268,10 @@ export const ko: Catalogue = {
       title: '핫스팟 위치',
     },
     location_fee: {
+      dc_balance: 'DC 잔액:',
+      taken_label: '결제 수단:',
+      taken_dc_and_orv: '{{dc}}, 이어서 {{orv}}',
+      taken_note: '체인은 DC를 먼저 사용하고, 부족한 만큼만 현재 시세로 ORV를 소각합니다.',
       balance: '잔액:',
       confirm_location: '선택한 위치가 맞는지 확인하고 핫스팟을 등록하세요.',
       elevation: '{{count}}미터',
@@ -325,6 +348,19 @@ export const ko: Catalogue = {
     progress: {
       declined_title: '요청 거절됨',
       declined_body: '지갑에서 서명을 거절했습니다. 체인에 아무것도 보내지 않았습니다.',
+      chain: {
+        pending: '체인에 반영되기를 기다리는 중…',
+        applied: '체인에 반영됨',
+        applied_at: '블록 {{height}}에서 체인에 반영됨',
+        dropped: '체인이 거부했습니다: {{reason}}',
+        unconfirmed: '아직 체인에 반영되지 않았습니다. 반영되면 핫스팟 화면에 표시됩니다.',
+        outcome: {
+          on_chain: '블록 {{height}}에서 체인에 반영되었습니다.',
+          on_chain_no_height: '체인에 반영되었습니다.',
+          dropped: '일부가 체인에 반영되지 않았습니다. 이유는 위에 있습니다.',
+          unconfirmed: '아직 모두 체인에 반영되지 않았습니다. 반영되면 핫스팟 화면에 표시됩니다.',
+        },
+      },
       next: '지갑으로 이동',
       subtitle: '몇 분 정도 걸릴 수 있으니 이 화면을 닫으셔도 됩니다.',
       title: '핫스팟 등록 중',
@@ -393,6 +429,18 @@ export const ko: Catalogue = {
     },
   },
   hotspots: {
+    list: {
+      title: '내 핫스팟',
+      loading: '체인에서 핫스팟을 불러오는 중…',
+      failed: 'Orvane 네트워크에서 핫스팟을 불러오지 못했습니다.',
+      empty: '이 계정으로 체인에 등록된 핫스팟이 아직 없습니다.',
+      no_location: '아직 위치 없음',
+      location: '{{lat}}, {{lng}}',
+      figures: '{{gain}} dBi, 높이 {{elevation}}m',
+      waiting: '체인 반영 대기 중',
+      assert: '위치 등록',
+      transfer: '양도',
+    },
     view_activity:
       '핫스팟을 추가한 후 <link>Orvane 익스플로러</link>에서 계정을 확인할 수 있습니다.',
     waiting: {
@@ -482,12 +530,14 @@ export const ko: Catalogue = {
     copiedToClipboard: '{{address}}을(를) 클립보드에 복사했습니다',
   },
   transferHotspot: {
+    hotspot_label: '핫스팟',
     title: '핫스팟 양도',
     enterHotspot: '핫스팟 주소 입력',
     enterOwner: '새 소유자 주소 입력',
     submit: '트랜잭션 제출',
     submitComplete: '양도가 제출되었습니다!\n보류 중인 트랜잭션 해시:',
     failure: {
+      self: '연결된 계정 자신의 주소입니다. 핫스팟을 받을 계정의 주소를 입력해 주세요.',
       no_token: '연결된 지갑을 찾을 수 없습니다. 지갑을 다시 연결한 후 다시 시도하세요.',
       not_found: '이 주소의 핫스팟이 Orvane 네트워크에 없습니다. 주소를 확인하세요.',
       no_owner: 'Orvane 네트워크에 이 핫스팟의 소유자가 없습니다.',
@@ -525,5 +575,7 @@ export const ko: Catalogue = {
     map: '지도',
     bottom_sheet: '하단 시트',
     bottom_sheet_backdrop: '하단 시트 배경',
+    unnamed_hotspot: '이름 없는 핫스팟',
+    loading: '불러오는 중…',
   },
 };

@@ -91,6 +91,8 @@ export const zh: Catalogue = {
       subtitle: '请填写热点的天线和高度信息。',
       title: '天线设置',
     },
+    // The antenna every maker offers, whose gain the user types.
+    custom: '自定义天线',
   },
   auth: {
     enter_current: '请输入当前 PIN 码以继续',
@@ -142,6 +144,19 @@ export const zh: Catalogue = {
       hotspots: '热点',
       sign_in: '登录',
       welcome: '欢迎',
+    },
+    // What the user is told of a failure, whatever its own wording.
+    failure: {
+      hotspot_lost: '无法重新连接热点。请保持热点通电并靠近手机，然后重试。',
+      hotspot_unread: '热点未按预期回复。请将热点靠近手机后重试。',
+      bluetooth: '蓝牙未能正常工作。请确认蓝牙已开启后重试。',
+      maker_unreachable: '无法连接制造商的服务器。请检查网络连接后重试。',
+      maker_refused: '制造商的服务器拒绝了请求。请稍后重试。',
+      chain_refused: 'Orvane 网络拒绝了请求。请稍后重试。',
+      no_connection: '网络没有回复。请检查网络连接后重试。',
+      cannot_open: '此手机无法打开该地址。',
+      maker_answer: '制造商的服务器回复的交易与你签名的不同，因此未发送。',
+      wallet_answer: '钱包的回复与本应用请求签名的内容不符，因此未发送任何内容。',
     },
   },
   hotspot_details: {
@@ -237,6 +252,10 @@ export const zh: Catalogue = {
       title: '热点位置',
     },
     location_fee: {
+      dc_balance: 'DC 余额：',
+      taken_label: '支付方式：',
+      taken_dc_and_orv: '{{dc}}，然后 {{orv}}',
+      taken_note: '链会先扣除你的 DC，不足部分按当前价格销毁 ORV 支付。',
       balance: '余额：',
       confirm_location: '请确认所选位置无误，然后接入你的热点。',
       elevation: '{{count}} 米',
@@ -308,6 +327,19 @@ export const zh: Catalogue = {
     progress: {
       declined_title: '请求已被拒绝',
       declined_body: '钱包拒绝了签名，未向链上发送任何内容。',
+      chain: {
+        pending: '等待链上确认…',
+        applied: '已上链',
+        applied_at: '已在区块 {{height}} 上链',
+        dropped: '链拒绝了这笔交易：{{reason}}',
+        unconfirmed: '尚未上链。上链后会显示在热点页面。',
+        outcome: {
+          on_chain: '已在区块 {{height}} 上链。',
+          on_chain_no_height: '已上链。',
+          dropped: '有交易未能上链，原因见上方。',
+          unconfirmed: '尚未全部上链。上链后会显示在热点页面。',
+        },
+      },
       next: '前往钱包',
       subtitle: '这可能需要几分钟，你可以放心关闭此页面。',
       title: '正在接入热点',
@@ -373,6 +405,18 @@ export const zh: Catalogue = {
     },
   },
   hotspots: {
+    list: {
+      title: '我的热点',
+      loading: '正在从链上加载你的热点…',
+      failed: '无法从 Orvane 网络加载你的热点。',
+      empty: '此账户在链上还没有热点。',
+      no_location: '尚无位置',
+      location: '{{lat}}, {{lng}}',
+      figures: '{{gain}} dBi，{{elevation}} 米',
+      waiting: '等待上链',
+      assert: '声明位置',
+      transfer: '转让',
+    },
     view_activity: '添加热点后，你可以在<link>Orvane 区块浏览器</link>中查看你的账户。',
     waiting: {
       title: '等待发送到链上',
@@ -458,12 +502,14 @@ export const zh: Catalogue = {
     copiedToClipboard: '已将 {{address}} 复制到剪贴板',
   },
   transferHotspot: {
+    hotspot_label: '热点',
     title: '转让热点',
     enterHotspot: '输入热点地址',
     enterOwner: '输入新所有者地址',
     submit: '提交交易',
     submitComplete: '转让已提交！\n待处理交易哈希：',
     failure: {
+      self: '这是已关联的账户本身。请输入接收热点的账户地址。',
       no_token: '未找到已关联的钱包。请重新关联钱包后再试。',
       not_found: 'Orvane 网络上没有此地址的热点。请检查地址。',
       no_owner: 'Orvane 网络上没有此热点的所有者。',
@@ -499,5 +545,7 @@ export const zh: Catalogue = {
     map: '地图',
     bottom_sheet: '底部面板',
     bottom_sheet_backdrop: '底部面板背景',
+    unnamed_hotspot: '未命名热点',
+    loading: '正在加载……',
   },
 };

@@ -5,6 +5,7 @@ import { linkNavigator, type LinkNavigator } from '@/app/navigation/navigationRe
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store';
 import { appActions } from '@/features/account/state';
 import { useAlert } from '@/components/useAlert';
+import { type TranslationKey } from '@/locales';
 import { shortenAddress } from '@/features/home/more/shortenAddress';
 import application from '@/platform/application';
 import { LinksContext } from '@/platform/links/LinksContext';
@@ -84,7 +85,7 @@ function useLinkProblemReport(navigator: LinkNavigator) {
       }
       void showOKAlert({
         titleKey: 'generic.link_problem.title',
-        messageKey: `generic.link_problem.${reason}`,
+        messageKey: `generic.link_problem.${reason}` satisfies TranslationKey,
       });
     },
     [showOKAlert, store, navigator],

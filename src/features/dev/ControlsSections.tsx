@@ -229,7 +229,7 @@ export function FeedbackSection() {
                 String(
                   await showOKCancelAlert({
                     titleKey: 'hotspot_setup.add_hotspot.wait_error_title',
-                    messageKey: 'Connection lost: the hotspot stopped answering.',
+                    messageKey: 'generic.failure.hotspot_lost',
                   }),
                 ),
               )

@@ -21,7 +21,7 @@ describe('GalleryScreen', () => {
     fireEvent.press(screen.getByTestId('gallery-sheet-item-outdoor'));
     expect(screen.getAllByText('Outdoor Antenna (5.8 dBi)').length).toBeGreaterThan(0);
     fireEvent.press(screen.getByTestId('gallery-ok-cancel-alert'));
-    expect(screen.getByTestId('alert-dialog')).toHaveTextContent(/Connection lost/);
+    expect(screen.getByTestId('alert-dialog')).toHaveTextContent(/could not be reached again/);
   });
 });
 

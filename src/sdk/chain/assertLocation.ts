@@ -15,6 +15,7 @@ import {
 import { requirePoint, type Point } from '@/utils/point';
 
 import { fetchHotspot } from './chainQueries';
+import { splitFee, type FeeSplit } from './feeSplit';
 import type { Client } from './client/Client';
 import { isNotOnChain } from './errors';
 import { EMPTY_B58_ADDRESS, getKeypair } from './keys';
@@ -78,6 +79,8 @@ export type LocationFeeParams = {
   assertion: Assertion;
   /** The owner's network tokens in the smallest unit. */
   accountIntegerBalance?: number;
+  /** The owner's data credits, which the chain takes first. */
+  accountDcBalance?: number;
   locationNonceLimit?: number;
 };
 
@@ -88,6 +91,8 @@ export type LocationFeeData = {
   totalStakingAmount: Balance<NetworkTokens>;
   totalStakingAmountDC: Balance<DataCredits>;
   totalStakingAmountUsd: Balance<USDollars>;
+  /** What the owner's account would give: data credits first, then network tokens. */
+  split: FeeSplit;
 };
 
 /** The H3 cell of the point: 15 lower-case hex digits at resolution 12. */
@@ -208,15 +213,23 @@ export function buildAssertion(
 
 /** What the location fee screen shows of an assertion, at the oracle price. */
 export function locationFeeOf(
-  { assertion, accountIntegerBalance, locationNonceLimit }: LocationFeeParams,
+  { assertion, accountIntegerBalance, accountDcBalance, locationNonceLimit }: LocationFeeParams,
   price: Balance<USDollars>,
 ): LocationFeeData {
   const { txn, isFree, currentNonce } = assertion;
   const totalStakingAmountDC = new Balance(txn.stakingFee + txn.fee, CurrencyType.dataCredit);
   const totalStakingAmount = totalStakingAmountDC.toNetworkTokens(price);
+  // The chain takes the account's data credits first and burns tokens only for the rest.
+  const split = splitFee(
+    totalStakingAmountDC,
+    new Balance(accountDcBalance ?? 0, CurrencyType.dataCredit),
+    new Balance(accountIntegerBalance ?? 0, CurrencyType.networkToken),
+    price,
+  );
   return {
     isFree,
-    hasSufficientBalance: (accountIntegerBalance ?? 0) >= totalStakingAmount.integerBalance,
+    hasSufficientBalance: split.covered,
+    split,
     remainingFreeAsserts: Math.max(0, (locationNonceLimit ?? 0) - currentNonce),
     totalStakingAmount,
     totalStakingAmountDC,

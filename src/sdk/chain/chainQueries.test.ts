@@ -1,4 +1,4 @@
-import { startTestChain } from '../../../devnet/chain/testkit';
+import { freshHotspot, signedAddGateway, startTestChain } from '../../../devnet/chain/testkit';
 import { listen, sendJson, UNREACHABLE_URL } from '../../../devnet/lib/http';
 
 import { ChainUnavailableError, makeChainQueries, StatusError } from './chainQueries';
@@ -48,6 +48,63 @@ describe('chain queries on the devnet chain', () => {
     const data = await queries.getAccount(running.accounts.demo.address.b58);
     expect(data?.balance.integerBalance).toBe(100e8);
     await expect(queries.submitTxn('bm90IGEgdHhu')).rejects.toMatchObject({ status: 400 });
+  });
+});
+
+describe('following a submission and listing an account on the devnet chain', () => {
+  let running: Awaited<ReturnType<typeof startTestChain>>;
+  let queries: ReturnType<typeof makeChainQueries>;
+  beforeAll(async () => {
+    running = await startTestChain({ scenarios: ['ownedByDemo'] });
+    queries = makeChainQueries(clientOn(running.url));
+  });
+  afterAll(() => running.close());
+
+  it('reads a transaction as pending, then applied at its block, and the account lists the hotspot', async () => {
+    const { demo, maker } = running.accounts;
+    const gateway = freshHotspot(running.settings, 0);
+    const keys = { gateway, owner: demo, payer: maker };
+    const txn = (await signedAddGateway(running.chain, keys)).toString();
+    const { hash } = await queries.submitTxn(txn);
+
+    await expect(queries.getTxnOutcome(hash)).resolves.toEqual({ state: 'pending' });
+    await expect(queries.getAccountPendingGateways(demo.address.b58)).resolves.toEqual([
+      gateway.address.b58,
+    ]);
+
+    running.chain.produceBlock();
+    await expect(queries.getTxnOutcome(hash)).resolves.toEqual({
+      state: 'applied',
+      height: running.chain.height,
+    });
+    await expect(queries.getAccountPendingGateways(demo.address.b58)).resolves.toEqual([]);
+    const owned = await queries.getAccountHotspots(demo.address.b58);
+    expect(owned.map((h) => h.address).sort()).toEqual(
+      [gateway.address.b58, ...running.chain.hotspotsOf(demo.address.b58).map((h) => h.address)]
+        .filter((a, i, all) => all.indexOf(a) === i)
+        .sort(),
+    );
+  });
+
+  it('reads a transaction the block refused as dropped, with the reason', async () => {
+    const { demo, maker } = running.accounts;
+    const keys = { gateway: freshHotspot(running.settings, 1), owner: demo, payer: maker };
+    const { hash } = await queries.submitTxn(
+      (await signedAddGateway(running.chain, keys)).toString(),
+    );
+    // The maker's funds go before the block is made.
+    const account = running.chain.account(maker.address.b58);
+    running.chain.fund(maker.address.b58, -account.balance, -account.dcBalance);
+    running.chain.produceBlock();
+    const outcome = await queries.getTxnOutcome(hash);
+    expect(outcome).toMatchObject({
+      state: 'dropped',
+      reason: expect.stringContaining('cannot pay'),
+    });
+  });
+
+  it('reads a hash the chain never had as pending', async () => {
+    await expect(queries.getTxnOutcome('unknown-hash')).resolves.toEqual({ state: 'pending' });
   });
 });
 

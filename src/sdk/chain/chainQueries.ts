@@ -11,7 +11,12 @@ import type {
   PendingTransaction,
 } from './client/models';
 
+import { pendingGateway, txnOutcome, type TxnOutcome } from './txnOutcome';
+
 export { ChainUnavailableError, isNotOnChain, StatusError } from './errors';
+
+/** The most hotspots of one account that the app lists. */
+export const MAX_LISTED_HOTSPOTS = 1000;
 
 /** The activity types that count as a hotspot being challenged, newest first. */
 export const CHALLENGE_ACTIVITY_TYPES = [
@@ -85,6 +90,23 @@ export function makeChainQueries(client: Client) {
         );
       }
     },
+
+    /** The hotspots the account owns on the chain, as many pages as it takes. */
+    getAccountHotspots: async (address: string): Promise<Hotspot[]> => {
+      const list = await client.account(address).hotspots.list();
+      return list.take(MAX_LISTED_HOTSPOTS);
+    },
+
+    /** The hotspots that the account's pending transactions are about. */
+    getAccountPendingGateways: async (address: string): Promise<string[]> => {
+      const list = await client.account(address).pendingTransactions.list();
+      return list.data.flatMap((entry) =>
+        entry.status === 'pending' ? (pendingGateway(entry) ?? []) : [],
+      );
+    },
+
+    /** Where a submitted transaction stands: pending, applied in a block, or dropped. */
+    getTxnOutcome: (hash: string): Promise<TxnOutcome> => txnOutcome(client, hash),
 
     getBlockHeight: (params: QueryParams = {}): Promise<number> => client.blocks.getHeight(params),
 

@@ -2,11 +2,10 @@ import { useCallback } from 'react';
 
 import { useAppDispatch } from '@/app/store';
 import { signOut as signOutAction } from '@/features/account/state';
-import { useAlert } from '@/components';
+import { failureKey, useAlert } from '@/components';
 import { useTranslation } from '@/locales';
 import alert from '@/platform/alert';
 import { type AlertButton } from '@/platform/alert/types';
-import { errorMessage } from '@/utils/errors';
 
 /** Where "Sign Out" stands among the question's two buttons. */
 export type SignOutOrder = 'signOutFirst' | 'cancelFirst';
@@ -30,7 +29,7 @@ export function useSignOutQuestion(order: SignOutOrder): () => void {
         dispatch(signOutAction())
           .unwrap()
           .catch((error: unknown) =>
-            showOKAlert({ titleKey: 'generic.error', messageKey: errorMessage(error) }),
+            showOKAlert({ titleKey: 'generic.error', messageKey: failureKey(error) }),
           );
       },
     };

@@ -1,5 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { freshHotspot, signedAddGateway, startTestChain } from '../../../../devnet/chain/testkit';
+import { simulatedHotspots } from '../../../../devnet/hotspots/catalog';
+import { UNREACHABLE_URL } from '../../../../devnet/lib/http';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { appActions } from '@/features/account/state';
@@ -10,6 +14,8 @@ import { makeWalletLinkToken } from '@/sdk/walletLink';
 import { defaultSettings } from '@/settings';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
+import { makeChainServices, type ChainServices } from '@/sdk/chain/chainServices';
+import { Client, Network } from '@/sdk/chain/client';
 import { TransactionFeesProvider } from '@/sdk/chain/TransactionFeesProvider';
 
 import { HotspotsScreen } from './HotspotsScreen';
@@ -153,4 +159,108 @@ describe('HotspotsScreen', () => {
     expect(screen.queryByTestId('hotspots-network-checking')).toBeNull();
     expect(screen.queryByTestId('hotspots-network-failed')).toBeNull();
   });
+});
+
+describe('HotspotsScreen’s list of the account’s hotspots', () => {
+  let running: Awaited<ReturnType<typeof startTestChain>>;
+  let owned = '';
+  let demoToken = '';
+  beforeAll(async () => {
+    running = await startTestChain({ scenarios: ['ownedByDemo'] });
+    owned = simulatedHotspots(running.settings).find(
+      (h) => h.scenario === 'ownedByDemo',
+    )!.onboardingAddress;
+    demoToken = makeWalletLinkToken(running.accounts.demo, {
+      requestAppId: 'com.velto.corlisk',
+      signingAppId: 'network.orvane.devnet.wallet',
+      callbackUrl: 'vevuveduridiv://',
+      appName: 'Corlisk',
+    });
+  }, 30_000);
+  afterAll(() => running.close());
+  // Real timers: the list is read from a running chain.
+  beforeEach(() => jest.useRealTimers());
+
+  const chainOn = (baseURL: string) =>
+    makeChainServices(new Client(new Network({ baseURL, version: 1 }), { retry: 0 }));
+
+  function renderList(chain: ChainServices = chainOn(running.url)) {
+    return renderWithProviders(<Home />, {
+      services: { links: fakeLinks, chain },
+      preloadedState: {
+        app: { walletLinkToken: demoToken, linkedAddress: running.accounts.demo.address.b58 },
+      },
+    });
+  }
+
+  it('lists each hotspot with its place and antenna, and one only pending as waiting for the chain', async () => {
+    const { demo, maker } = running.accounts;
+    const keys = { gateway: freshHotspot(running.settings, 0), owner: demo, payer: maker };
+    running.chain.submit((await signedAddGateway(running.chain, keys)).toString());
+    renderList();
+    // The tasks show at once; the list comes after.
+    expect(screen.getByTestId('hotspots-add')).toBeOnTheScreen();
+    const row = await screen.findByTestId(`hotspot-owned-${owned}`, {}, { timeout: 10_000 });
+    expect(row).toHaveTextContent(running.chain.hotspot(owned)!.name, { exact: false });
+    expect(screen.getByTestId(`hotspot-owned-location-${owned}`)).toHaveTextContent(
+      /^52\.\d{4}, 13\.\d{4}$/,
+    );
+    expect(screen.getByTestId(`hotspot-owned-figures-${owned}`)).toHaveTextContent('1.2 dBi, 0 m');
+    const added = keys.gateway.address.b58;
+    expect(screen.getByTestId(`hotspot-owned-waiting-${added}`)).toHaveTextContent(
+      'Waiting for the chain',
+    );
+    // Not on the chain yet: it has no tasks.
+    expect(screen.queryByTestId(`hotspot-owned-assert-${added}`)).toBeNull();
+    running.chain.produceBlock();
+  }, 30_000);
+
+  it('opens Assert Location from a row with the hotspot as the chain has it', async () => {
+    const { store } = renderList();
+    fireEvent.press(
+      await screen.findByTestId(`hotspot-owned-assert-${owned}`, {}, { timeout: 10_000 }),
+    );
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HotspotAssert'));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      screen: 'HotspotSetupPickLocationScreen',
+      params: { hotspotAddress: owned, gatewayAction: 'assertLocation' },
+    });
+    expect(store.getState().setupSession).toMatchObject({
+      hotspotAddress: owned,
+      chainRecord: { onChain: true, nonce: 1, antenna: { gain: 1.2, elevation: 0 } },
+    });
+  }, 30_000);
+
+  it('opens Transfer from a row for that hotspot', async () => {
+    renderList();
+    fireEvent.press(
+      await screen.findByTestId(`hotspot-owned-transfer-${owned}`, {}, { timeout: 10_000 }),
+    );
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('TransferHotspot'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ hotspotAddress: owned });
+  }, 30_000);
+
+  it('never shows one account’s hotspots under another', async () => {
+    const { store } = renderList();
+    await screen.findByTestId(`hotspot-owned-${owned}`, {}, { timeout: 10_000 });
+    act(() => {
+      store.dispatch(appActions.storeWalletLinkToken(otherToken));
+    });
+    expect(screen.queryByTestId(`hotspot-owned-${owned}`)).toBeNull();
+  }, 30_000);
+
+  it('says when the list cannot be read, and reads it again on Try Again', async () => {
+    const logError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderList(chainOn(UNREACHABLE_URL));
+    expect(
+      await screen.findByTestId('hotspots-owned-failed', {}, { timeout: 10_000 }),
+    ).toHaveTextContent('Your Hotspots could not be loaded from the Orvane network.', {
+      exact: false,
+    });
+    expect(screen.getByTestId('hotspots-transfer')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('hotspots-owned-retry'));
+    expect(screen.getByTestId('hotspots-owned-loading')).toBeOnTheScreen();
+    await screen.findByTestId('hotspots-owned-failed', {}, { timeout: 10_000 });
+    logError.mockRestore();
+  }, 30_000);
 });

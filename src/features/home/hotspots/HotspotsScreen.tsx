@@ -1,8 +1,10 @@
+import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
 import { type HotspotsScreenProps } from '@/routes/types';
-import { useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store';
 import { selectLinkedAddress } from '@/features/account/state';
+import { setupSessionActions } from '@/features/hotspots/setup/session/sessionSlice';
 import { Button, decorativeOnWeb, PlusIcon, TextTransform } from '@/components';
 import { useTranslation } from '@/locales';
 import { useLinks } from '@/platform/links/LinksContext';
@@ -12,7 +14,13 @@ import { Box, SafeAreaBox, Text, useColors } from '@/theme';
 
 import { isRouteRegistered } from '../isRouteRegistered';
 
+import { OwnedHotspots } from './OwnedHotspots';
+import { type OwnedHotspotRow } from './ownedHotspots';
+import { useOwnedHotspots } from './useOwnedHotspots';
 import { WaitingSubmissions } from './WaitingSubmissions';
+
+/** The model the flows opened from a row assume: the maker's one BLE miner. */
+const ROW_HOTSPOT_TYPE = 'ExampleHotspotBLE';
 
 // Narrow phones take the smaller headline, so the product name stays on one line.
 const HEADLINE = { smallPhone: 'h3', phone: 'h2' } as const;
@@ -92,6 +100,32 @@ export function HotspotsScreen({ navigation }: HotspotsScreenProps<'HotspotsScre
   const { explorerBaseUrl } = useSettings();
   const links = useLinks();
   const tasks = TASKS.filter(({ route }) => isRouteRegistered(navigation, route));
+  const dispatch = useAppDispatch();
+  const owned = useOwnedHotspots(address);
+  const { reload } = owned;
+  // Back from a flow, the list says what the chain has now.
+  useEffect(() => navigation.addListener('focus', () => void reload()), [navigation, reload]);
+
+  // A row's tasks start from the hotspot as the chain has it: nobody types its address.
+  const assertFrom = (row: OwnedHotspotRow) => {
+    if (!row.chainRecord) return;
+    // A new session for this hotspot, starting from its record as just read.
+    dispatch(setupSessionActions.ended());
+    dispatch(setupSessionActions.hotspotChosen(row.address));
+    dispatch(
+      setupSessionActions.chainRecordLoaded({ address: row.address, chainRecord: row.chainRecord }),
+    );
+    navigation.navigate('HotspotAssert', {
+      screen: 'HotspotSetupPickLocationScreen',
+      params: {
+        hotspotAddress: row.address,
+        hotspotType: ROW_HOTSPOT_TYPE,
+        gatewayAction: 'assertLocation',
+      },
+    });
+  };
+  const transferFrom = (row: OwnedHotspotRow) =>
+    navigation.navigate('TransferHotspot', { hotspotAddress: row.address });
 
   const accountPage = accountPageUrl(explorerBaseUrl, address);
   const openExplorer = () => {
@@ -141,6 +175,14 @@ export function HotspotsScreen({ navigation }: HotspotsScreenProps<'HotspotsScre
             link={{ href: accountPage, onPress: openExplorer, testID: 'hotspots-explorer-link' }}
           />
           <NetworkStatus />
+          {address ? (
+            <OwnedHotspots
+              state={owned.state}
+              onRetry={owned.retry}
+              onAssert={assertFrom}
+              onTransfer={transferFrom}
+            />
+          ) : null}
           <WaitingSubmissions />
         </Box>
       </ScrollView>

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { useAppDispatch, useAppStore } from '@/app/store';
 import { selectLinkedAddress } from '@/features/account/state';
-import { useAlert } from '@/components';
+import { failureKey, useAlert } from '@/components';
 import { type OwnershipErrorParams } from '@/routes/types';
 import { type HotspotChainRecord } from '@/sdk/chain/hotspotRecord';
 
@@ -61,7 +61,7 @@ export function useOwnershipCheck(navigation: Navigation, paired?: { hotspotType
         } catch (error) {
           const retry = await showOKCancelAlert({
             titleKey: 'generic.error',
-            messageKey: error instanceof Error ? error.message : String(error),
+            messageKey: failureKey(error),
             okKey: 'generic.try_again',
             cancelStyle: 'cancel',
           });

@@ -18,10 +18,16 @@ import { TransferHotspot } from './TransferHotspot';
 const Root = createStackNavigator();
 const Home = createStackNavigator();
 const options = { headerShown: false, animation: 'none' } as const;
+// What the screen is opened with: nothing (the Transfer button), or a hotspot's row.
+let openedWith: { hotspotAddress: string } | undefined;
 function HomeStack() {
   return (
     <Home.Navigator screenOptions={options}>
-      <Home.Screen name="TransferHotspot" component={TransferHotspot as ComponentType<object>} />
+      <Home.Screen
+        name="TransferHotspot"
+        component={TransferHotspot as ComponentType<object>}
+        initialParams={openedWith}
+      />
     </Home.Navigator>
   );
 }
@@ -56,6 +62,7 @@ afterAll(() => running.close());
 
 beforeEach(() => {
   fakeLinks.reset();
+  openedWith = undefined;
 });
 
 function renderTransfer() {
@@ -115,6 +122,23 @@ describe('TransferHotspot', () => {
     30_000,
   );
 
+  it('opened from a hotspot’s row, names that hotspot and refuses the linked account as new owner', async () => {
+    openedWith = { hotspotAddress: ownedByDemo };
+    renderTransfer();
+    expect(await screen.findByTestId('transfer-hotspot-given-address')).toHaveTextContent(
+      ownedByDemo,
+    );
+    expect(screen.queryByTestId('transfer-hotspot-address')).toBeNull();
+    const demo = walletAccounts(running.settings)[0]?.address ?? '';
+    fireEvent.changeText(screen.getByTestId('transfer-new-owner'), demo);
+    fireEvent.press(screen.getByTestId('transfer-submit'));
+    expect(await screen.findByTestId('transfer-failure')).toHaveTextContent(
+      'That is the linked account itself.',
+      { exact: false },
+    );
+    expect(fakeLinks.opened).toEqual([]);
+  }, 30_000);
+
   it('a signed answer to no transfer this app asked for is refused, and nothing is submitted', async () => {
     const { logError } = renderTransfer();
     await screen.findByTestId('transfer-submit');
@@ -156,5 +180,13 @@ describe('TransferHotspot', () => {
     expect(screen.getByTestId('transfer-submit')).toBeDisabled();
     running.chain.produceBlock();
     expect(running.chain.hotspot(ownedByDemo)?.owner).toBe(newOwner());
+    // The screen follows the transfer until the chain has applied it.
+    await waitFor(
+      () =>
+        expect(screen.getByTestId('transfer-chain')).toHaveTextContent(
+          `On the chain at block ${running.chain.height}`,
+        ),
+      { timeout: 10_000 },
+    );
   }, 30_000);
 });

@@ -12,6 +12,9 @@ import { useSettings } from '@/settings';
 import { Box, Text, useColors } from '@/theme';
 import { errorMessage } from '@/utils/errors';
 
+import { followedTxnText } from '../setup/HotspotTxnsSubmitScreen/chainOutcome';
+import { useChainOutcomes } from '../setup/HotspotTxnsSubmitScreen/useChainOutcomes';
+
 import {
   checkSignedTransfer,
   startTransfer,
@@ -21,6 +24,7 @@ import {
 import { transferFailureKey } from './transferFailureKey';
 
 const logError = (message: string) => console.error(message);
+const NONE: readonly string[] = [];
 
 /**
  * Hands an owned hotspot to another account: checks ownership and recent
@@ -36,7 +40,9 @@ export function TransferHotspot({ route }: HomeStackScreenProps<'TransferHotspot
   const store = useAppStore();
   const { walletApps } = useSettings();
   const signingRequests = useSigningRequests();
-  const [hotspotAddress, setHotspotAddress] = useState('');
+  // Opened from a hotspot's row, the screen is for that hotspot; otherwise its address is typed.
+  const [givenHotspot] = useState(() => route.params?.hotspotAddress);
+  const [hotspotAddress, setHotspotAddress] = useState(givenHotspot ?? '');
   const [newOwnerAddress, setNewOwnerAddress] = useState('');
   const [busy, setBusy] = useState(false);
   const [hash, setHash] = useState<string>();
@@ -96,6 +102,9 @@ export function TransferHotspot({ route }: HomeStackScreenProps<'TransferHotspot
   }, [transferTxn, requestId, queries, signingRequests]);
 
   const done = hash !== undefined;
+  const followed = useChainOutcomes(hash ? [hash] : NONE);
+  const onChain = hash ? followed.get(hash) : undefined;
+  const chainText = followedTxnText(onChain);
   const canSubmit = hotspotAddress !== '' && newOwnerAddress !== '' && !busy && !done;
 
   return (
@@ -107,20 +116,31 @@ export function TransferHotspot({ route }: HomeStackScreenProps<'TransferHotspot
         <Text variant="h1" marginBottom="l">
           {t('transferHotspot.title')}
         </Text>
-        <TI
-          testID="transfer-hotspot-address"
-          variant="regular"
-          padding="m"
-          marginBottom="m"
-          autoCorrect={false}
-          autoCapitalize="none"
-          autoComplete="off"
-          editable={!busy}
-          placeholder={t('transferHotspot.enterHotspot')}
-          accessibilityLabel={t('transferHotspot.enterHotspot')}
-          value={hotspotAddress}
-          onChangeText={setHotspotAddress}
-        />
+        {givenHotspot ? (
+          <Box marginBottom="m" testID="transfer-hotspot-given">
+            <Text variant="body2" color="secondaryText">
+              {t('transferHotspot.hotspot_label')}
+            </Text>
+            <Text variant="body1" selectable testID="transfer-hotspot-given-address">
+              {givenHotspot}
+            </Text>
+          </Box>
+        ) : (
+          <TI
+            testID="transfer-hotspot-address"
+            variant="regular"
+            padding="m"
+            marginBottom="m"
+            autoCorrect={false}
+            autoCapitalize="none"
+            autoComplete="off"
+            editable={!busy}
+            placeholder={t('transferHotspot.enterHotspot')}
+            accessibilityLabel={t('transferHotspot.enterHotspot')}
+            value={hotspotAddress}
+            onChangeText={setHotspotAddress}
+          />
+        )}
         <TI
           testID="transfer-new-owner"
           variant="regular"
@@ -168,6 +188,16 @@ export function TransferHotspot({ route }: HomeStackScreenProps<'TransferHotspot
             <Text variant="body2" selectable testID="transfer-hash">
               {hash}
             </Text>
+            {chainText ? (
+              <Text
+                variant="body2"
+                marginTop="s"
+                color={onChain?.state === 'dropped' ? 'error' : 'primaryText'}
+                testID="transfer-chain"
+              >
+                {t(chainText.key, chainText.options)}
+              </Text>
+            ) : null}
           </Box>
         ) : null}
       </KeyboardAvoidingView>

@@ -137,6 +137,14 @@ describe('startTransfer', () => {
     },
   );
 
+  it('refuses a transfer to the linked account itself before asking the chain', async () => {
+    const chain = chainWith();
+    await expect(
+      startTransfer(chain, request({ newOwnerAddress: owner.address.b58 })),
+    ).rejects.toMatchObject({ reason: 'self' });
+    expect(chain.calls).toEqual([]);
+  });
+
   it('tells an unknown hotspot from a chain out of reach', async () => {
     const unknown = chainWith();
     unknown.getHotspotDetails = () =>

@@ -16,6 +16,7 @@ export type TransferFailure =
   | 'not_owner'
   | 'stale'
   | 'invalid_new_owner'
+  | 'self'
   | 'no_link'
   | 'network'
   | 'unasked'
@@ -98,6 +99,10 @@ export async function startTransfer(chain: TransferChain, request: TransferReque
   const address = parseWalletLinkToken(token)?.address;
   if (typeof address !== 'string' || address === '') {
     throw new TransferError('invalid_token', 'Invalid Token');
+  }
+  // Nothing is asked of the chain or the wallet for a transfer the chain would refuse.
+  if (newOwnerAddress === address) {
+    throw new TransferError('self', 'The new owner is the linked wallet itself');
   }
 
   const hotspot = await chain

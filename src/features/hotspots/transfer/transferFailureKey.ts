@@ -10,6 +10,7 @@ const KEYS = {
   not_owner: 'transferHotspot.failure.not_owner',
   stale: 'transferHotspot.failure.stale',
   invalid_new_owner: 'transferHotspot.failure.invalid_new_owner',
+  self: 'transferHotspot.failure.self',
   no_link: 'transferHotspot.failure.no_link',
   network: 'transferHotspot.failure.network',
   submit_failed: 'transferHotspot.failure.submit_failed',

@@ -130,4 +130,38 @@ describe('AntennaSetupScreen', () => {
     expect(screen.getByTestId('antenna-elevation')).toHaveProp('value', typed);
     expect(await next()).toMatchObject({ elevation });
   });
+
+  describe('for a hotspot on the chain', () => {
+    const onChain = (antenna: { gain: number; elevation: number }) => ({
+      setupSession: {
+        hotspotAddress: params.hotspotAddress,
+        wifiSet: false,
+        link: 'connected' as const,
+        chainRecord: { onChain: true, nonce: 1, location: '8c3933b1a5b2dff', antenna },
+      },
+    });
+
+    it.each([
+      [
+        'a catalogue antenna’s gain selects that antenna',
+        2.3,
+        'Velto Orvane Hotspot (EU 868)',
+        '2.3',
+        false,
+      ],
+      ['any other gain is the custom antenna’s', 4.1, 'Custom Antenna', '4.1', true],
+    ])('starts from its figures there: %s', async (_case, gain, name, shown, editable) => {
+      renderWithProviders(<Flow />, { preloadedState: onChain({ gain, elevation: 15 }) });
+      expect(screen.getByTestId('antenna-select')).toHaveTextContent(name);
+      expect(gainField()).toHaveProp('value', shown);
+      expect(gainField()).toHaveProp('editable', editable);
+      expect(screen.getByTestId('antenna-elevation')).toHaveProp('value', '15');
+      expect(await next()).toEqual({ ...params, gain, elevation: 15 });
+    });
+  });
+
+  it('offers a keypad with a decimal point for the gain', () => {
+    renderWithProviders(<Flow />);
+    expect(gainField()).toHaveProp('keyboardType', 'decimal-pad');
+  });
 });

@@ -10,10 +10,12 @@ import {
   useAlert,
 } from '@/components';
 import { type TranslationKey, useTranslation } from '@/locales';
-import { AntennaModelKeys, AntennaModels, type AntennaModel, type AntennaModelKey } from '@/makers';
+import { AntennaModelKeys, type AntennaModelKey } from '@/makers';
 import { Box, Card, Text, useColors } from '@/theme';
 
 import {
+  antennaName,
+  antennaOf,
   gainText,
   isCustomAntenna,
   readElevation,
@@ -24,11 +26,13 @@ import {
 const SHEET_MAX_HEIGHT = 700;
 
 export type HotspotConfigurationPickerProps = {
-  selectedAntenna?: AntennaModel;
-  onAntennaUpdated: (antenna: AntennaModel) => void;
+  selectedAntenna?: AntennaModelKey;
+  onAntennaUpdated: (antenna: AntennaModelKey) => void;
   onGainUpdated: (gain: number) => void;
   onElevationUpdated: (elevation: number) => void;
   format: NumberFormat;
+  /** The figures to start from (the hotspot's on chain), in place of the antenna's gain and 0 m. */
+  initialFigures?: { gain: number; elevation: number };
 };
 
 /** The antenna, its gain and its height above the ground, on one card. */
@@ -38,15 +42,21 @@ export function HotspotConfigurationPicker({
   onGainUpdated,
   onElevationUpdated,
   format,
+  initialFigures,
 }: HotspotConfigurationPickerProps) {
   const { t } = useTranslation();
   const { showOKAlert } = useAlert();
   const gainField = useRef<ComponentRef<typeof TI>>(null);
   const elevationField = useRef<ComponentRef<typeof TI>>(null);
-  const shownGain = (antenna?: AntennaModel) => (antenna ? gainText(antenna.gain, format) : '');
-  const [gain, setGain] = useState(() => shownGain(selectedAntenna));
+  const shownGain = (antenna?: AntennaModelKey) =>
+    antenna ? gainText(antennaOf(antenna).gain, format) : '';
+  const [gain, setGain] = useState(() =>
+    initialFigures ? gainText(initialFigures.gain, format) : shownGain(selectedAntenna),
+  );
   const [editingGain, setEditingGain] = useState(false);
-  const [elevation, setElevation] = useState('');
+  const [elevation, setElevation] = useState(() =>
+    initialFigures?.elevation ? String(initialFigures.elevation) : '',
+  );
 
   // A newly selected antenna brings its own gain into the field.
   const [gainOf, setGainOf] = useState(selectedAntenna);
@@ -56,10 +66,9 @@ export function HotspotConfigurationPicker({
   }
 
   const antennas = useMemo<ActionSheetItem<AntennaModelKey>[]>(
-    () => AntennaModelKeys.map((key) => ({ label: AntennaModels[key].name, value: key })),
-    [],
+    () => AntennaModelKeys.map((key) => ({ label: antennaName(key, t), value: key })),
+    [t],
   );
-  const selectedKey = AntennaModelKeys.find((key) => AntennaModels[key] === selectedAntenna);
   const customGain = !!selectedAntenna && isCustomAntenna(selectedAntenna);
 
   const endGainEditing = () => {
@@ -86,14 +95,14 @@ export function HotspotConfigurationPicker({
           data={antennas}
           title={t('antennas.onboarding.select')}
           initialValue={t('antennas.onboarding.select')}
-          selectedValue={selectedKey}
+          selectedValue={selectedAntenna}
           maxModalHeight={SHEET_MAX_HEIGHT}
           onValueSelected={(_key, index) => {
             const key = AntennaModelKeys[index];
             if (!key) return;
             // Choosing the antenna already chosen resets its gain as well.
-            setGain(shownGain(AntennaModels[key]));
-            onAntennaUpdated(AntennaModels[key]);
+            setGain(shownGain(key));
+            onAntennaUpdated(key);
           }}
           buttonProps={{ justifyContent: 'space-between' }}
         />
@@ -116,7 +125,7 @@ export function HotspotConfigurationPicker({
               padding="none"
               minWidth={48}
               color={customGain ? 'surfaceText' : 'secondaryText'}
-              keyboardType="numeric"
+              keyboardType="decimal-pad"
               returnKeyType="done"
               editable={customGain}
               accessibilityLabel={t('antennas.onboarding.gain')}

@@ -1,6 +1,7 @@
 import { ExampleLogo, HotspotMakerModels, type AntennaModelKey, type HotspotModel } from '@/makers';
 
 import {
+  antennaForGain,
   defaultAntennaKey,
   gainText,
   readElevation,
@@ -70,10 +71,23 @@ describe('the gain', () => {
     [american, '3.47dBi', 3.47, '3.5'],
     [american, '1,2.5', 12.5, '12.5'],
     [german, '3,47', 3.47, '3,5'],
-    // A point is the German group separator: it is dropped.
-    [german, '3.5', 15, '15'],
+    // A keypad may offer the other separator: a gain has no thousands, so either is a decimal.
+    [german, '3.5', 3.5, '3,5'],
+    [american, '2,3', 2.3, '2.3'],
   ])('typed in %s as "%s" is %d, shown as "%s"', (tag, typed, gain, text) => {
     expect(readGain(typed, formats[tag])).toEqual({ gain, text });
+  });
+});
+
+describe('the antenna of a gain on chain', () => {
+  it.each<[number, AntennaModelKey, AntennaModelKey]>([
+    [2.3, 'EXAMPLE_US', 'EXAMPLE_EU'],
+    [1.2, 'EXAMPLE_EU', 'EXAMPLE_US'],
+    [1.2, 'EXAMPLE_US', 'EXAMPLE_US'],
+    // A gain no catalogue model has: the custom antenna, which takes any gain.
+    [4.1, 'EXAMPLE_EU', 'CUSTOM'],
+  ])('%d dBi (default %s) is %s', (gain, preferred, key) => {
+    expect(antennaForGain(gain, preferred)).toBe(key);
   });
 });
 

@@ -2,6 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { LocationPinIcon, useMapStyleUrl } from '@/components';
+import { useTranslation } from '@/locales';
 import {
   type LngLat,
   type MapCamera,
@@ -49,6 +50,7 @@ export function HotspotLocationPreview({
   onMapMoved,
   ...container
 }: HotspotLocationPreviewProps) {
+  const { t } = useTranslation();
   const styleURL = useMapStyleUrl();
   const map = useRef<MapViewHandle>(null);
   const lng = isFinitePair(mapCenter) ? mapCenter[0] : DEFAULT_CENTER[0];
@@ -87,6 +89,7 @@ export function HotspotLocationPreview({
           ref={map}
           style={StyleSheet.absoluteFill}
           testID="location-preview-map"
+          accessibilityLabel={t('labels.map')}
           styleURL={styleURL}
           scrollEnabled={movable}
           zoomEnabled={movable}

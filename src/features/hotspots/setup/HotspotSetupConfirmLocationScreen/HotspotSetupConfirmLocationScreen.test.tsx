@@ -161,10 +161,22 @@ describe('HotspotSetupConfirmLocationScreen', () => {
     );
     expect(text('location-fee-balance')).toHaveTextContent('10,000.00 ORV');
     expect(colorOf('location-fee-balance')).toBe(lightThemeColors.secondaryText);
-    // Two decimals, in the balance's own format.
-    expect(text('location-fee-fee')).toHaveTextContent(/^\d+\.\d\d ORV$/);
+    expect(text('location-fee-dc-balance')).toHaveTextContent('50,000,000 DC');
+    // The fee is in DC, and the maker's DC cover it all: no ORV is burnt.
+    expect(text('location-fee-fee')).toHaveTextContent(/^\d{1,3}(,\d{3})+ DC$/);
+    expect(text('location-fee-taken')).toHaveTextContent(/^\d{1,3}(,\d{3})+ DC$/);
     expect(screen.queryByTestId('location-fee-no-funds')).toBeNull();
     expect(register()).toHaveTextContent('Pay Fee & Register Hotspot');
+    expect(register()).toBeEnabled();
+  });
+
+  it('takes what DC the owner has first, then ORV, as the chain does', async () => {
+    // The demo account holds 200,000 DC and 100 ORV: too few DC for the fee.
+    await renderScreen({ hotspotAddress: asserted, owner: chain.accounts.demo });
+    await details();
+    expect(text('location-fee-dc-balance')).toHaveTextContent('200,000 DC');
+    expect(text('location-fee-taken')).toHaveTextContent(/^200,000 DC, then \d+\.\d\d ORV$/);
+    expect(screen.queryByTestId('location-fee-no-funds')).toBeNull();
     expect(register()).toBeEnabled();
   });
 

@@ -65,6 +65,7 @@ export function HotspotSetupConfirmLocationScreen({
               <LocationFeeDetails
                 fee={feeState.fee}
                 balance={feeState.balance}
+                dcBalance={feeState.dcBalance}
                 coords={coords}
                 locationName={locationName}
                 gain={gain}

@@ -25,6 +25,7 @@ export type LocationFeeDetailsProps = LocationFee & {
 export function LocationFeeDetails({
   fee,
   balance,
+  dcBalance,
   coords,
   locationName,
   gain,
@@ -32,7 +33,15 @@ export function LocationFeeDetails({
   separators,
 }: LocationFeeDetailsProps) {
   const { t } = useTranslation();
-  const { isFree, hasSufficientBalance, totalStakingAmount } = fee;
+  const { isFree, hasSufficientBalance, totalStakingAmountDC, split } = fee;
+  const dc = split.fromDc.toString(0, separators);
+  const orv = split.fromTokens.toString(2, separators);
+  const taken =
+    split.fromTokens.bigBalance === 0n
+      ? dc
+      : split.fromDc.bigBalance === 0n
+        ? orv
+        : t('hotspot_setup.location_fee.taken_dc_and_orv', { dc, orv });
   return (
     <ScrollView testID="location-fee-details">
       <Text variant="h1" marginBottom="m">
@@ -74,9 +83,23 @@ export function LocationFeeDetails({
             >
               {balance.toString(2, separators)}
             </Row>
+            {dcBalance ? (
+              <Row
+                label={t('hotspot_setup.location_fee.dc_balance')}
+                testID="location-fee-dc-balance"
+              >
+                {dcBalance.toString(0, separators)}
+              </Row>
+            ) : null}
             <Row label={t('hotspot_setup.location_fee.fee')} testID="location-fee-fee">
-              {totalStakingAmount.toString(2)}
+              {totalStakingAmountDC.toString(0, separators)}
             </Row>
+            <Row label={t('hotspot_setup.location_fee.taken_label')} testID="location-fee-taken">
+              {taken}
+            </Row>
+            <Text variant="body2" color="secondaryText" marginTop="xs">
+              {t('hotspot_setup.location_fee.taken_note')}
+            </Text>
             {hasSufficientBalance ? null : (
               <Text
                 variant="body1"

@@ -2,7 +2,7 @@ import { type AccountData } from '@/sdk/chain/client/models';
 import { type LocationFeeData, type LocationFeeParams } from '@/sdk/chain/assertLocation';
 import { type HotspotChainRecord } from '@/sdk/chain/hotspotRecord';
 import { type OnboardingRecord } from '@/sdk/chain/onboarding';
-import { type Balance, type FeeVars, type NetworkTokens } from '@/sdk/primitives';
+import { type Balance, type DataCredits, type FeeVars, type NetworkTokens } from '@/sdk/primitives';
 
 import { flowAssertion, type LocationChoice } from '../session/assertion';
 
@@ -23,6 +23,8 @@ export type LocationFee = {
   fee: LocationFeeData;
   /** The owner's balance in network tokens; not looked up when the maker pays. */
   balance?: Balance<NetworkTokens>;
+  /** The owner's data credits, which pay first; not looked up when the maker pays. */
+  dcBalance?: Balance<DataCredits>;
 };
 
 /** Where the facts come from: the flow's session, which has most of them already. */
@@ -66,17 +68,20 @@ export async function loadLocationFee(
     return flowAssertion({ hotspotAddress, owner, record, chainRecord, fees }, choice);
   });
   let balance: Balance<NetworkTokens> | undefined;
+  let dcBalance: Balance<DataCredits> | undefined;
   if (!assertion.isFree) {
     const account = await step('account', () => deps.getAccount(owner));
     if (!account) throw new LocationFeeError('account');
     balance = account.balance;
+    dcBalance = account.dcBalance;
   }
   const fee = await step('fee', () =>
     deps.loadLocationFeeData({
       assertion,
       accountIntegerBalance: balance?.integerBalance,
+      accountDcBalance: dcBalance?.integerBalance,
       locationNonceLimit: record.maker.locationNonceLimit,
     }),
   );
-  return { fee, balance };
+  return { fee, balance, dcBalance };
 }

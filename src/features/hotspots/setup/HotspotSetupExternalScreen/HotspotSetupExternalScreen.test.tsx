@@ -193,9 +193,7 @@ describe('HotspotSetupExternalScreen', () => {
     fakeLinks.unopenable.add(url);
     fireEvent.press(screen.getByTestId('external-onboard-url'));
     await settle();
-    expect(fakeToast.shown).toEqual([
-      { text: `Don't know how to open this URL: ${url}`, long: true },
-    ]);
+    expect(fakeToast.shown).toEqual([{ text: 'This phone can’t open that address.', long: true }]);
   });
 
   it('handles a code held in front of the camera once, and opens the confirmation on top', async () => {

@@ -9,6 +9,7 @@ import { selectLinkedAddress } from '@/features/account/state';
 import {
   BackScreen,
   DebouncedButton,
+  failureKey,
   GlobeIcon,
   QrCodeIcon,
   TI,
@@ -17,7 +18,7 @@ import {
   useHaptic,
   useMountEffect,
 } from '@/components';
-import { translateText, useTranslation } from '@/locales';
+import { useTranslation } from '@/locales';
 import { HotspotMakerModels, isHotspotModelKey, onboardUrlFor, type HotspotModel } from '@/makers';
 import camera from '@/platform/camera';
 import clipboard from '@/platform/clipboard';
@@ -70,7 +71,7 @@ export function HotspotSetupExternalScreen({
   const onboardUrl = model && onboardUrlFor(model, address, bleBridgeUrl);
 
   const openOnboardUrl = async (url: string) => {
-    const cannot = () => toast.show(`Don't know how to open this URL: ${url}`, { long: true });
+    const cannot = () => toast.show(t('generic.failure.cannot_open'), { long: true });
     if (!(await links.canOpenURL(url).catch(() => false))) {
       cannot();
       return;
@@ -90,11 +91,11 @@ export function HotspotSetupExternalScreen({
       await handleBarCode({ data: text }, 'add_gateway', { hotspotType });
       triggerNotification('success');
     } catch (error) {
-      // A text that is no app link says so in the user's language; other errors are keys or plain.
-      const message = isAppLinkError(error)
-        ? t('labels.invalid_link')
-        : translateText(errorMessage(error), undefined, i18n);
-      if (message) toast.show(message, { long: true });
+      // A text that is no app link says so; any other failure in the catalogue's words.
+      console.error(errorMessage(error));
+      toast.show(isAppLinkError(error) ? t('labels.invalid_link') : t(failureKey(error)), {
+        long: true,
+      });
       triggerNotification('error');
     }
   };

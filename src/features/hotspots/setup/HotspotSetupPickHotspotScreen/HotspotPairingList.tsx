@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { ChevronRightIcon, DebouncedTouchableOpacityBox, decorativeOnWeb } from '@/components';
+import { useTranslation } from '@/locales';
 import { ExampleLogo, HotspotMakerModels, HotspotModelKeys } from '@/makers';
 import { type BleDevice } from '@/sdk/ble';
 import { Box, Text, useColors } from '@/theme';
@@ -25,8 +26,9 @@ type ItemProps = {
 
 function HotspotPairingItem({ hotspot, first, last, disabled, busy, onPress }: ItemProps) {
   const colors = useColors();
+  const { t } = useTranslation();
   const [pressed, setPressed] = useState(false);
-  const { title, subtitle } = hotspotDisplayName(hotspot.localName);
+  const { title, subtitle } = hotspotDisplayName(hotspot.localName, t('labels.unnamed_hotspot'));
   return (
     <DebouncedTouchableOpacityBox
       testID={`hotspot-row-${hotspot.id}`}

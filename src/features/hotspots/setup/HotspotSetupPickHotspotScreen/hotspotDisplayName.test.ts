@@ -13,7 +13,7 @@ describe('hotspotDisplayName', () => {
     ['Velto Hotspot 12AB34C', 'Velto Hotspot 12AB34C', ''],
     ['Velto Hotspot', 'Velto Hotspot', ''],
   ])('%p → %p / %p', (name, title, subtitle) => {
-    expect(hotspotDisplayName(name)).toEqual({ title, subtitle });
+    expect(hotspotDisplayName(name, 'Unknown Hotspot')).toEqual({ title, subtitle });
   });
 });
 

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch } from '@/app/store';
-import { useAlert } from '@/components';
+import { failureKey, useAlert } from '@/components';
 import { type BleDevice, isLinkLost, useHotspotBle } from '@/sdk/ble';
+import { errorMessage } from '@/utils/errors';
 
 import { LINK_LOST_ALERT } from '../session/linkLost';
 import { setupSessionActions } from '../session/sessionSlice';
@@ -18,9 +19,6 @@ type Options = {
   /** Takes the flow on; when it stays on this screen, the rows stop spinning. */
   onPaired: (paired: PairedHotspot) => Promise<void>;
 };
-
-/** The failure as the alert shows it: its kind, a colon and its message. */
-const failureText = (error: unknown): string => String(error);
 
 /**
  * Pairs with the tapped hotspot and reads what the next steps need: its
@@ -42,9 +40,10 @@ export function useHotspotPairing({ checkFirmware, onPaired }: Options) {
 
   const showFailure = useCallback((error: unknown) => {
     if (!isLinkLost(error)) {
+      console.error(errorMessage(error));
       void handlers.current.showOKAlert({
         titleKey: 'generic.error',
-        messageKey: failureText(error),
+        messageKey: failureKey(error),
       });
       return;
     }

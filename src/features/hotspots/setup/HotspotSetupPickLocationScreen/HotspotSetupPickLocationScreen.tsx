@@ -124,7 +124,9 @@ export function HotspotSetupPickLocationScreen({
           marginBottom="l"
           testID="location-name"
         >
-          {pointRefused ? t('hotspot_setup.location.invalid_point') : locationName}
+          {pointRefused
+            ? t('hotspot_setup.location.invalid_point')
+            : locationName || t('labels.loading')}
         </Text>
         <DebouncedButton
           testID="location-set"

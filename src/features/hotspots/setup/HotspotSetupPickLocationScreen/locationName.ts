@@ -1,9 +1,9 @@
 import { type GeocodedAddress } from '@/platform/location/types';
 
-/** What the screen shows while a point has no street and city to its name. */
-export const UNNAMED_LOCATION = 'Loading...';
+/** A point without a street and city to its name: the screen says it is still loading. */
+export const UNNAMED_LOCATION = '';
 
-/** "street, city" of an address record, when it has both. */
+/** "street, city" of an address record, when it has both; else no name. */
 export function locationNameOf({ street, city }: Pick<GeocodedAddress, 'street' | 'city'>): string {
   return street && city ? `${street}, ${city}` : UNNAMED_LOCATION;
 }

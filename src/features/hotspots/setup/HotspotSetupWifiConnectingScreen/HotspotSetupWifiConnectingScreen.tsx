@@ -3,17 +3,14 @@ import { ActivityIndicator } from 'react-native';
 
 import { type HotspotSetupScreenProps } from '@/routes/types';
 import { useAppDispatch } from '@/app/store';
-import { DebouncedButton, useAlert, useBackAction, useMountEffect } from '@/components';
+import { DebouncedButton, failureKey, useAlert, useBackAction, useMountEffect } from '@/components';
 import { useTranslation } from '@/locales';
-import { HotspotBleError, isLinkLost } from '@/sdk/ble';
+import { isLinkLost } from '@/sdk/ble';
 import { Box, SafeAreaBox, Text, useColors } from '@/theme';
 
 import { LINK_LOST_ALERT } from '../session/linkLost';
 import { ReconnectingNotice } from '../session/ReconnectingNotice';
 import { ConfiguredWifiError, joinWifi } from '../session/sessionThunks';
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 /**
  * Forgets the network the hotspot had configured, sends the new one and
@@ -62,16 +59,12 @@ export function HotspotSetupWifiConnectingScreen({
         }
         if (error instanceof ConfiguredWifiError) {
           // Nothing was sent: the user starts again from the list once they have read why.
-          await showOKAlert({ titleKey: 'generic.error', messageKey: error.message });
+          await showOKAlert({ titleKey: 'generic.error', messageKey: failureKey(error) });
           navigation.goBack();
           return;
         }
-        const message = messageOf(error);
-        await fail(
-          message === HotspotBleError.WIFI_TIMEOUT
-            ? 'hotspot_setup.wifi_password.timeout'
-            : message,
-        );
+        // A hotspot that took too long is told as such (failureKey knows its text).
+        await fail(failureKey(error));
         return;
       }
       if (signal.aborted) return;

@@ -1,4 +1,5 @@
-import { type OKAlertOptions } from '@/components';
+import { failureKey, type OKAlertOptions } from '@/components';
+import { type TranslationKey } from '@/locales';
 import { AddGatewayReplyError } from '@/sdk/chain/addGatewayCheck';
 
 /**
@@ -9,8 +10,8 @@ export function failureAlert(error: unknown): OKAlertOptions {
   if (error instanceof AddGatewayReplyError) {
     return {
       titleKey: 'hotspot_setup.add_hotspot.reply_check.title',
-      messageKey: `hotspot_setup.add_hotspot.reply_check.${error.reason}`,
+      messageKey: `hotspot_setup.add_hotspot.reply_check.${error.reason}` satisfies TranslationKey,
     };
   }
-  return { titleKey: 'generic.error', messageKey: 'generic.something_went_wrong' };
+  return { titleKey: 'generic.error', messageKey: failureKey(error) };
 }

@@ -2,10 +2,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
 
+import { UNREACHABLE_URL } from '../../../../../devnet/lib/http';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { type SignedHotspotParams } from '@/routes/types';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
-import { ChainApiError, PendingTransaction } from '@/sdk/chain/client';
+import { makeChainServices, type ChainServices } from '@/sdk/chain/chainServices';
+import { ChainApiError, Client, Network, PendingTransaction } from '@/sdk/chain/client';
+import { type TxnOutcome } from '@/sdk/chain/txnOutcome';
 import { makeSubmitter } from '@/sdk/chain/submission';
 import { decodeTransaction } from '@/sdk/primitives';
 import { makePendingSubmissionStore } from '@/sdk/storage/pendingSubmissions';
@@ -87,8 +90,24 @@ const App = () => (
   </Root.Navigator>
 );
 
-async function renderSubmit(params: SignedHotspotParams, services = makeServices()) {
-  const view = renderWithProviders(<App />, { services: { submissions: services.submissions } });
+/** A chain whose word on each hash comes from `outcomes`; pending for any other. */
+function chainSaying(outcomes: Record<string, TxnOutcome>): ChainServices {
+  const base = makeChainServices(
+    new Client(new Network({ baseURL: UNREACHABLE_URL, version: 1 }), { retry: 0 }),
+  );
+  const getTxnOutcome = async (hash: string): Promise<TxnOutcome> =>
+    outcomes[hash] ?? { state: 'pending' };
+  return { ...base, queries: { ...base.queries, getTxnOutcome } };
+}
+
+async function renderSubmit(
+  params: SignedHotspotParams,
+  services = makeServices(),
+  chain?: ChainServices,
+) {
+  const view = renderWithProviders(<App />, {
+    services: { submissions: services.submissions, ...(chain ? { chain } : {}) },
+  });
   act(() =>
     navigationRef.navigate('MainTab', {
       screen: 'HotspotSetup',
@@ -133,6 +152,47 @@ describe('HotspotTxnsSubmitScreen', () => {
     await expect(makePendingSubmissionStore(fakeSecureStore).list()).resolves.toEqual([]);
   });
 
+  it.each<[string, Record<string, TxnOutcome>, string, string]>([
+    [
+      'applied',
+      { 'hash-2': { state: 'applied', height: 41 }, 'hash-4': { state: 'applied', height: 42 } },
+      'On the chain at block 42',
+      'On the chain at block 42.',
+    ],
+    [
+      'dropped',
+      {
+        'hash-2': { state: 'applied', height: 41 },
+        'hash-4': { state: 'dropped', reason: 'Wrong nonce: expected 1, got 2' },
+      },
+      'The chain dropped it: Wrong nonce: expected 1, got 2',
+      'Not everything reached the chain: the reason is above.',
+    ],
+  ])(
+    'follows the submitted transactions until the chain has them: %s',
+    async (_case, outcomes, assertText, summary) => {
+      await renderSubmit(
+        await answer({ addGatewayTxn: unsignedGateway, assertLocationTxn: makerPaysAssert }),
+        makeServices(),
+        chainSaying(outcomes),
+      );
+      await outcome();
+      expect(screen.getByTestId('submit-step-addGateway-submit-chain')).toHaveTextContent(
+        'Waiting for the chain to apply it…',
+      );
+      await waitFor(
+        () => expect(screen.getByTestId('submit-chain-outcome')).toHaveTextContent(summary),
+        { timeout: 5000 },
+      );
+      expect(screen.getByTestId('submit-step-addGateway-submit-chain')).toHaveTextContent(
+        'On the chain at block 41',
+      );
+      expect(screen.getByTestId('submit-step-assertLocation-submit-chain')).toHaveTextContent(
+        assertText,
+      );
+    },
+  );
+
   it('submits an assert-location its owner pays for as the wallet signed it', async () => {
     const { calls } = await renderSubmit(await answer({ assertLocationTxn: ownerPaysAssert }));
     await outcome();
@@ -171,7 +231,9 @@ describe('HotspotTxnsSubmitScreen', () => {
     expect(await outcome()).toHaveTextContent(
       'What is left is kept on this phone and sent again when the network is back or the app next starts.',
     );
-    expect(statusOf('addGateway', 'submit')).toHaveTextContent('Failed: connect ECONNREFUSED');
+    expect(statusOf('addGateway', 'submit')).toHaveTextContent(
+      'Failed: No answer came over the network. Check your connection and try again.',
+    );
     const [kept] = await makePendingSubmissionStore(fakeSecureStore).list();
     expect(kept?.txns.map((t) => `${t.kind} ${t.next}`)).toEqual(['addGateway submit']);
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { type SharedSetupScreenProps } from '@/routes/types';
-import { Button, DebouncedButton, useBackAction, useMountEffect } from '@/components';
+import { Button, DebouncedButton, failureKey, useBackAction, useMountEffect } from '@/components';
 import { type TranslationKey, useTranslation } from '@/locales';
 import {
   NO_GATEWAY_ADDRESS,
@@ -14,7 +14,9 @@ import { errorMessage } from '@/utils/errors';
 
 import { exitSetup } from '../exitSetup';
 
+import { chainOutcomeKey } from './chainOutcome';
 import { SubmissionStepRow } from './SubmissionStepRow';
+import { useChainOutcomes } from './useChainOutcomes';
 
 function outcomeKey(progress: SubmissionProgress): TranslationKey | undefined {
   switch (progress.state) {
@@ -74,6 +76,15 @@ export function HotspotTxnsSubmitScreen({
   };
 
   const outcome = progress && outcomeKey(progress);
+  // Once every step has gone, the chain is asked until it applies or drops what it took.
+  const submittedHashes =
+    progress && progress.state !== 'running'
+      ? progress.steps.flatMap((step) =>
+          step.action === 'submit' && step.status === 'done' && step.hash ? [step.hash] : [],
+        )
+      : [];
+  const onChain = useChainOutcomes(submittedHashes);
+  const chainOutcome = chainOutcomeKey(submittedHashes, onChain);
   return (
     <SafeAreaBox flex={1} backgroundColor="primaryBackground" testID="hotspot-txns-submit-screen">
       <ScrollView contentContainerStyle={{ flexGrow: 1 }}>
@@ -86,18 +97,37 @@ export function HotspotTxnsSubmitScreen({
           </Text>
           <Box accessibilityLiveRegion="polite">
             {progress?.steps.map((step) => (
-              <SubmissionStepRow key={`${step.kind}-${step.action}`} step={step} />
+              <SubmissionStepRow
+                key={`${step.kind}-${step.action}`}
+                step={step}
+                onChain={step.hash ? onChain.get(step.hash) : undefined}
+              />
             ))}
             {failure !== undefined && (
               <Text variant="body1" color="error" testID="submit-failure">
                 {failure === NO_GATEWAY_ADDRESS
                   ? t('hotspot_setup.progress.no_gateway')
-                  : t('hotspot_setup.progress.status.failed', { error: failure })}
+                  : t('hotspot_setup.progress.status.failed', { error: t(failureKey(failure)) })}
               </Text>
             )}
             {outcome && (
               <Text variant="body2" marginTop="m" testID="submit-outcome">
                 {t(outcome)}
+              </Text>
+            )}
+            {chainOutcome && (
+              <Text
+                variant="body1"
+                fontWeight="600"
+                marginTop="m"
+                color={
+                  chainOutcome.key.startsWith('hotspot_setup.progress.chain.outcome.on_chain')
+                    ? 'primaryText'
+                    : 'error'
+                }
+                testID="submit-chain-outcome"
+              >
+                {t(chainOutcome.key, chainOutcome.options)}
               </Text>
             )}
           </Box>

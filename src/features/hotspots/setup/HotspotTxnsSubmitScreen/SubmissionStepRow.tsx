@@ -1,10 +1,13 @@
 import { ActivityIndicator } from 'react-native';
 
-import { CheckCircleIcon, WarningIcon } from '@/components';
+import { CheckCircleIcon, failureKey, WarningIcon } from '@/components';
 import { type TranslationKey, useTranslation } from '@/locales';
 import { type StepAction, type SubmissionStep } from '@/sdk/chain/submission';
+import { type FollowedTxn } from '@/sdk/chain/submission/followTxns';
 import { type SubmissionKind } from '@/sdk/storage/pendingSubmissions';
 import { Box, Text, useColors } from '@/theme';
+
+import { followedTxnText } from './chainOutcome';
 
 const LABELS: Record<SubmissionKind, Record<StepAction, TranslationKey>> = {
   addGateway: {
@@ -30,8 +33,16 @@ function StatusIcon({ status }: { status: SubmissionStep['status'] }) {
 }
 
 /** One step of the submission: what it is, how it stands, and the pending hash once submitted. */
-export function SubmissionStepRow({ step }: { step: SubmissionStep }) {
+export function SubmissionStepRow({
+  step,
+  onChain,
+}: {
+  step: SubmissionStep;
+  /** How the chain has dealt with the submitted transaction, once it is asked. */
+  onChain?: FollowedTxn;
+}) {
   const { t } = useTranslation();
+  const chainText = followedTxnText(onChain);
   const status = (): string => {
     switch (step.status) {
       case 'waiting':
@@ -47,7 +58,8 @@ export function SubmissionStepRow({ step }: { step: SubmissionStep }) {
           ? t('hotspot_setup.progress.status.not_paid')
           : t('hotspot_setup.progress.status.not_submitted');
       case 'failed':
-        return t('hotspot_setup.progress.status.failed', { error: step.error ?? '' });
+        // The peer's own words are in the log; the user reads the catalogue's.
+        return t('hotspot_setup.progress.status.failed', { error: t(failureKey(step.error)) });
     }
   };
   return (
@@ -72,6 +84,15 @@ export function SubmissionStepRow({ step }: { step: SubmissionStep }) {
         >
           {status()}
         </Text>
+        {chainText ? (
+          <Text
+            variant="body2"
+            color={onChain?.state === 'dropped' ? 'error' : 'primaryText'}
+            testID={`submit-step-${step.kind}-${step.action}-chain`}
+          >
+            {t(chainText.key, chainText.options)}
+          </Text>
+        ) : null}
       </Box>
     </Box>
   );

@@ -302,7 +302,12 @@ describe('a failed scan', () => {
       'anything else',
       failure('Cannot start scanning operation', 600),
       ['OK'],
-      { title: 'Error', message: 'Scanning for hotspots failed: Cannot start scanning operation' },
+      // The central's own words go to the log only.
+      {
+        title: 'Error',
+        message:
+          'Scanning for hotspots failed: Bluetooth did not work as expected. Check that it is on and try again.',
+      },
     ],
   ])('tells the user why: %s', async (_case, error, press, shown) => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -1,13 +1,14 @@
 import { useCallback, useMemo } from 'react';
 
-import { type AlertText, useAlert } from '@/components';
+import { type AlertText, failureKey, useAlert } from '@/components';
+import { useTranslation } from '@/locales';
 import application from '@/platform/application';
 import { bleFailureKind } from '@/platform/ble/failureKind';
 import { type BleState } from '@/platform/ble/types';
 import { useLinks } from '@/platform/links/LinksContext';
 import permissions from '@/platform/permissions';
 import { useHotspotBle } from '@/sdk/ble';
-import { errorMessage, logFailure } from '@/utils/errors';
+import { logFailure } from '@/utils/errors';
 
 const IOS_BLUETOOTH_SETTINGS = 'App-Prefs:Bluetooth';
 
@@ -49,6 +50,7 @@ const BLUETOOTH_OFF = {
 export function useBluetoothAccess() {
   const { getState, enable } = useHotspotBle();
   const { showOKAlert, showOKCancelAlert } = useAlert();
+  const { t } = useTranslation();
   const links = useLinks();
 
   const offerSettings = useCallback(
@@ -133,10 +135,10 @@ export function useBluetoothAccess() {
       await showOKAlert({
         titleKey: 'generic.error',
         messageKey: 'hotspot_setup.ble_scan.failed',
-        messageOptions: { reason: errorMessage(error) },
+        messageOptions: { reason: t(failureKey(error)) },
       });
     },
-    [offerSettings, showOKAlert],
+    [offerSettings, showOKAlert, t],
   );
 
   return useMemo(
