@@ -36,6 +36,8 @@ export type DevnetSettings = {
   webRoot: string;
   /** Scenarios switched on for the simulated hotspots. */
   scenarios: HotspotScenario[];
+  /** How many ordinary Bluetooth hotspots to simulate beyond the first three. */
+  extraHotspots: number;
   /** The key the places service asks of every request (the app's `googleMapsApiKey`). */
   placesApiKey: string;
   /**
@@ -58,6 +60,7 @@ export const defaultDevnetSettings = (): DevnetSettings => ({
   stateFile: '',
   webRoot: 'dist',
   scenarios: [],
+  extraHotspots: 0,
   placesApiKey: 'devnet-places-key',
   seeds: {
     maker: 'devnet maker velto',
@@ -66,6 +69,9 @@ export const defaultDevnetSettings = (): DevnetSettings => ({
     hotspotPrefix: 'devnet hotspot',
   },
 });
+
+/** More than a scan screen would ever show; each one is a simulated radio. */
+const MAX_EXTRA = 50;
 
 const SCENARIOS: HotspotScenario[] = [
   'owned',
@@ -83,7 +89,8 @@ const SCENARIOS: HotspotScenario[] = [
 /**
  * Reads settings from the environment (DEVNET_*) and then from command-line
  * flags, which win: --port-chain=0, --block-interval=1000, --gatt-interval=30, --state=file,
- * --web-root=dist, --scenario=minerWait (repeatable), --places-key=KEY, --free-ports.
+ * --web-root=dist, --scenario=minerWait (repeatable), --extra-hotspots=9, --places-key=KEY,
+ * --free-ports.
  */
 export function readDevnetSettings(
   argv: string[] = [],
@@ -114,6 +121,7 @@ export function readDevnetSettings(
   if (env.DEVNET_STATE_FILE !== undefined) s.stateFile = env.DEVNET_STATE_FILE;
   if (env.DEVNET_WEB_ROOT) s.webRoot = env.DEVNET_WEB_ROOT;
   if (env.DEVNET_SCENARIOS) env.DEVNET_SCENARIOS.split(',').filter(Boolean).forEach(addScenario);
+  if (env.DEVNET_EXTRA_HOTSPOTS) s.extraHotspots = Number(env.DEVNET_EXTRA_HOTSPOTS);
   if (env.DEVNET_MAKER_SEED) s.seeds.maker = env.DEVNET_MAKER_SEED;
   if (env.DEVNET_DEMO_SEED) s.seeds.demoAccount = env.DEVNET_DEMO_SEED;
   if (env.DEVNET_PLACES_API_KEY) s.placesApiKey = env.DEVNET_PLACES_API_KEY;
@@ -128,8 +136,12 @@ export function readDevnetSettings(
     else if (flag === '--state') s.stateFile = value;
     else if (flag === '--web-root') s.webRoot = value;
     else if (flag === '--scenario') addScenario(value);
+    else if (flag === '--extra-hotspots') s.extraHotspots = Number(value);
     else if (flag === '--places-key') s.placesApiKey = value;
     else throw new Error(`Unknown flag "${arg}"`);
+  }
+  if (!Number.isInteger(s.extraHotspots) || s.extraHotspots < 0 || s.extraHotspots > MAX_EXTRA) {
+    throw new Error(`Extra hotspots must be a whole number from 0 to ${MAX_EXTRA}`);
   }
   if (s.placesApiKey === '') throw new Error('The places key must not be empty');
   if (!Number.isFinite(s.blockIntervalMs) || s.blockIntervalMs < 50) {

@@ -2,10 +2,10 @@ import fs from 'node:fs';
 
 import { type Page } from 'playwright-core';
 
-import { simulatedHotspots } from '../devnet/hotspots/catalog';
-
 import { flow } from './flow';
 import { type AppSession, withApp } from './harness';
+import { checkFrame, type FrameCheckOptions } from './screenChecks';
+import { hotspotId, standInLisbon, walletWindow } from './setupSteps';
 
 /** The rules engine, injected into the page as a script. */
 const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -48,12 +48,21 @@ const RUN_STRUCTURE = `
   }).then((result) => result.violations.map((v) => ({ id: v.id, impact: v.impact, help: v.help, nodes: [] })))
 `;
 
+type AuditOptions = {
+  /** The page's structure too: one main landmark with one level-one heading. */
+  structure?: boolean;
+  /** The screen's frame too (heading focused, controls 44 × 44 and reachable); not for sheets. */
+  frame?: FrameCheckOptions | false;
+  /** Rules whose findings belong to another change under way. */
+  axeSkip?: string[];
+};
+
 /** Checks the page as it stands; serious and critical findings are kept for the end. */
 async function audit(
   app: AppSession,
   screen: string,
   found: string[],
-  { structure = false }: { structure?: boolean } = {},
+  { structure = true, frame = {}, axeSkip = [] }: AuditOptions = {},
 ) {
   const { page } = app;
   // Transitions over: the screen drawn as it stays.
@@ -61,22 +70,73 @@ async function audit(
   if (!(await page.evaluate('typeof window.axe !== "undefined"'))) {
     await page.addScriptTag({ content: AXE_SOURCE });
   }
-  const findings = (await page.evaluate(RUN_AXE)) as Finding[];
+  const findings = ((await page.evaluate(RUN_AXE)) as Finding[]).filter(
+    (f) => !axeSkip.includes(f.id),
+  );
   if (structure) findings.push(...((await page.evaluate(RUN_STRUCTURE)) as Finding[]));
   for (const f of findings) {
+    console.log(`    ${screen}: ${f.id} (${f.impact})`);
     found.push(`${screen}: ${f.id} (${f.impact}) ${f.help}\n      ${f.nodes.join('\n      ')}`);
   }
+  await app.screenshot(`a11y-${screen.replace(/[^\w]+/g, '-')}`);
+  if (frame) {
+    for (const finding of await checkFrame(page, frame)) {
+      console.log(`    ${screen}: ${finding}`);
+      found.push(`${screen}: ${finding}`);
+    }
+  }
+}
+
+const PIN = '246810';
+
+// The map's own buttons are being made larger, and named, with the map.
+const MAP_BUTTONS = ['location-search', 'current-location-button'];
+
+/** From Hotspots to the scan's result, with the Bluetooth model. */
+async function scanFromHome(app: AppSession) {
+  const { page } = app;
+  await tap(page, 'hotspots-add');
+  await tap(page, 'hotspot-model-ExampleHotspotBLE');
+  await tap(page, 'education-skip');
+  for (const slide of [0, 1, 2]) {
+    await shows(page, `hotspot-instructions-${slide}`);
+    await tap(page, 'instructions-next');
+  }
+  await shows(page, 'hotspot-pick-screen', 20000);
+}
+
+/** Opens the app again where it was (Hotspots), unlocked with the walk's PIN. */
+async function reopen(app: AppSession) {
+  const { page } = app;
+  await page.reload();
+  await shows(page, 'confirm-pin-view');
+  await page.keyboard.type(PIN);
+  await shows(page, 'hotspots-screen');
+}
+
+/** Sets the location where the map stands, once Set Location opens (3 s after the screen). */
+async function setLocationWhenOpen(page: Page) {
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid="location-set"]')].some(
+        (node) =>
+          (node as HTMLElement).offsetParent !== null &&
+          node.getAttribute('aria-disabled') !== 'true',
+      ),
+    undefined,
+    { timeout: 20000 },
+  );
+  await tap(page, 'location-set');
 }
 
 /** Every screen there is, in one colour scheme. */
 async function auditEveryScreen(app: AppSession, scheme: string) {
   const { page } = app;
   const found: string[] = [];
-  // The account, home, settings and PIN screens are held to the page structure too.
-  const check = (
-    screen: string,
-    structure = !screen.startsWith('setup') && screen !== 'transfer',
-  ) => audit(app, `${scheme} ${screen}`, found, { structure });
+  const check = (screen: string, options?: AuditOptions) =>
+    audit(app, `${scheme} ${screen}`, found, options);
+  // A sheet is checked by the rules engine alone: it is no screen of its own.
+  const checkSheet = (screen: string) => check(screen, { structure: false, frame: false });
 
   await app.open();
   await shows(page, 'welcome-screen');
@@ -96,7 +156,8 @@ async function auditEveryScreen(app: AppSession, scheme: string) {
   await wallet.waitForLoadState();
   await Promise.all([wallet.waitForEvent('close'), wallet.getByTestId('wallet-decline').click()]);
   await shows(page, 'link-account-problem');
-  await check('link account, declined');
+  // Back from the wallet, the focus is on the row pressed.
+  await check('link account, declined', { frame: { arrival: false } });
   await tap(page, 'use-demo-wallet');
   await shows(page, 'hotspots-screen');
   await check('hotspots');
@@ -106,7 +167,7 @@ async function auditEveryScreen(app: AppSession, scheme: string) {
   await check('settings');
   await tap(page, 'more-language-select');
   await shows(page, 'more-language-select-sheet');
-  await check('language sheet');
+  await checkSheet('language sheet');
   await tap(page, 'more-language-select-cancel');
 
   await tap(page, 'more-enable-pin-switch');
@@ -162,29 +223,111 @@ async function auditEveryScreen(app: AppSession, scheme: string) {
   await shows(page, 'hotspot-pick-screen', 20000);
   await shows(page, 'bluetooth-success');
   await check('setup: pick hotspot');
-  const hotspot = simulatedHotspots(app.devnet.context.settings).find(
-    (h) => h.scenario === 'normal',
-  );
-  await tap(page, `hotspot-row-${hotspot?.deviceId ?? ''}`);
+  await tap(page, `hotspot-row-${hotspotId(app, 'normal')}`);
   await shows(page, 'hotspot-pick-wifi-screen');
   await check('setup: Wi-Fi list');
   await tap(page, 'wifi-network-Velto Lab');
   await shows(page, 'hotspot-wifi-password-screen');
-  await check('setup: Wi-Fi password');
+  // The password field takes the focus: the keyboard comes up at once.
+  await check('setup: Wi-Fi password', { frame: { fieldFocused: true } });
   await page.getByTestId('wifi-password').locator('visible=true').first().fill('orvane-devnet');
   await tap(page, 'wifi-connect');
   await shows(page, 'hotspot-wifi-connecting-screen');
   await check('setup: Wi-Fi connecting');
   await shows(page, 'hotspot-location-info-screen', 20000);
   await check('setup: location');
+  await tap(page, 'location-ask-permission');
+  // The explanation comes first where the browser has not settled the permission.
+  if (await page.getByTestId('alert-dialog').isVisible()) await tap(page, 'alert-button-1');
+  await shows(page, 'hotspot-pick-location-screen', 20000);
+  await check('setup: map', { frame: { smallAllowed: MAP_BUTTONS }, axeSkip: ['button-name'] });
+  await setLocationWhenOpen(page);
+  await shows(page, 'antenna-setup-screen');
+  await check('setup: antenna');
+  await page.getByTestId('antenna-elevation').locator('visible=true').first().fill('5');
+  await tap(page, 'antenna-next');
+  await shows(page, 'location-fee-details', 20000);
+  await check('setup: fee, free');
+  const signer = await walletWindow(app.context, tap(page, 'location-fee-register'));
+  await shows(page, 'hotspot-txns-progress-screen');
+  await check('setup: sending to the wallet');
+  await Promise.all([signer.waitForEvent('close'), signer.getByTestId('wallet-approve').click()]);
+  await shows(page, 'hotspot-txns-submit-screen');
+  await page.getByTestId('submit-outcome').waitFor({ timeout: 20000 });
+  await check('setup: submitted');
+  await tap(page, 'submit-go-to-wallet');
+  await shows(page, 'hotspots-screen');
+
+  // A fresh page for each hotspot: each flow talks to the one it picks.
+  await reopen(app);
+  await scanFromHome(app);
+  await tap(page, `hotspot-row-${hotspotId(app, 'noRecord')}`);
+  await shows(page, 'no-onboarding-record');
+  await check('setup: pick hotspot, no onboarding record', { frame: { arrival: false } });
+  await tap(page, 'close-button');
+  await shows(page, 'hotspots-screen');
+  await reopen(app);
+  await scanFromHome(app);
+  await tap(page, `hotspot-row-${hotspotId(app, 'oldFirmware')}`);
+  await shows(page, 'firmware-update-screen');
+  await check('setup: firmware update needed');
+  await tap(page, 'firmware-got-it');
+  await shows(page, 'hotspots-screen');
+  await reopen(app);
+  await scanFromHome(app);
+  await tap(page, `hotspot-row-${hotspotId(app, 'ownedByDemo')}`);
+  await shows(page, 'hotspot-pick-wifi-screen');
+  await tap(page, 'wifi-use-ethernet');
+  await shows(page, 'owned-hotspot-error-screen');
+  await check('setup: already owned');
+  await tap(page, 'exit-setup');
+  await shows(page, 'hotspots-screen');
+
+  await reopen(app);
+  await scanFromHome(app);
+  await tap(page, `hotspot-row-${hotspotId(app, 'owned')}`);
+  await shows(page, 'hotspot-pick-wifi-screen');
+  await tap(page, 'wifi-use-ethernet');
+  await shows(page, 'not-owner-error-screen');
+  await check('setup: not the owner');
+  await tap(page, 'exit-setup');
+  await shows(page, 'hotspots-screen');
+  // Re-asserting the location of one of the demo account's, paid.
+  await reopen(app);
+  await tap(page, 'hotspots-assert');
+  await shows(page, 'hotspot-pick-screen', 20000);
+  await tap(page, `hotspot-row-${hotspotId(app, 'ownedByDemo')}`);
+  await shows(page, 'hotspot-pick-location-screen', 20000);
+  await setLocationWhenOpen(page);
+  await shows(page, 'antenna-setup-screen');
+  await page.getByTestId('antenna-elevation').locator('visible=true').first().fill('5');
+  await tap(page, 'antenna-next');
+  await shows(page, 'location-fee-details', 20000);
+  await page.getByTestId('location-fee-balance').locator('visible=true').first().waitFor();
+  await check('assert: fee, paid');
 
   if (found.length > 0) {
     throw new Error(`Serious or critical accessibility findings:\n  ${found.join('\n  ')}`);
   }
 }
 
+// The error screens' hotspots.
+const SCENARIOS = ['owned', 'ownedByDemo', 'noRecord', 'oldFirmware'].map((s) => `--scenario=${s}`);
+
+// Each scheme at one of the two phone sizes: every screen is walked at both.
+const SIZES = {
+  light: { width: 390, height: 844 },
+  dark: { width: 360, height: 640 },
+} as const;
+
 for (const scheme of ['light', 'dark'] as const) {
-  flow(`accessibility: no serious or critical finding on any screen, ${scheme} scheme`, () =>
-    withApp({ colorScheme: scheme }, (app) => auditEveryScreen(app, scheme)),
+  const size = SIZES[scheme];
+  flow(
+    `accessibility: no serious or critical finding on any screen, ${scheme} scheme, ${size.width}×${size.height}`,
+    () =>
+      withApp({ colorScheme: scheme, viewport: size, devnetArgs: SCENARIOS }, async (app) => {
+        await standInLisbon(app);
+        await auditEveryScreen(app, scheme);
+      }),
   );
 }

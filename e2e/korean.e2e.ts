@@ -37,6 +37,8 @@ function devnetData(app: AppSession): RegExp[] {
     // Addresses, whole or shortened.
     /^[1-9A-HJ-NP-Za-km-z]{20,}$/,
     /^[1-9A-HJ-NP-Za-km-z]{3,}(?:…|\.\.\.)[1-9A-HJ-NP-Za-km-z]{3,}$/,
+    // The chain's name for a hotspot: three words of its list.
+    /^[a-z]+-[a-z]+-[a-z]+$/,
     // The places service's names for where the phone is.
     /^[\p{L}\p{M}\s.'’-]+, Lisbon$/u,
   ];

@@ -107,6 +107,33 @@ flow(
         const [text = 0] = await colourShares(page, await street.screenshot(), [c.streetText], 40);
         expect(text > 0.002, `${scheme}: street names are written (${pct(text)})`);
         await street.screenshot({ path: path.join(ARTIFACTS, `map-rua-augusta-${scheme}.png`) });
+
+        // The waterside where the devnet knows the streets: land and water both, close up.
+        for (const [id, what] of [
+          ['gallery-map-embarcadero', 'the Embarcadero'],
+          ['gallery-map-han', 'the Han'],
+        ] as const) {
+          const view = page.getByTestId(id);
+          await view.scrollIntoViewIfNeeded();
+          let split: number[] = [];
+          const until = Date.now() + 20000;
+          do {
+            await page.waitForTimeout(500);
+            split = await colourShares(page, await view.screenshot(), [c.land, c.sea]);
+          } while (Date.now() < until && !((split[0] ?? 0) > 0.2 && (split[1] ?? 0) > 0.2));
+          await view.screenshot({
+            path: path.join(ARTIFACTS, `map-${id.slice(12)}-${scheme}.png`),
+          });
+          const [onLand = 0, onWater = 0] = split;
+          expect(
+            onLand > 0.2 && onWater > 0.2,
+            `${scheme}: ${what} shows land and water (${pct(onLand)} land, ${pct(onWater)} water)`,
+          );
+          await view.screenshot({
+            path: path.join(ARTIFACTS, `map-${id.slice(12)}-${scheme}.png`),
+          });
+        }
+        await street.scrollIntoViewIfNeeded();
       }
       const styles = requests.filter((url) => /\/map\/style\/(light|dark)\.json$/.test(url));
       expect(
@@ -135,13 +162,18 @@ flow('the web map without its style server: the offline world instead of a blank
     expect(refused > 0, 'the style was asked for, and refused');
     for (const scheme of ['light', 'dark'] as const) {
       await page.emulateMedia({ colorScheme: scheme });
-      await page.waitForTimeout(1500);
-      // The offline world's textured sea and land, dotted: a looser match.
+      // The offline world's textured sea and land, dotted: a looser match. The
+      // scheme's style and its textures take a moment to be drawn on a busy machine.
       const { land: landColour, sea: seaColour } = OFFLINE_COLOURS[scheme];
-      const shot = await world.screenshot({
-        path: path.join(ARTIFACTS, `map-offline-${scheme}.png`),
-      });
-      const [land = 0, sea = 0] = await colourShares(page, shot, [landColour, seaColour], 12);
+      let [land = 0, sea = 0] = [0, 0];
+      const deadline = Date.now() + 20000;
+      do {
+        await page.waitForTimeout(500);
+        const shot = await world.screenshot({
+          path: path.join(ARTIFACTS, `map-offline-${scheme}.png`),
+        });
+        [land = 0, sea = 0] = await colourShares(page, shot, [landColour, seaColour], 12);
+      } while (Date.now() < deadline && !(land > 0.1 && sea > 0.2));
       expect(land > 0.1 && sea > 0.2, `${scheme}: land and sea are drawn (${land}, ${sea})`);
     }
   }),

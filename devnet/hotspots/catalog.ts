@@ -95,6 +95,14 @@ const QR_SHAPES: Shape[] = [
   },
 ];
 
+// The shape of each extra hotspot asked for (`--extra-hotspots`).
+const EXTRA_SHAPE: Shape = {
+  scenario: 'normal',
+  name: (s) => `Velto Hotspot ${s}`,
+  ethernetOnline: false,
+  configuredNetworks: [],
+};
+
 const SCENARIO_ORDER: HotspotScenario[] = [
   'owned',
   'minerWait',
@@ -141,6 +149,11 @@ export function simulatedHotspotSetups(settings: DevnetSettings): SimulatedHotsp
     ...QR_SHAPES.map((shape, i): [number, Shape] => [
       BASE.length + SCENARIO_ORDER.length + i,
       shape,
+    ]),
+    // A crowd of ordinary ones, last, for a long list of hotspots found.
+    ...Array.from({ length: settings.extraHotspots }, (_, i): [number, Shape] => [
+      BASE.length + SCENARIO_ORDER.length + QR_SHAPES.length + i,
+      EXTRA_SHAPE,
     ]),
   ];
   return shapes.map(([index, shape]) => {

@@ -20,16 +20,20 @@ function insidePolygon([x = 0, y = 0]: number[], polygon: Ring[]): boolean {
   return inside;
 }
 
-const onLand = (point: number[], area: string) => {
-  const land = demoLand.features.find((f) => f.properties.area === area);
-  return (land?.geometry.coordinates ?? []).some((polygon) => insidePolygon(point, polygon));
-};
+/** Inside the area's features of a kind. */
+const within = (point: number[], area: string, kind: string) =>
+  demoLand.features
+    .filter((f) => f.properties.area === area && f.properties.kind === kind)
+    .some((f) => f.geometry.coordinates.some((polygon) => insidePolygon(point, polygon)));
+
+/** As the map draws it: the land, the traced water over it, the traced shore's land over that. */
+const onLand = (point: number[], area: string) =>
+  within(point, area, 'shore') || (within(point, area, 'land') && !within(point, area, 'water'));
 
 describe('the devnet map', () => {
   it('has fine land for each demo area, on which every demo street lies, and sea beside it', () => {
-    expect(demoLand.features.map((f) => f.properties.area).sort()).toEqual(
-      Object.keys(DEMO_AREAS).sort(),
-    );
+    const landed = demoLand.features.filter((f) => f.properties.kind === 'land');
+    expect(landed.map((f) => f.properties.area).sort()).toEqual(Object.keys(DEMO_AREAS).sort());
     for (const street of DEMO_STREETS) {
       for (const point of street.line) {
         expect([street.name, point, onLand(point, street.city)]).toEqual([
@@ -39,9 +43,23 @@ describe('the devnet map', () => {
         ]);
       }
     }
-    // The Tagus off Praça do Comércio, and the bay off the Embarcadero.
-    expect(onLand([-9.136, 38.702], 'Lisbon')).toBe(false);
-    expect(onLand([-122.385, 37.8], 'San Francisco')).toBe(false);
+  });
+
+  it.each<[string, string, boolean, [number, number]]>([
+    ['Praça do Comércio', 'Lisbon', true, [-9.1365, 38.7075]],
+    ['the Tagus off the Cais das Colunas', 'Lisbon', false, [-9.1365, 38.7055]],
+    ['Cais do Sodré', 'Lisbon', true, [-9.1455, 38.7065]],
+    ['the Tagus off Santa Apolónia, past the first band', 'Lisbon', false, [-9.118, 38.706]],
+    ['Fisherman’s Wharf', 'San Francisco', true, [-122.4165, 37.8075]],
+    ['the bay off the Ferry Building', 'San Francisco', false, [-122.39, 37.7965]],
+    ['the bay off Pier 39', 'San Francisco', false, [-122.41, 37.812]],
+    ['the Han under the Banpo Bridge', 'Seoul', false, [126.996, 37.516]],
+    ['the Han off Jamsil', 'Seoul', false, [127.09, 37.527]],
+    ['the Han off Yeouido', 'Seoul', false, [126.93, 37.535]],
+    ['Yeouido', 'Seoul', true, [126.925, 37.525]],
+    ['Gwanghwamun', 'Seoul', true, [126.977, 37.571]],
+  ])('draws %s (%s) as land: %s', (_, area, land, point) => {
+    expect(onLand(point, area)).toBe(land);
   });
 
   it('lays each demo area out as a box of sea under its land, and names its streets', () => {
@@ -64,9 +82,14 @@ describe('the devnet map', () => {
       for (const source of Object.values(style.sources)) {
         expect(source.data).toMatch(/^http:\/\/127\.0\.0\.1:9999\/map\/data\/[a-z]+\.json$/);
       }
-      expect(style.layers.map((l) => l.id)).toEqual(
+      const ids = style.layers.map((l) => l.id);
+      expect(ids).toEqual(
         expect.arrayContaining(['land', 'detailLand', 'streets', 'streetNames', 'placeNames']),
       );
+      // The traced waterside lies over the land it mends, and under the streets.
+      expect(ids.indexOf('detailLand')).toBeLessThan(ids.indexOf('detailWater'));
+      expect(ids.indexOf('detailWater')).toBeLessThan(ids.indexOf('detailShore'));
+      expect(ids.indexOf('detailShore')).toBeLessThan(ids.indexOf('streets'));
     }
   });
 });

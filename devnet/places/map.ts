@@ -9,8 +9,9 @@ import { DEMO_STREETS } from './streets';
 /**
  * The devnet's map: a style for the map library and the GeoJSON it draws:
  * the world's land and borders (Natural Earth, 1:50m), the demo areas' land
- * from finer data (devnet/places/demoLand.json, made by
- * scripts/extract-demo-land.mjs), the demo streets with their names, and the
+ * from finer data with their waterside traced by hand
+ * (devnet/places/demoLand.json, made by scripts/extract-demo-land.mjs), the
+ * demo streets with their names, and the
  * gazetteer's cities as place names. The style has no glyphs address: the
  * map library draws the letters from the page's own fonts, so nothing is
  * fetched from elsewhere.
@@ -119,18 +120,18 @@ const ring = ([w, s, e, n]: Box) => [
   [w, s],
 ];
 
-/** The demo areas as boxes (drawn as sea first) and their land. */
+/**
+ * The demo areas as boxes (drawn as sea first), their land, and over it the
+ * waterside traced by hand: water, then the land beside it (`kind` "land",
+ * "water", "shore").
+ */
 export function detailData(): FeatureCollection {
   const boxes = Object.entries(DEMO_AREAS).map(([area, box]) => ({
     type: 'Feature',
     properties: { kind: 'area', area },
     geometry: { type: 'Polygon', coordinates: [ring(box)] },
   }));
-  const land = demoLand.features.map((f) => ({
-    ...f,
-    properties: { ...f.properties, kind: 'land' },
-  }));
-  return collection([...boxes, ...land]);
+  return collection([...boxes, ...demoLand.features]);
 }
 
 export function streetsData(): FeatureCollection {
@@ -226,6 +227,22 @@ export function mapStyle(scheme: MapScheme, base: string): Json {
         source: 'detail',
         minzoom: DETAIL_ZOOM,
         filter: ['==', ['get', 'kind'], 'land'],
+        paint: { 'fill-color': c.land },
+      },
+      {
+        id: 'detailWater',
+        type: 'fill',
+        source: 'detail',
+        minzoom: DETAIL_ZOOM,
+        filter: ['==', ['get', 'kind'], 'water'],
+        paint: { 'fill-color': c.sea },
+      },
+      {
+        id: 'detailShore',
+        type: 'fill',
+        source: 'detail',
+        minzoom: DETAIL_ZOOM,
+        filter: ['==', ['get', 'kind'], 'shore'],
         paint: { 'fill-color': c.land },
       },
       {

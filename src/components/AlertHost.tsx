@@ -1,9 +1,10 @@
-import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { useId, useRef, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, type View } from 'react-native';
 
 import { Box, type Color, Text } from '@/theme';
 
 import { useDismissable } from './dismissStack';
+import { useDialogFocus } from './useDialogFocus';
 import alert from '@/platform/alert';
 import { type DialogStore } from '@/platform/alert/dialogStore';
 import { type AlertButtonStyle } from '@/platform/alert/types';
@@ -19,10 +20,29 @@ type Props = { store: DialogStore };
 /** Draws the first waiting alert as a modal dialog over the app. */
 export function AlertDialogHost({ store }: Props) {
   const dialog = useSyncExternalStore(store.subscribe, store.current, store.current);
-  useDismissable(dialog?.dismissIndex !== undefined, () => {
+  const dismissable = dialog?.dismissIndex !== undefined;
+  const dismiss = () => {
     if (dialog?.dismissIndex !== undefined) store.answer(dialog.id, dialog.dismissIndex);
+  };
+  // Each alert is a layer of its own: a new one takes focus and a history entry afresh.
+  const closeThen = useDismissable(dismissable, dismiss, dialog?.id);
+  const answer = (index: number) => {
+    if (!dialog) return;
+    const { id } = dialog;
+    closeThen(() => store.answer(id, index));
+  };
+  const initialButton = useRef<View>(null);
+  const frame = useDialogFocus<View>(dialog !== undefined, {
+    onEscape: dismissable ? () => answer(dialog.dismissIndex ?? 0) : undefined,
+    initialFocus: initialButton,
+    key: dialog?.id,
   });
+  const ids = useId();
   if (!dialog) return null;
+  const titleId = `${ids}-title`;
+  const messageId = `${ids}-message`;
+  // Focus starts on the answer the back action gives (Cancel where there is one).
+  const initialIndex = dialog.dismissIndex ?? dialog.buttons.length - 1;
 
   return (
     <Box
@@ -31,9 +51,12 @@ export function AlertDialogHost({ store }: Props) {
       alignItems="center"
     >
       <Box
+        ref={frame}
         testID="alert-dialog"
-        accessibilityRole="alert"
+        role="alertdialog"
         aria-modal
+        aria-labelledby={titleId}
+        aria-describedby={dialog.message ? messageId : undefined}
         backgroundColor="surface"
         borderRadius="l"
         paddingTop="l"
@@ -43,11 +66,11 @@ export function AlertDialogHost({ store }: Props) {
         maxWidth="86%"
         style={styles.shadow}
       >
-        <Text variant="subtitle1" color="surfaceText" marginBottom="s">
+        <Text nativeID={titleId} variant="subtitle1" color="surfaceText" marginBottom="s">
           {dialog.title}
         </Text>
         {dialog.message ? (
-          <Text variant="body1" color="surfaceText" marginBottom="s">
+          <Text nativeID={messageId} variant="body1" color="surfaceText" marginBottom="s">
             {dialog.message}
           </Text>
         ) : null}
@@ -55,9 +78,10 @@ export function AlertDialogHost({ store }: Props) {
           {dialog.buttons.map((button, index) => (
             <Pressable
               key={`${index}-${button.text}`}
+              ref={index === initialIndex ? initialButton : undefined}
               accessibilityRole="button"
               testID={`alert-button-${index}`}
-              onPress={() => store.answer(dialog.id, index)}
+              onPress={() => answer(index)}
               style={({ pressed }) => [styles.button, pressed && styles.pressed]}
             >
               <Text

@@ -1,6 +1,7 @@
 import { type Color, type Spacing, Text, useColors } from '@/theme';
 
 import { ChevronLeftIcon } from './icons';
+import { MIN_TOUCH } from './touchSize';
 import {
   DebouncedTouchableOpacityBox,
   type DebouncedTouchableOpacityBoxProps,
@@ -35,7 +36,7 @@ export function BackButtonView({
       alignItems="center"
       paddingVertical="s"
       paddingHorizontal={paddingHorizontal}
-      hitSlop={8}
+      minHeight={MIN_TOUCH}
       {...boxProps}
       onPress={onPress}
     >

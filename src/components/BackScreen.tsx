@@ -29,7 +29,8 @@ export function BackScreen({ hideBack = false, onClose, ...frameProps }: BackScr
           <BackButton marginLeft="n_lx" onPress={() => navigation?.goBack()} />
         )
       }
-      close={onClose ? <CloseButton marginRight="n_xs" onPress={onClose} /> : undefined}
+      // The X lines up with the body; its touch area reaches beyond it.
+      close={onClose ? <CloseButton marginRight="n_ms" onPress={onClose} /> : undefined}
     />
   );
 }

@@ -3,6 +3,8 @@ import { type Edge } from 'react-native-safe-area-context';
 
 import { Box, type BoxProps, type Color, SafeAreaBox, type Spacing } from '@/theme';
 
+import { ScreenScroll } from './ScreenScroll';
+
 export type BackScreenFrameProps = Omit<BoxProps, 'backgroundColor' | 'padding'> & {
   children?: ReactNode;
   /** The back button, at the left of the header; nothing there without one. */
@@ -13,6 +15,11 @@ export type BackScreenFrameProps = Omit<BoxProps, 'backgroundColor' | 'padding'>
   backgroundColor?: Color;
   headerHorizontalPadding?: Spacing;
   padding?: Spacing;
+  /**
+   * The body scrolls when it is taller than the window (the default); off for
+   * a body that scrolls itself (a list) or must not move (a map).
+   */
+  scroll?: boolean;
 };
 
 const ALL_EDGES: readonly Edge[] = ['top', 'right', 'bottom', 'left'];
@@ -31,8 +38,14 @@ export function BackScreenFrame({
   headerHorizontalPadding = 'lx',
   padding = 'lx',
   flex = 1,
+  scroll = true,
   ...bodyProps
 }: BackScreenFrameProps) {
+  const body = (
+    <Box padding={padding} flex={flex} {...bodyProps}>
+      {children}
+    </Box>
+  );
   return (
     <SafeAreaBox edges={edges} flex={1} backgroundColor={backgroundColor}>
       <Box
@@ -45,9 +58,7 @@ export function BackScreenFrame({
         {back ?? <Box />}
         {close ?? null}
       </Box>
-      <Box padding={padding} flex={flex} {...bodyProps}>
-        {children}
-      </Box>
+      {scroll ? <ScreenScroll>{body}</ScreenScroll> : body}
     </SafeAreaBox>
   );
 }

@@ -2,6 +2,7 @@ import { useTranslation } from '@/locales';
 import { useColors } from '@/theme';
 
 import { CloseIcon } from './icons';
+import { MIN_TOUCH } from './touchSize';
 import {
   DebouncedTouchableOpacityBox,
   type DebouncedTouchableOpacityBoxProps,
@@ -11,7 +12,10 @@ export type CloseButtonProps = Omit<DebouncedTouchableOpacityBoxProps, 'children
   size?: number;
 };
 
-/** An X that leaves the current flow; read out as "Cancel" unless labelled otherwise. */
+/**
+ * An X that leaves the current flow; read out as "Cancel" unless labelled
+ * otherwise. Its touch area is at least 44 × 44 around the small drawing.
+ */
 export function CloseButton({ onPress, size = 22, ...boxProps }: CloseButtonProps) {
   const { t } = useTranslation();
   const colors = useColors();
@@ -21,7 +25,10 @@ export function CloseButton({ onPress, size = 22, ...boxProps }: CloseButtonProp
       accessibilityLabel={t('generic.cancel')}
       testID="close-button"
       padding="xs"
-      hitSlop={8}
+      minWidth={MIN_TOUCH}
+      minHeight={MIN_TOUCH}
+      alignItems="center"
+      justifyContent="center"
       {...boxProps}
       onPress={onPress}
     >

@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { type GestureResponderEvent, Platform } from 'react-native';
+import { type GestureResponderEvent, Platform, StyleSheet } from 'react-native';
 
 import { Span, type SpanProps } from '@/theme';
 
@@ -19,6 +19,12 @@ const anchor = (href: string | undefined) =>
     ? { href, hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' } }
     : {};
 
+// On the web the span's touch area reaches above and below its line, to 44
+// points for a line of body text, without moving the text (an inline box's
+// padding takes no room): a link stands on a line of its own where it is used.
+const reach =
+  Platform.OS === 'web' ? StyleSheet.create({ reach: { paddingVertical: 14 } }).reach : undefined;
+
 /**
  * A link inside a text: underlined, in the link colour (4.5:1 or more on the
  * screen's background in both schemes), with the link role.
@@ -33,6 +39,7 @@ export function TextLink({ href, onPress, children, ...spanProps }: TextLinkProp
       color="link"
       textDecorationLine="underline"
       accessibilityRole="link"
+      style={reach}
       onPress={press}
       {...anchor(href)}
       {...spanProps}

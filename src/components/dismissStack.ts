@@ -1,7 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 
 import backButton from '@/platform/backButton';
+import layerHistory from '@/platform/layerHistory';
 
 type Entry = { dismiss: () => void };
 
@@ -9,8 +10,10 @@ type Entry = { dismiss: () => void };
  * What the back action closes, newest first: an open alert, sheet or other
  * layer over the screen, and below them what a screen without back does
  * instead. Android's back button takes the top entry; with none, the press
- * goes on to the navigation (back one screen). The web's Browser Back may
- * take the same entries (`dismissTop`).
+ * goes on to the navigation (back one screen). On the web each layer also
+ * has a history entry, so the browser's Back closes the newest layer and
+ * navigates only when none is open; a screen's own back stays the
+ * navigator's there.
  */
 const entries: Entry[] = [];
 let unsubscribe: (() => void) | undefined;
@@ -23,15 +26,22 @@ export function dismissTop(): boolean {
   return true;
 }
 
+type PushOptions = {
+  /** A layer over the screen (a sheet, a dialog), which the web's Back closes too. */
+  layer?: boolean;
+};
+
 /** Adds an entry until the returned function removes it. */
-export function pushDismiss(dismiss: () => void): () => void {
+export function pushDismiss(dismiss: () => void, { layer = false }: PushOptions = {}): () => void {
   const entry: Entry = { dismiss };
   entries.push(entry);
+  const closeEntry = layer ? layerHistory.open(dismiss) : undefined;
   // Subscribed afresh so the stack's handler is the newest: the phone asks
   // the newest first, and the navigation's own handler must come after it.
   unsubscribe?.();
   unsubscribe = backButton.subscribe(dismissTop);
   return () => {
+    closeEntry?.();
     const index = entries.indexOf(entry);
     if (index >= 0) entries.splice(index, 1);
     if (entries.length === 0) {
@@ -41,16 +51,37 @@ export function pushDismiss(dismiss: () => void): () => void {
   };
 }
 
-/** While `open`, the back action calls `dismiss` (the latest one given). */
-export function useDismissable(open: boolean, dismiss: () => void): void {
+/**
+ * While `open`, the back action (and the web's Back) calls `dismiss`, the
+ * latest one given. A new `key` while open is a new layer in the same place
+ * (the next alert). Gives `closeThen`: the layer's own way of closing (a
+ * button, a choice) takes it off at once and runs what follows once the
+ * web's history has settled, so a move to another screen is not undone.
+ */
+export function useDismissable(
+  open: boolean,
+  dismiss: () => void,
+  key?: string | number,
+): (then: () => void) => void {
   const latest = useRef(dismiss);
+  const remove = useRef<(() => void) | undefined>(undefined);
   useEffect(() => {
     latest.current = dismiss;
   });
   useEffect(() => {
     if (!open) return undefined;
-    return pushDismiss(() => latest.current());
-  }, [open]);
+    const removeThis = pushDismiss(() => latest.current(), { layer: true });
+    remove.current = removeThis;
+    return () => {
+      removeThis();
+      if (remove.current === removeThis) remove.current = undefined;
+    };
+  }, [open, key]);
+  return useCallback((then: () => void) => {
+    remove.current?.();
+    remove.current = undefined;
+    layerHistory.afterSettled(then);
+  }, []);
 }
 
 /**

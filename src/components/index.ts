@@ -27,6 +27,11 @@ export { CloseButton } from './CloseButton';
 export type { CloseButtonProps } from './CloseButton';
 export { BackScreen } from './BackScreen';
 export type { BackScreenProps } from './BackScreen';
+export { ScreenHeading } from './ScreenHeading';
+export type { ScreenHeadingProps } from './ScreenHeading';
+export { ScreenScroll } from './ScreenScroll';
+export { MIN_TOUCH } from './touchSize';
+export type { ScreenScrollProps } from './ScreenScroll';
 export { TextTransform, richText } from './TextTransform';
 export type { RichTextLink, TextTransformProps } from './TextTransform';
 export { decorativeOnWeb } from './decorative';
@@ -47,3 +52,6 @@ export { dismissTop, pushDismiss, useBackAction, useDismissable } from './dismis
 export { useMountEffect } from './useMountEffect';
 export { useVisible } from './useVisible';
 export { mapStyleUrlFor, useMapStyleUrl } from './useMapStyleUrl';
+export { useAnnouncement } from './useAnnouncement';
+export { type DialogOptions, useDialog } from './useDialog';
+export { useDialogFocus } from './useDialogFocus';

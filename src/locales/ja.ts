@@ -144,10 +144,31 @@ export const ja: Catalogue = {
     },
     page_title: 'Corlisk — {{screen}}',
     screens: {
+      antenna: 'アンテナ',
+      confirm_hotspot: 'ホットスポットの確認',
       create_account: 'アカウント作成',
+      external: 'メーカーの設定',
+      firmware_update: 'アップデートが必要',
+      getting_started: 'はじめに',
+      hotspot_owned: '登録済みのホットスポット',
       hotspots: 'ホットスポット',
+      instructions: '設定の手順',
+      location: '位置',
+      location_fee: '位置登録手数料',
+      map: '地図で位置を選択',
+      model: 'モデルを選択',
+      not_owner: '所有していないホットスポット',
+      onboarding_error: '登録エラー',
+      pick_hotspot: 'ホットスポットを選択',
+      scanning: 'ホットスポットを検索',
       sign_in: 'サインイン',
+      skip_location: '位置なしで登録',
+      submit: '送信',
+      wallet_signature: 'ウォレットで署名',
       welcome: 'ようこそ',
+      wifi: 'Wi-Fi',
+      wifi_connecting: 'Wi-Fi に接続中',
+      wifi_password: 'Wi-Fi のパスワード',
     },
     // What the user is told of a failure, whatever its own wording.
     failure: {
@@ -270,6 +291,15 @@ export const ja: Catalogue = {
     interrupted:
       'セットアップの途中でページが再読み込みされたため、続きから進めることができません。ここからやり直してください。',
     location: {
+      coordinates: '{{latitude}}, {{longitude}}',
+      looking_up: '読み込み中...',
+      current_location: '現在地に移動',
+      search: '住所を検索',
+      search_title: '住所検索',
+      search_suggestions: '検索結果',
+      search_no_match: '「{{text}}」に一致する場所はありません。',
+      search_failed: '現在検索できません。接続を確認して、もう一度お試しください。',
+      place_failed: 'この場所を調べられませんでした。もう一度試すか、別の場所を選んでください。',
       invalid_point:
         'この場所はホットスポットの位置にできません。地図を別の場所へ動かしてください。',
       next: '位置を設定',
@@ -411,6 +441,7 @@ export const ja: Catalogue = {
     wifi_password: {
       timeout:
         'ホットスポットが時間内に Wi-Fi ネットワークに接続できませんでした。ネットワークが範囲内にあることを確認して、もう一度お試しください。',
+      connected: '{{network}} に接続しました',
       connecting: 'ネットワークに接続中',
       join_title: 'パスワードを入力',
       placeholder: 'パスワード',

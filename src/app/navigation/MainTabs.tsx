@@ -1,4 +1,6 @@
 import {
+  BottomTabBar,
+  type BottomTabBarProps,
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
@@ -45,6 +47,13 @@ const TAB_NAMES = {
   Hotspots: 'generic.screens.hotspots',
   More: 'more.title',
 } as const satisfies Record<keyof MainTabsParamList, string>;
+
+/** The tab bar, as the page's navigation landmark. */
+const tabBar = (props: BottomTabBarProps) => (
+  <View role="navigation">
+    <BottomTabBar {...props} />
+  </View>
+);
 
 /** The More tab shows the bar only on its first screen, not on the PIN screens. */
 export function moreTabBarVisible(route: RouteProp<MainTabsParamList, 'More'>): boolean {
@@ -107,6 +116,7 @@ export function MainTabs({ navigation }: HomeStackScreenProps<'MainTabs'>) {
         initialRouteName="Hotspots"
         screenOptions={screenOptions}
         screenLayout={navigatorLayout}
+        tabBar={tabBar}
       >
         <Tab.Screen name="Hotspots" component={HotspotsNavigator} />
         <Tab.Screen

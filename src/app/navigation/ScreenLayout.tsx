@@ -1,7 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ScreenShownContext } from '@/components/screenShown';
 import page from '@/platform/page';
 
 type Props = { children: ReactNode; main?: boolean };
@@ -10,12 +11,14 @@ type Props = { children: ReactNode; main?: boolean };
  * Around every screen: while the screen is not the one shown (a card below
  * the top one, a tab behind another), nothing in it can be reached by focus
  * or by assistive technology. A screen proper (not a navigator) is also the
- * page's main landmark.
+ * page's main landmark. Its heading learns when it is shown again, after it
+ * can be reached (so that it can take the focus).
  */
 function ScreenFrame({ children, main = false }: Props) {
   const focused = useIsFocused();
   const frame = useRef<View>(null);
-  useEffect(() => page.setInert(frame.current, !focused), [focused]);
+  // Before any effect of the screen's own runs.
+  useLayoutEffect(() => page.setInert(frame.current, !focused), [focused]);
   return (
     <View
       ref={frame}
@@ -25,7 +28,7 @@ function ScreenFrame({ children, main = false }: Props) {
       importantForAccessibility={focused ? 'auto' : 'no-hide-descendants'}
       accessibilityElementsHidden={!focused}
     >
-      {children}
+      <ScreenShownContext.Provider value={focused}>{children}</ScreenShownContext.Provider>
     </View>
   );
 }
@@ -41,5 +44,7 @@ export const screenLayout = ({ children }: { children: ReactNode }) => (
 );
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  // Exactly the card's size: on the web a card grows with what it holds, and
+  // a screen taller than the window would be cut off instead of scrolling.
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
 });

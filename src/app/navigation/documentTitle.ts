@@ -3,8 +3,35 @@ import { useCallback, useEffect } from 'react';
 
 import { type TranslationKey, useTranslation } from '@/locales';
 import page from '@/platform/page';
+import { type HotspotSetupStackParamList } from '@/routes/types';
 
 import { navigationRef } from './navigationRef';
+
+/** Each step of the setup flow (the assert-location flow's are among them) names the page. */
+const SETUP_TITLE_KEYS: Readonly<Record<keyof HotspotSetupStackParamList, TranslationKey>> = {
+  HotspotSetupSelectionScreen: 'generic.screens.model',
+  HotspotSetupEducationScreen: 'generic.screens.getting_started',
+  HotspotSetupExternalScreen: 'generic.screens.external',
+  HotspotSetupExternalConfirmScreen: 'generic.screens.confirm_hotspot',
+  HotspotSetupInstructionsScreen: 'generic.screens.instructions',
+  HotspotSetupScanningScreen: 'generic.screens.scanning',
+  HotspotSetupPickHotspotScreen: 'generic.screens.pick_hotspot',
+  OnboardingErrorScreen: 'generic.screens.onboarding_error',
+  HotspotSetupPickWifiScreen: 'generic.screens.wifi',
+  HotspotSetupWifiScreen: 'generic.screens.wifi_password',
+  HotspotSetupWifiConnectingScreen: 'generic.screens.wifi_connecting',
+  HotspotSetupWifiUpdatedScreen: 'hotspot_setup.wifi_update.done_title',
+  FirmwareUpdateNeededScreen: 'generic.screens.firmware_update',
+  HotspotSetupLocationInfoScreen: 'generic.screens.location',
+  HotspotSetupPickLocationScreen: 'generic.screens.map',
+  HotspotSetupConfirmLocationScreen: 'generic.screens.location_fee',
+  AntennaSetupScreen: 'generic.screens.antenna',
+  HotspotSetupSkipLocationScreen: 'generic.screens.skip_location',
+  HotspotTxnsProgressScreen: 'generic.screens.wallet_signature',
+  NotHotspotOwnerErrorScreen: 'generic.screens.not_owner',
+  OwnedHotspotErrorScreen: 'generic.screens.hotspot_owned',
+  HotspotTxnsSubmitScreen: 'generic.screens.submit',
+};
 
 /** What each route is called in the page title; a route not named here takes its parent's name. */
 const TITLE_KEYS: Readonly<Record<string, TranslationKey>> = {
@@ -21,6 +48,7 @@ const TITLE_KEYS: Readonly<Record<string, TranslationKey>> = {
   HotspotSetup: 'hotspots.empty.hotspots.add',
   HotspotAssert: 'hotspots.empty.hotspots.assertLocation',
   TransferHotspot: 'hotspots.empty.hotspots.transfer',
+  ...SETUP_TITLE_KEYS,
 };
 
 type AnyState = NavigationState | PartialState<NavigationState>;

@@ -6,6 +6,7 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
+  type View,
 } from 'react-native';
 import {
   useAnimatedStyle,
@@ -15,7 +16,7 @@ import {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useDismissable } from '../dismissStack';
+import { useDialog } from '../useDialog';
 import { useVisible } from '../useVisible';
 import { useTranslation } from '@/locales';
 import { Box, type BoxProps, type Color, Text, type TextProps, useColors } from '@/theme';
@@ -24,6 +25,7 @@ import { BlurBox } from '@/theme/BlurBox';
 import { ReAnimatedBox } from '../AnimatedBox';
 import { CaretDownIcon, CloseIcon, KabobIcon } from '../icons';
 import { TouchableOpacityBox, type TouchableOpacityBoxProps } from '../TouchableBoxes';
+import { MIN_TOUCH } from '../touchSize';
 import { OrvaneActionSheetItem } from './OrvaneActionSheetItem';
 import { actionSheetHeight } from './sheetHeight';
 import { type ActionSheetItem, type ActionSheetValue } from './types';
@@ -119,9 +121,12 @@ type Tap = { at: number; x?: number; y?: number };
 /** How far apart two taps of one double tap may land, in points. */
 const DOUBLE_TAP_SLOP = 24;
 
+/** A browser's click made by a key (Enter, Space) counts no clicks, and lands nowhere. */
+const byKey = (native: object): boolean => 'detail' in native && native.detail === 0;
+
 function tapOf(event: GestureResponderEvent | undefined, at: number): Tap {
   const native = event?.nativeEvent;
-  return typeof native?.pageX === 'number' && typeof native.pageY === 'number'
+  return typeof native?.pageX === 'number' && typeof native.pageY === 'number' && !byKey(native)
     ? { at, x: native.pageX, y: native.pageY }
     : { at };
 }
@@ -177,8 +182,10 @@ export function OrvaneActionSheet<V extends ActionSheetValue = string>({
   const [open, setOpen] = useState(false);
   const close = useCallback(() => setOpen(false), []);
   useVisible({ onDisappear: close });
-  // Android's Modal hands its back press to onRequestClose; the stack serves the rest.
-  useDismissable(open, close);
+  // Android's Modal hands its back press to onRequestClose; the stack serves
+  // the rest. Keyboard focus opens on the chosen row.
+  const selectedRow = useRef<View>(null);
+  const { ref: sheet, closeThen } = useDialog<View>(open, close, { initialFocus: selectedRow });
   // The second tap of a double tap on the opener lands on the sheet that
   // the first one opened; it must not close the sheet or choose a row.
   const { mark: markOpening, isItsSecondTap } = useOpeningTap();
@@ -212,9 +219,16 @@ export function OrvaneActionSheet<V extends ActionSheetValue = string>({
 
   const choose = (item: ActionSheetItem<V>, index: number, event?: GestureResponderEvent) => {
     if (isItsSecondTap(event)) return;
-    if (closeOnSelect) close();
-    item.action?.();
-    onValueSelected?.(item.value, index);
+    const report = () => {
+      item.action?.();
+      onValueSelected?.(item.value, index);
+    };
+    if (!closeOnSelect) {
+      report();
+      return;
+    }
+    close();
+    closeThen(report);
   };
 
   const text = shownText(data, selectedValue, initialValue);
@@ -228,6 +242,7 @@ export function OrvaneActionSheet<V extends ActionSheetValue = string>({
         flexDirection="row"
         alignItems="center"
         justifyContent="flex-end"
+        minHeight={MIN_TOUCH}
         hitSlop={OPENER_HIT_SLOP}
         {...buttonProps}
         onPress={show}
@@ -280,6 +295,7 @@ export function OrvaneActionSheet<V extends ActionSheetValue = string>({
             onPress={closeBySheet}
           />
           <ReAnimatedBox
+            ref={sheet}
             testID={`${testID}-sheet`}
             height={sheetHeight}
             backgroundColor="surface"
@@ -315,6 +331,7 @@ export function OrvaneActionSheet<V extends ActionSheetValue = string>({
               {data.map((item, index) => (
                 <OrvaneActionSheetItem
                   key={`${String(item.value)}-${index}`}
+                  ref={item.value === selectedValue ? selectedRow : undefined}
                   testID={`${testID}-item-${String(item.value)}`}
                   label={item.label}
                   Icon={item.Icon}

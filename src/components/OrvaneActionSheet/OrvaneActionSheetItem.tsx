@@ -1,5 +1,5 @@
-import { type ComponentType } from 'react';
-import { type GestureResponderEvent } from 'react-native';
+import { type ComponentType, type Ref } from 'react';
+import { type GestureResponderEvent, type View } from 'react-native';
 
 import { Box, Text, useColors } from '@/theme';
 
@@ -14,13 +14,22 @@ type Props = {
   Icon?: ComponentType<IconProps>;
   onPress?: (event: GestureResponderEvent) => void;
   testID?: string;
+  ref?: Ref<View>;
 };
 
 /** One row of the sheet; plain, not debounced. */
-export function OrvaneActionSheetItem({ label, selected = false, Icon, onPress, testID }: Props) {
+export function OrvaneActionSheetItem({
+  label,
+  selected = false,
+  Icon,
+  onPress,
+  testID,
+  ref,
+}: Props) {
   const colors = useColors();
   return (
     <TouchableOpacityBox
+      ref={ref}
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected }}

@@ -50,6 +50,17 @@ export const BluetoothIcon = lineIcon({ d: 'M7 7 L17 16.5 L12 21 V3 L17 7.5 L7 1
 export const SearchIcon = lineIcon({
   d: ['M10.5 17.5 A7 7 0 1 0 10.5 3.5 A7 7 0 1 0 10.5 17.5 Z', 'M15.6 15.6 L21 21'],
 });
+/** Cross hairs round a dot: "go to my position". */
+export const LocateIcon = lineIcon({
+  d: [
+    'M12 19 A7 7 0 1 0 12 5 A7 7 0 1 0 12 19 Z',
+    'M12 14.5 A2.5 2.5 0 1 0 12 9.5 A2.5 2.5 0 1 0 12 14.5 Z',
+    'M12 1.5 V5',
+    'M12 19 V22.5',
+    'M1.5 12 H5',
+    'M19 12 H22.5',
+  ],
+});
 export const ExternalLinkIcon = lineIcon({
   d: [
     'M14 4 H20 V10',
@@ -253,6 +264,7 @@ export const icons = {
   BackspaceIcon,
   QrCodeIcon,
   SearchIcon,
+  LocateIcon,
   GlobeIcon,
   WarningIcon,
   AntennaIcon,

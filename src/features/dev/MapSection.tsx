@@ -51,6 +51,18 @@ const RUA_AUGUSTA = {
   defaultSettings: { centerCoordinate: [-9.1372, 38.71] as LngLat, zoomLevel: 16 },
 };
 
+/** The Embarcadero at the Ferry Building, the bay beside it. */
+const EMBARCADERO = {
+  maxZoomLevel: 16,
+  defaultSettings: { centerCoordinate: [-122.3935, 37.7955] as LngLat, zoomLevel: 16 },
+};
+
+/** The Han at the Banpo Bridge, Seoul: a river a kilometre wide. */
+const HAN_RIVER = {
+  maxZoomLevel: 16,
+  defaultSettings: { centerCoordinate: [126.996, 37.5155] as LngLat, zoomLevel: 12.5 },
+};
+
 const format = ([lng, lat]: LngLat) => `${lat.toFixed(4)}, ${lng.toFixed(4)}`;
 
 /** The map view: the world with points and a marker, a coastline close up, and streets. */
@@ -96,6 +108,22 @@ export function MapSection() {
           testID="gallery-map-street"
           styleURL={styleURL}
           camera={RUA_AUGUSTA}
+        />
+      </Sample>
+      <Sample label="the Embarcadero, San Francisco">
+        <MapView
+          style={styles.map}
+          testID="gallery-map-embarcadero"
+          styleURL={styleURL}
+          camera={EMBARCADERO}
+        />
+      </Sample>
+      <Sample label="the Han at the Banpo Bridge, Seoul">
+        <MapView
+          style={styles.map}
+          testID="gallery-map-han"
+          styleURL={styleURL}
+          camera={HAN_RIVER}
         />
       </Sample>
     </GallerySection>

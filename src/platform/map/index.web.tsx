@@ -443,7 +443,7 @@ function MapView(props: MapViewProps) {
  * A drawing at a point, laid over the map and moved with it. It lets touches
  * through to the map, so a drag that starts on it still pans.
  */
-function MapMarker({ coordinate, anchor, children }: MapMarkerProps) {
+function MapMarker({ id, coordinate, anchor, children }: MapMarkerProps) {
   const loaded = useContext(MapContext);
   const element = useRef<HTMLDivElement>(null);
   const [lng, lat] = coordinate;
@@ -474,6 +474,7 @@ function MapMarker({ coordinate, anchor, children }: MapMarkerProps) {
   return (
     <div
       ref={element}
+      data-testid={`mapMarker-${id}`}
       style={{
         position: 'absolute',
         left: 0,

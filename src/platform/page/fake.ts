@@ -11,6 +11,8 @@ export type FakePage = PageModule & {
   releasePointer: () => void;
   /** The addresses of the history entries pushed, oldest first. */
   entries: () => string[];
+  /** The headings given the focus, oldest first. */
+  focusedHeadings: () => unknown[];
 };
 
 export function createFakePage(): FakePage {
@@ -19,7 +21,12 @@ export function createFakePage(): FakePage {
   const listeners = new Set<(key: string) => void>();
   const releaseListeners = new Set<() => void>();
   const entries: { path: string; onBack?: () => void }[] = [];
+  const headings: unknown[] = [];
   return {
+    focusHeading: (node) => {
+      headings.push(node);
+    },
+    focusedHeadings: () => [...headings],
     setTitle: (next) => {
       title = next;
     },

@@ -1,6 +1,12 @@
+import { AccessibilityInfo, type HostInstance } from 'react-native';
+
 import { type PageModule } from './types';
 
-// A phone has no page: titles and focus belong to the screens themselves.
+const isHostInstance = (node: unknown): node is HostInstance =>
+  typeof node === 'object' && node !== null;
+
+// A phone has no page: titles belong to the screens themselves; the screen
+// reader's focus is moved to a heading.
 const page: PageModule = {
   setTitle: () => undefined,
   setInert: () => undefined,
@@ -9,6 +15,9 @@ const page: PageModule = {
   opensAtHome: () => true,
   pushEntry: () => () => undefined,
   goBack: () => undefined,
+  focusHeading: (node) => {
+    if (isHostInstance(node)) AccessibilityInfo.sendAccessibilityEvent(node, 'focus');
+  },
 };
 
 export default page;

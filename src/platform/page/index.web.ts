@@ -9,6 +9,9 @@ function inTextField(target: EventTarget | null): boolean {
   return target.isContentEditable || ['INPUT', 'TEXTAREA', 'SELECT'].includes(target.tagName);
 }
 
+/** How many frames a heading is given to become focusable (half a second). */
+const FOCUS_FRAMES = 30;
+
 const page: PageModule = {
   setTitle: (title) => {
     document.title = title;
@@ -52,6 +55,25 @@ const page: PageModule = {
     return () => window.removeEventListener('popstate', onPopState);
   },
   goBack: () => window.history.back(),
+  focusHeading: (node) => {
+    if (!isElement(node)) return;
+    // Reachable by script and by a screen reader, not a stop of the Tab key.
+    node.tabIndex = -1;
+    const screen = node.closest('main') ?? document.body;
+    let frames = 0;
+    const attempt = () => {
+      const active = document.activeElement;
+      if (!node.isConnected || active === node) return;
+      // The user is typing in a field of the screen (one it focused itself).
+      if (inTextField(active) && screen.contains(active)) return;
+      node.focus({ preventScroll: true });
+      // A screen still sliding in may not take the focus yet: again at the next frames.
+      if (document.activeElement !== node && frames++ < FOCUS_FRAMES) {
+        requestAnimationFrame(attempt);
+      }
+    };
+    attempt();
+  },
 };
 
 export default page;

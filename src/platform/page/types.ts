@@ -1,4 +1,7 @@
-/** The page the app runs in, for assistive technology and the keyboard (the web only). */
+/**
+ * The page the app runs in, for assistive technology and the keyboard (the
+ * web; on a phone only the screen reader's focus).
+ */
 export type PageModule = {
   /** Names the page (the browser's tab and history). */
   setTitle: (title: string) => void;
@@ -35,4 +38,11 @@ export type PageModule = {
   pushEntry: (path: string, onBack: () => void) => () => void;
   /** Goes back one history entry, as the browser's back does (the web). */
   goBack: () => void;
+  /**
+   * Puts the keyboard's and the screen reader's focus on a screen's heading
+   * (`node`, the heading's host element or view), so that arriving at a
+   * screen reads its name first, unless the user is already typing in a
+   * field of that screen (one it focused itself).
+   */
+  focusHeading: (node: unknown) => void;
 };

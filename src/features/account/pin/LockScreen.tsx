@@ -4,7 +4,7 @@ import { type HomeStackScreenProps } from '@/routes/types';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { appActions } from '@/features/account/state';
 import { readLock } from '@/sdk/storage/lockSeal';
-import { Button, useMountEffect } from '@/components';
+import { Button, useMountEffect, ScreenHeading } from '@/components';
 import { Box, SafeAreaBox, Text } from '@/theme';
 import { useTranslation } from '@/locales';
 import localAuth from '@/platform/localAuth';
@@ -90,9 +90,9 @@ export function LockScreen({ navigation, route }: HomeStackScreenProps<'LockScre
     return (
       <SafeAreaBox flex={1} backgroundColor="primaryBackground" testID="lock-damaged">
         <Box flex={1} padding="lx" justifyContent="center">
-          <Text variant="h2" marginBottom="m" accessibilityRole="header">
+          <ScreenHeading variant="h2" marginBottom="m">
             {t('auth.damaged_title')}
-          </Text>
+          </ScreenHeading>
           <Text variant="body1" color="secondaryText" marginBottom="xl">
             {t('auth.damaged_body')}
           </Text>

@@ -5,6 +5,7 @@ import Animated from 'react-native-reanimated';
 import { useTranslation } from '@/locales';
 import page from '@/platform/page';
 import { Box, SafeAreaBox, Text } from '@/theme';
+import { ScreenHeading } from '@/components';
 
 import { Keypad } from './Keypad';
 import { PinDisplay } from './PinDisplay';
@@ -66,16 +67,9 @@ export function PinPadLayout({
       paddingHorizontal="m"
       testID={testID}
     >
-      <Text
-        variant="h2"
-        textAlign="center"
-        marginBottom="s"
-        maxFontSizeMultiplier={1.2}
-        accessibilityRole="header"
-        aria-level={1}
-      >
+      <ScreenHeading variant="h2" textAlign="center" marginBottom="s" maxFontSizeMultiplier={1.2}>
         {title}
-      </Text>
+      </ScreenHeading>
       <Text variant="body1" color="secondaryText" textAlign="center" maxFontSizeMultiplier={1.2}>
         {subtitle}
       </Text>

@@ -38,6 +38,8 @@ export function useSignOutQuestion(order: SignOutOrder): () => void {
       title: t('more.sections.app.signOutAlert.title'),
       message: t('more.sections.app.signOutAlert.body'),
       buttons: order === 'signOutFirst' ? [signOut, cancel] : [cancel, signOut],
+      // Back and Escape keep the user signed in.
+      dismissIndex: order === 'signOutFirst' ? 1 : 0,
     });
   }, [t, dispatch, order, showOKAlert]);
 }

@@ -1,5 +1,6 @@
 import { type TranslationKey } from '@/locales/types';
 import { Box, Text } from '@/theme';
+import { ScreenHeading } from '@/components/ScreenHeading';
 
 import { WalletRow } from './WalletRow';
 
@@ -26,9 +27,9 @@ export function CreateAccountView({
   return (
     <>
       {/* The first step heads the screen; the others follow it. */}
-      <Text variant="h4" marginBottom="m" accessibilityRole="header" aria-level={1}>
+      <ScreenHeading variant="h4" marginBottom="m">
         {text('account_setup.linkAccount.stepOne')}
-      </Text>
+      </ScreenHeading>
       <Box marginBottom="xl">
         {walletNames.map((name, i) => (
           <WalletRow

@@ -1,5 +1,6 @@
 import { type TranslationKey } from '@/locales/types';
 import { Box, Text } from '@/theme';
+import { ScreenHeading } from '@/components/ScreenHeading';
 
 import { WalletRow } from './WalletRow';
 
@@ -36,9 +37,9 @@ export function LinkAccountView({
   const rows = walletNames.length + (demo ? 1 : 0);
   return (
     <>
-      <Text variant="h4" marginBottom="m" accessibilityRole="header" aria-level={1}>
+      <ScreenHeading variant="h4" marginBottom="m">
         {text('account_setup.createAccount.signInWith')}
-      </Text>
+      </ScreenHeading>
       <Box accessibilityLiveRegion="polite" aria-live="polite" testID="link-account-result">
         {problem ? (
           <Text variant="body2" color="error" marginBottom="m" testID="link-account-problem">

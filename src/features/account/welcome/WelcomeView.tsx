@@ -2,6 +2,7 @@ import { Button } from '@/components/Button';
 import { richText } from '@/components/richText';
 import { type TranslationKey } from '@/locales/types';
 import { Box, SafeAreaBox, Text } from '@/theme';
+import { ScreenHeading } from '@/components/ScreenHeading';
 
 // Narrow phones take the smaller headline, so the product name stays on one line.
 const HEADLINE = { smallPhone: 'h3', phone: 'h2' } as const;
@@ -29,15 +30,9 @@ export function WelcomeView({ text, onChoose, waitingFor, problem }: WelcomeView
   return (
     <SafeAreaBox flex={1} backgroundColor="primaryBackground" testID="welcome-screen">
       <Box flex={1} paddingHorizontal={MARGIN} justifyContent="center">
-        <Text
-          variant={HEADLINE}
-          marginBottom="l"
-          maxFontSizeMultiplier={1.2}
-          accessibilityRole="header"
-          aria-level={1}
-        >
+        <ScreenHeading variant={HEADLINE} marginBottom="l" maxFontSizeMultiplier={1.2}>
           {text('account_setup.welcome.title')}
-        </Text>
+        </ScreenHeading>
         <Text variant="body1" color="secondaryText" maxFontSizeMultiplier={1.2}>
           {richText(text('account_setup.welcome.subtitle'))}
         </Text>

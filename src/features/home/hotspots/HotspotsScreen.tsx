@@ -5,7 +5,7 @@ import { type HotspotsScreenProps } from '@/routes/types';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { selectLinkedAddress } from '@/features/account/state';
 import { setupSessionActions } from '@/features/hotspots/setup/session/sessionSlice';
-import { Button, decorativeOnWeb, PlusIcon, TextTransform } from '@/components';
+import { Button, decorativeOnWeb, PlusIcon, TextTransform, ScreenHeading } from '@/components';
 import { useTranslation } from '@/locales';
 import { useLinks } from '@/platform/links/LinksContext';
 import { useTransactionFees } from '@/sdk/chain/TransactionFeesProvider';
@@ -142,15 +142,9 @@ export function HotspotsScreen({ navigation }: HotspotsScreenProps<'HotspotsScre
     >
       <ScrollView contentContainerStyle={styles.grow}>
         <Box flex={1} paddingHorizontal="lx" paddingVertical="l" justifyContent="center">
-          <Text
-            variant={HEADLINE}
-            marginBottom="m"
-            maxFontSizeMultiplier={1.2}
-            accessibilityRole="header"
-            aria-level={1}
-          >
+          <ScreenHeading variant={HEADLINE} marginBottom="m" maxFontSizeMultiplier={1.2}>
             {t('hotspots.empty.title')}
-          </Text>
+          </ScreenHeading>
           <Text variant="body1" color="secondaryText" marginBottom="xl">
             {t('hotspots.empty.body')}
           </Text>

@@ -1,7 +1,8 @@
-import { type ReactNode } from 'react';
-import { Platform, Switch } from 'react-native';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import { Switch, View } from 'react-native';
 
 import { ChevronRightIcon, OrvaneActionSheet, TouchableOpacityBox } from '@/components';
+import page from '@/platform/page';
 import { Box, Text, useColors } from '@/theme';
 
 export type SelectOption = { label: string; value: string };
@@ -23,6 +24,22 @@ export type MoreListItemType = {
 
 type Props = { item: MoreListItemType; isFirst: boolean; isLast: boolean };
 
+/** Draws a switch that is not a control of its own: its row takes the touches and the focus. */
+function SwitchDrawing({ children }: { children: ReactNode }) {
+  const drawing = useRef<View>(null);
+  useLayoutEffect(() => page.setInert(drawing.current, true), []);
+  return (
+    <View
+      ref={drawing}
+      pointerEvents="none"
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+    >
+      {children}
+    </View>
+  );
+}
+
 /** A settings row: a switch, a selector, or a plain pressable row with a chevron. */
 export function MoreListItem({ item, isFirst, isLast }: Props) {
   const colors = useColors();
@@ -30,27 +47,18 @@ export function MoreListItem({ item, isFirst, isLast }: Props) {
 
   let right: ReactNode = null;
   if (onToggle) {
+    // The drawing of the row's state: the whole row is the switch.
     right = (
-      <Switch
-        value={value === true}
-        onValueChange={onToggle}
-        // The track must stand out from the row in both colour schemes.
-        trackColor={{ false: colors.tamrixGrey, true: colors.primary }}
-        thumbColor={colors.white}
-        // The web switch takes the thumb's "on" colour separately.
-        {...{ activeThumbColor: colors.white }}
-        testID={testID ? `${testID}-switch` : undefined}
-        accessibilityLabel={title}
-        // The web's switch is a checkbox with the switch role and its state.
-        {...(Platform.OS === 'web'
-          ? {}
-          : {
-              // Android's native switch is one accessibility element too.
-              accessible: true,
-              accessibilityRole: 'switch',
-              accessibilityState: { checked: value === true },
-            })}
-      />
+      <SwitchDrawing>
+        <Switch
+          value={value === true}
+          // The track must stand out from the row in both colour schemes.
+          trackColor={{ false: colors.tamrixGrey, true: colors.primary }}
+          thumbColor={colors.white}
+          // The web switch takes the thumb's "on" colour separately.
+          {...{ activeThumbColor: colors.white }}
+        />
+      </SwitchDrawing>
     );
   } else if (onPress) {
     right = <ChevronRightIcon color={colors.secondaryText} width={16} height={16} />;
@@ -118,6 +126,26 @@ export function MoreListItem({ item, isFirst, isLast }: Props) {
       <Box marginLeft="s">{right}</Box>
     </>
   );
+
+  // A switch is the whole row, title and all: one control, large to touch.
+  if (onToggle) {
+    const on = value === true;
+    return (
+      <Box marginBottom={frame.marginBottom} testID={testID}>
+        <TouchableOpacityBox
+          {...rowLook}
+          testID={testID ? `${testID}-switch` : undefined}
+          accessibilityRole="switch"
+          accessibilityLabel={title}
+          accessibilityState={{ checked: on }}
+          aria-checked={on}
+          onPress={() => onToggle(!on)}
+        >
+          {content}
+        </TouchableOpacityBox>
+      </Box>
+    );
+  }
 
   // Only a row with an action is a touch area: a disabled one would also
   // disable the switch or selector inside it on the web.

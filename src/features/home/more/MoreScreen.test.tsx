@@ -18,8 +18,11 @@ const token = (fields: object) => Buffer.from(JSON.stringify(fields)).toString('
 const press = (key: string) => fireEvent(screen.getByTestId(`keypad-${key}`), 'pressIn');
 const type = (digits: string) => [...digits].forEach(press);
 const settle = () => act(async () => jest.runOnlyPendingTimers());
-const toggle = (on: boolean) =>
-  act(() => fireEvent(screen.getByTestId('more-enable-pin-switch'), 'valueChange', on));
+/** Turns the PIN switch to `on`: its row is the switch. */
+const toggle = (on: boolean) => {
+  const row = screen.getByTestId('more-enable-pin-switch');
+  if (row.props.accessibilityState?.checked !== on) act(() => fireEvent.press(row));
+};
 /** The labels of a selector's open sheet, in their order. */
 const optionLabels = (selector: string) =>
   screen

@@ -14,6 +14,7 @@ import { useSignOutQuestion } from '@/features/account/pin/signOutQuestion';
 import { SUPPORTED_LANGUAGUES, translateText, useLanguageContext, useTranslation } from '@/locales';
 import { Box, SafeAreaBox, Text } from '@/theme';
 import { logFailure } from '@/utils/errors';
+import { ScreenHeading } from '@/components';
 
 import { MoreListItem, type MoreListItemType } from './MoreListItem';
 import { shortenAddress } from './shortenAddress';
@@ -152,16 +153,9 @@ export function MoreScreen({ navigation, route }: MoreScreenProps<'MoreScreen'>)
   return (
     <SafeAreaBox flex={1} backgroundColor="primaryBackground" edges={['top']} testID="more-screen">
       <ScrollView contentContainerStyle={{ paddingBottom: 32 }}>
-        <Text
-          variant="h3"
-          marginHorizontal="lx"
-          marginTop="l"
-          marginBottom="m"
-          accessibilityRole="header"
-          aria-level={1}
-        >
+        <ScreenHeading variant="h3" marginHorizontal="lx" marginTop="l" marginBottom="m">
           {t('more.title')}
-        </Text>
+        </ScreenHeading>
         {sections.map((section) => (
           <Box key={section.title} marginHorizontal="lx" marginBottom="l">
             <Text

@@ -3,7 +3,7 @@ import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet } from 'r
 
 import { type HomeStackScreenProps } from '@/routes/types';
 import { useAppStore } from '@/app/store';
-import { BackScreen, DebouncedButton, TI } from '@/components';
+import { BackScreen, DebouncedButton, TI, useAnnouncement, ScreenHeading } from '@/components';
 import { useTranslation } from '@/locales';
 import { useLinks } from '@/platform/links/LinksContext';
 import { useChain } from '@/sdk/chain/ChainProvider';
@@ -105,6 +105,7 @@ export function TransferHotspot({ route }: HomeStackScreenProps<'TransferHotspot
   const followed = useChainOutcomes(hash ? [hash] : NONE);
   const onChain = hash ? followed.get(hash) : undefined;
   const chainText = followedTxnText(onChain);
+  useAnnouncement(done && `${t('transferHotspot.submitComplete')} ${hash}`);
   const canSubmit = hotspotAddress !== '' && newOwnerAddress !== '' && !busy && !done;
 
   return (
@@ -113,9 +114,9 @@ export function TransferHotspot({ route }: HomeStackScreenProps<'TransferHotspot
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        <Text variant="h1" marginBottom="l">
+        <ScreenHeading variant="h1" marginBottom="l">
           {t('transferHotspot.title')}
-        </Text>
+        </ScreenHeading>
         {givenHotspot ? (
           <Box marginBottom="m" testID="transfer-hotspot-given">
             <Text variant="body2" color="secondaryText">

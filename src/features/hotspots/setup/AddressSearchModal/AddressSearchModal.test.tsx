@@ -53,7 +53,7 @@ describe('AddressSearchModal', () => {
     expect(places.autocompleteAddress.mock.calls).toEqual([['Lisbo']]);
   });
 
-  it('lists the suggestions, keeps them when a later search fails, and hands on a chosen point', async () => {
+  it('lists the suggestions, keeps them and says so when a later search fails, and hands on a chosen point', async () => {
     const places = fakePlaces();
     places.autocompleteAddress.mockResolvedValueOnce([
       suggestion('lisbon', 'Lisbon', 'Portugal'),
@@ -73,13 +73,18 @@ describe('AddressSearchModal', () => {
     fireEvent.changeText(input, 'Lisbonx');
     await advance(500);
     expect(screen.getByText('Rua Augusta')).toBeTruthy();
-    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+    expect(screen.getByTestId('address-search-notice')).toHaveTextContent(
+      'Search isn’t working right now. Check your connection and try again.',
+    );
 
-    // A failed lookup hands nothing on; the next one does, with the keyboard closed.
+    // A failed lookup hands nothing on and says so; the next one hands on, with the keyboard closed.
     places.getPlaceGeography.mockRejectedValueOnce(new Error('no such place'));
     fireEvent.press(screen.getByTestId('address-suggestion-lisbon'));
     await advance(0);
     expect(onSelectPlace).not.toHaveBeenCalled();
+    expect(screen.getByTestId('address-search-notice')).toHaveTextContent(
+      'This place couldn’t be looked up. Try again or choose another one.',
+    );
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     fireEvent.press(screen.getByTestId('address-suggestion-lisbon'));
     await advance(0);
@@ -91,5 +96,35 @@ describe('AddressSearchModal', () => {
       'Place lookup: no such place',
     ]);
     error.mockRestore();
+  });
+
+  it('says when nothing matches, and an earlier search answering late does not fill the list', async () => {
+    const places = fakePlaces();
+    const answers: ((found: Suggestion[]) => void)[] = [];
+    places.autocompleteAddress.mockImplementation(
+      () => new Promise<Suggestion[]>((resolve) => answers.push(resolve)),
+    );
+    renderSearch(places);
+    const input = screen.getByTestId('address-search-input');
+    fireEvent.changeText(input, 'Rua');
+    await advance(500);
+    fireEvent.changeText(input, 'Rua Zzz ');
+    await advance(500);
+    const [early, late] = answers;
+    await act(async () => late?.([]));
+    expect(screen.getByTestId('address-search-notice')).toHaveTextContent(
+      'No place matches “Rua Zzz”.',
+    );
+    await act(async () => early?.([suggestion('augusta', 'Rua Augusta')]));
+    expect(screen.queryByText('Rua Augusta')).toBeNull();
+    expect(screen.getByTestId('address-search-notice')).toHaveTextContent(
+      'No place matches “Rua Zzz”.',
+    );
+
+    // A cleared field lists nothing and says nothing.
+    places.autocompleteAddress.mockResolvedValueOnce([]);
+    fireEvent.changeText(input, '');
+    await advance(500);
+    expect(screen.queryByTestId('address-search-notice')).toBeNull();
   });
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import { type SharedSetupScreenProps } from '@/routes/types';
-import { BackScreen, DebouncedButton } from '@/components';
+import { BackScreen, DebouncedButton, ScreenHeading } from '@/components';
 import { localeValues, useTranslation } from '@/locales';
 import { type AntennaModelKey } from '@/makers';
 import { Box, Text } from '@/theme';
@@ -53,9 +53,9 @@ export function AntennaSetupScreen({
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <Box flex={1} justifyContent="center">
-          <Text variant="h1" marginBottom="s">
+          <ScreenHeading variant="h1" marginBottom="s">
             {t('antennas.onboarding.title')}
-          </Text>
+          </ScreenHeading>
           <Text variant="subtitle1" color="secondaryText" marginBottom="l">
             {t('antennas.onboarding.subtitle')}
           </Text>

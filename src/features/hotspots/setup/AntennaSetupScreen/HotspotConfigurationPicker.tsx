@@ -8,6 +8,7 @@ import {
   TI,
   TouchableOpacityBox,
   useAlert,
+  MIN_TOUCH,
 } from '@/components';
 import { type TranslationKey, useTranslation } from '@/locales';
 import { AntennaModelKeys, type AntennaModelKey } from '@/makers';
@@ -89,7 +90,7 @@ export function HotspotConfigurationPicker({
 
   return (
     <Card variant="regular" padding="none" testID="antenna-picker">
-      <Box paddingHorizontal="m" paddingVertical="ms">
+      <Box>
         <OrvaneActionSheet
           testID="antenna-select"
           data={antennas}
@@ -104,7 +105,12 @@ export function HotspotConfigurationPicker({
             setGain(shownGain(key));
             onAntennaUpdated(key);
           }}
-          buttonProps={{ justifyContent: 'space-between' }}
+          // The whole row opens the choice.
+          buttonProps={{
+            justifyContent: 'space-between',
+            paddingHorizontal: 'm',
+            paddingVertical: 'ms',
+          }}
         />
       </Box>
       <Divider />
@@ -187,7 +193,7 @@ function Row({ testID, label, onPress, onInfo, infoTestID, children }: RowProps)
         flexDirection="row"
         alignItems="center"
         paddingHorizontal="m"
-        paddingVertical="ms"
+        paddingVertical="xs"
         minHeight={56}
       >
         <Text variant="body1" color="surfaceText">
@@ -197,8 +203,11 @@ function Row({ testID, label, onPress, onInfo, infoTestID, children }: RowProps)
           testID={infoTestID}
           accessibilityRole="button"
           accessibilityLabel={label}
-          padding="xs"
-          marginLeft="xs"
+          minWidth={MIN_TOUCH}
+          minHeight={MIN_TOUCH}
+          alignItems="center"
+          justifyContent="center"
+          marginLeft="n_xs"
           onPress={onInfo}
         >
           <InfoIcon color={colors.secondaryText} width={16} height={16} />
@@ -215,5 +224,5 @@ function Row({ testID, label, onPress, onInfo, infoTestID, children }: RowProps)
 const Divider = () => <Box height={1} backgroundColor="surfaceText" opacity={0.15} />;
 
 const styles = StyleSheet.create({
-  field: { flex: 1, textAlign: 'right' },
+  field: { flex: 1, textAlign: 'right', minHeight: MIN_TOUCH },
 });

@@ -1,5 +1,5 @@
 import { type HotspotSetupScreenProps } from '@/routes/types';
-import { BackScreen, CloudIcon, DebouncedButton } from '@/components';
+import { BackScreen, CloudIcon, DebouncedButton, ScreenHeading } from '@/components';
 import { useTranslation } from '@/locales';
 import { Box, Text, useColors } from '@/theme';
 
@@ -25,9 +25,9 @@ export function FirmwareUpdateNeededScreen({
         <Box marginBottom="l">
           <CloudIcon color={colors.primary} width={56} height={56} />
         </Box>
-        <Text variant="h1" marginBottom="m">
+        <ScreenHeading variant="h1" marginBottom="m">
           {t('hotspot_setup.firmware_update.title')}
-        </Text>
+        </ScreenHeading>
         <Text variant="subtitle1" marginBottom="l">
           {t('hotspot_setup.firmware_update.subtitle')}
         </Text>

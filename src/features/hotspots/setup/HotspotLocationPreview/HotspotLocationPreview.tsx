@@ -10,7 +10,7 @@ import {
   MapView,
   type MapViewHandle,
 } from '@/platform/map';
-import { Box, type BoxProps, Text } from '@/theme';
+import { Box, type BoxProps, Text, useColors } from '@/theme';
 
 import { DEFAULT_CENTER, isFinitePair } from '../Map/mapGeometry';
 
@@ -52,6 +52,7 @@ export function HotspotLocationPreview({
 }: HotspotLocationPreviewProps) {
   const { t } = useTranslation();
   const styleURL = useMapStyleUrl();
+  const colors = useColors();
   const map = useRef<MapViewHandle>(null);
   const lng = isFinitePair(mapCenter) ? mapCenter[0] : DEFAULT_CENTER[0];
   const lat = isFinitePair(mapCenter) ? mapCenter[1] : DEFAULT_CENTER[1];
@@ -99,7 +100,7 @@ export function HotspotLocationPreview({
           onRegionDidChange={() => void moved()}
         >
           <MapMarker id="locationMarker" coordinate={markerAt} anchor={PIN_ANCHOR}>
-            <LocationPinIcon width={40} height={40} />
+            <LocationPinIcon color={colors.primary} width={40} height={40} />
           </MapMarker>
         </MapView>
       </Box>

@@ -1,7 +1,7 @@
 import { ActivityIndicator } from 'react-native';
 
 import { type SharedSetupScreenProps } from '@/routes/types';
-import { BackScreen, Button, DebouncedButton } from '@/components';
+import { BackScreen, Button, DebouncedButton, ScreenHeading } from '@/components';
 import { localeValues, type TranslationKey, useTranslation } from '@/locales';
 import { Box, Text, useColors } from '@/theme';
 import { toPoint } from '@/utils/point';
@@ -41,9 +41,9 @@ export function HotspotSetupConfirmLocationScreen({
       case 'failed':
         return (
           <Box flex={1} justifyContent="center" testID="location-fee-failed">
-            <Text variant="h1" marginBottom="m">
+            <ScreenHeading variant="h1" marginBottom="m">
               {t('hotspot_setup.location_fee.title')}
-            </Text>
+            </ScreenHeading>
             <Text variant="body1" color="secondaryText" testID="location-fee-failure">
               {t(failureText[feeState.reason])}
             </Text>

@@ -5,6 +5,7 @@ import { type Coords } from '@/routes/types';
 import { useTranslation } from '@/locales';
 import { type BalanceFormat } from '@/sdk/primitives';
 import { Box, type Color, Text } from '@/theme';
+import { ScreenHeading } from '@/components';
 
 import { HotspotLocationPreview } from '../HotspotLocationPreview/HotspotLocationPreview';
 
@@ -44,9 +45,9 @@ export function LocationFeeDetails({
         : t('hotspot_setup.location_fee.taken_dc_and_orv', { dc, orv });
   return (
     <ScrollView testID="location-fee-details">
-      <Text variant="h1" marginBottom="m">
+      <ScreenHeading variant="h1" marginBottom="m">
         {t('hotspot_setup.location_fee.title')}
-      </Text>
+      </ScreenHeading>
       <Text variant="subtitle1" marginBottom="m" testID="location-fee-subtitle">
         {t(
           isFree

@@ -1,7 +1,7 @@
 import { type HotspotSetupScreenProps } from '@/routes/types';
 import { useAppDispatch } from '@/app/store';
 import { getLocationPermission } from '@/features/hotspots/setup/state/locationSlice';
-import { BackScreen, DebouncedButton, richText, useMountEffect } from '@/components';
+import { BackScreen, DebouncedButton, richText, useMountEffect, ScreenHeading } from '@/components';
 import { hasTranslation, translateText, useTranslation } from '@/locales';
 import { useHotspotBle } from '@/sdk/ble';
 import { Box, Text } from '@/theme';
@@ -50,9 +50,9 @@ export function HotspotSetupDiagnosticsScreen({
   return (
     <BackScreen onClose={exitSetup} testID={`hotspot-instructions-${slideIndex}`}>
       <Box flex={1} justifyContent="center">
-        <Text variant="h1" numberOfLines={1} adjustsFontSizeToFit marginBottom="m">
+        <ScreenHeading variant="h1" numberOfLines={1} adjustsFontSizeToFit marginBottom="m">
           {text('title')}
-        </Text>
+        </ScreenHeading>
         <Text variant="subtitle1" color="secondaryText">
           {richText(text('body'))}
         </Text>

@@ -3,9 +3,9 @@ import { useWindowDimensions } from 'react-native';
 import Carousel from 'react-native-reanimated-carousel';
 
 import { type HotspotSetupScreenProps } from '@/routes/types';
-import { BackScreen, DebouncedButton } from '@/components';
+import { BackScreen, DebouncedButton, ScreenHeading } from '@/components';
 import { useTranslation } from '@/locales';
-import { Box, Text } from '@/theme';
+import { Box } from '@/theme';
 
 import { exitSetup } from '../exitSetup';
 
@@ -39,9 +39,9 @@ export function HotspotEducationScreen({
 
   return (
     <BackScreen onClose={exitSetup} padding="none" testID="hotspot-education-screen">
-      <Text variant="h2" numberOfLines={2} paddingHorizontal="lx" marginBottom="l">
+      <ScreenHeading variant="h2" numberOfLines={2} paddingHorizontal="lx" marginBottom="l">
         {t('hotspot_setup.education.title')}
-      </Text>
+      </ScreenHeading>
       <Box flex={1} maxHeight={CAROUSEL_MAX_HEIGHT}>
         <Carousel
           width={width}

@@ -17,6 +17,7 @@ import {
   TouchableOpacityBox,
   useHaptic,
   useMountEffect,
+  ScreenHeading,
 } from '@/components';
 import { useTranslation } from '@/locales';
 import { HotspotMakerModels, isHotspotModelKey, onboardUrlFor, type HotspotModel } from '@/makers';
@@ -118,9 +119,9 @@ export function HotspotSetupExternalScreen({
             <GlobeIcon color={colors.primaryText} width={ICON_SIZE} height={ICON_SIZE} />
           )}
         </Box>
-        <Text variant="h1" marginBottom="m">
+        <ScreenHeading variant="h1" marginBottom="m">
           {t(isQr ? 'hotspot_setup.external.qrTitle' : 'hotspot_setup.external.webTitle')}
-        </Text>
+        </ScreenHeading>
         <Text variant="body1" color="secondaryText" marginBottom="m" testID="external-first">
           {firstInstruction}
         </Text>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { useGetLocation } from '@/app/location';
 import { type HotspotSetupScreenProps } from '@/routes/types';
-import { BackScreen, Button, DebouncedButton } from '@/components';
+import { BackScreen, Button, DebouncedButton, ScreenHeading } from '@/components';
 import { useTranslation } from '@/locales';
 import { Box, Text } from '@/theme';
 
@@ -28,9 +28,9 @@ export function HotspotSetupLocationInfoScreen({
   return (
     <BackScreen onClose={exitSetup} testID="hotspot-location-info-screen">
       <Box flex={1} justifyContent="center">
-        <Text variant="h1" numberOfLines={2} marginBottom="m">
+        <ScreenHeading variant="h1" numberOfLines={2} marginBottom="m">
           {t('hotspot_setup.enable_location.title')}
-        </Text>
+        </ScreenHeading>
         <Text variant="subtitle1" numberOfLines={3} marginBottom="l">
           {t('hotspot_setup.enable_location.subtitle')}
         </Text>

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Button } from '@/components';
+import { Button, ScreenHeading } from '@/components';
 import { useTranslation } from '@/locales';
 import { Box, Card, Text, useColors } from '@/theme';
 
@@ -11,9 +11,9 @@ export function HotspotSetupBluetoothError({ onScanAgain }: { onScanAgain: () =>
   return (
     <Box flex={1} testID="bluetooth-error">
       <Box flex={1} justifyContent="center">
-        <Text variant="h1" numberOfLines={2} adjustsFontSizeToFit marginBottom="l">
+        <ScreenHeading variant="h1" numberOfLines={2} adjustsFontSizeToFit marginBottom="l">
           {t('hotspot_setup.ble_error.title')}
-        </Text>
+        </ScreenHeading>
         <Card variant="regular" flexDirection="row" alignItems="center" padding="m">
           <Box
             width={28}

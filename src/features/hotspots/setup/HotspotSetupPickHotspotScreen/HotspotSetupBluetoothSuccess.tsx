@@ -1,3 +1,4 @@
+import { useAnnouncement, ScreenHeading } from '@/components';
 import { type BleDevice } from '@/sdk/ble';
 import { useTranslation } from '@/locales';
 import { Box, Card, Text } from '@/theme';
@@ -18,11 +19,13 @@ const HEADING = { smallPhone: 'h3', phone: 'h2' } as const;
 /** The hotspots the scan found, to pick one from. */
 export function HotspotSetupBluetoothSuccess({ hotspots, connection, noRecord, onPick }: Props) {
   const { t } = useTranslation();
+  const found = t('hotspot_setup.ble_select.hotspots_found', { count: hotspots.length });
+  useAnnouncement(found);
   return (
     <Box flex={1} testID="bluetooth-success">
-      <Text variant={HEADING} numberOfLines={1} adjustsFontSizeToFit marginBottom="s">
-        {t('hotspot_setup.ble_select.hotspots_found', { count: hotspots.length })}
-      </Text>
+      <ScreenHeading variant={HEADING} numberOfLines={1} adjustsFontSizeToFit marginBottom="s">
+        {found}
+      </ScreenHeading>
       <Text variant="subtitle1" color="secondaryText" marginBottom="l">
         {t('hotspot_setup.ble_select.subtitle')}
       </Text>

@@ -17,6 +17,7 @@ import { HotspotSetupPickLocationScreen } from './HotspotSetupPickLocationScreen
 const PARAMS = { hotspotAddress: '1HotspotAddress', hotspotType: 'ExampleHotspotBLE' };
 const RUA_AUGUSTA: LngLat = [-9.1375, 38.7105];
 const CASCAIS: LngLat = [-9.5, 38.72];
+const RUA_DA_PRATA: LngLat = [-9.1366, 38.7105];
 
 const Stack = createStackNavigator();
 const Antenna = () => null;
@@ -35,9 +36,9 @@ function Flow() {
 
 const places: PlacesClient = {
   autocompleteAddress: async () => [
-    { placeId: 'lisbon', mainText: 'Lisbon', secondaryText: 'Portugal' },
+    { placeId: 'prata', mainText: 'Rua da Prata', secondaryText: 'Lisbon, Portugal' },
   ],
-  getPlaceGeography: async () => requirePoint(38.7223, -9.1393),
+  getPlaceGeography: async () => requirePoint(RUA_DA_PRATA[1], RUA_DA_PRATA[0]),
   getCities: async () => [],
 };
 
@@ -47,6 +48,21 @@ function shownMap(): FakeMapInstance {
   const map = fakeMaps.current;
   if (!map) throw new Error('no map is shown');
   return map;
+}
+
+/** Where the pin stands on the map shown. */
+function markerAt(): LngLat | undefined {
+  const { children } = shownMap().props;
+  const marker = Array.isArray(children) ? children.find((child) => !!child) : children;
+  return marker ? marker.props.coordinate : undefined;
+}
+
+async function chooseSearchResult() {
+  fireEvent.press(screen.getByTestId('location-search'));
+  fireEvent.changeText(screen.getByTestId('address-search-input'), 'Rua da Prata');
+  await advance(500);
+  fireEvent.press(screen.getByTestId('address-suggestion-prata'));
+  await advance(0);
 }
 
 /** The map comes to rest at a point, and its name is looked up. */
@@ -64,8 +80,17 @@ const locationName = () => screen.getByTestId('location-name');
 beforeEach(() => {
   jest.useFakeTimers();
   fakeMaps.reset();
+  // The library's mock never tells the sheet it has gone; the real one does.
+  jest.spyOn(BottomSheetModal.prototype, 'dismiss').mockImplementation(function (this: {
+    props: { onDismiss?: () => void };
+  }) {
+    this.props.onDismiss?.();
+  });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('HotspotSetupPickLocationScreen', () => {
   it('keeps Set Location off for 3 s even when the map loaded sooner', async () => {
@@ -103,16 +128,16 @@ describe('HotspotSetupPickLocationScreen', () => {
 
   it.each<[string, Partial<FakeLocation>, LngLat, string]>([
     ['a street and a city', {}, RUA_AUGUSTA, 'Rua Augusta, Lisbon'],
-    ['a city without a street', {}, CASCAIS, 'Loading...'],
-    ['a street without a city', { reverseGeocode: onlyStreet }, RUA_AUGUSTA, 'Loading...'],
-    ['no address at all: the name stays', {}, [0, 0], 'Rua Augusta, Lisbon'],
+    ['a city without a street', {}, CASCAIS, 'Cascais, Portugal'],
+    ['a street without a city', { reverseGeocode: onlyStreet }, RUA_AUGUSTA, 'Rua Augusta'],
+    ['no address at all: its coordinates', {}, [0, 0], '0.00000, 0.00000'],
     [
-      'a failed lookup: the name stays',
+      'a failed lookup: its coordinates',
       { geocodeFailure: new Error('geocoder down') },
       CASCAIS,
-      'Rua Augusta, Lisbon',
+      '38.72000, -9.50000',
     ],
-  ])('names the point from %s', async (_, overrides, point, name) => {
+  ])('names the point from %s, never the point before', async (_, overrides, point, name) => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const location = createFakeLocation();
     await renderScreen(location);
@@ -138,25 +163,24 @@ describe('HotspotSetupPickLocationScreen', () => {
     expect(screen.getByTestId('mapMarker-locationCenterMarker')).toBeTruthy();
   });
 
-  it('keeps the name of the latest move when an earlier lookup answers last', async () => {
+  it('says "Loading..." only while the lookup runs, and an earlier answer never names a later point', async () => {
     const location = createFakeLocation();
-    const slow = location.reverseGeocode;
-    let release: () => void = () => undefined;
+    const answer = location.reverseGeocode;
+    const held: (() => void)[] = [];
     location.reverseGeocode = (latitude, longitude) =>
-      new Promise((resolve) => {
-        release = () => resolve(slow(latitude, longitude));
-      });
+      new Promise((resolve) => held.push(() => resolve(answer(latitude, longitude))));
     await renderScreen(location);
     await restAt(RUA_AUGUSTA);
-    const first = release;
-    location.reverseGeocode = slow;
     await restAt(CASCAIS);
-    await act(async () => first());
     expect(locationName()).toHaveTextContent('Loading...', { exact: true });
+    const [first, second] = held;
+    await act(async () => second?.());
+    expect(locationName()).toHaveTextContent('Cascais, Portugal', { exact: true });
+    await act(async () => first?.());
+    expect(locationName()).toHaveTextContent('Cascais, Portugal', { exact: true });
   });
 
   it('flies to the loaded position and to a searched place, then sets the point the map rests at', async () => {
-    const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
     await renderScreen();
     const map = shownMap();
     expect(map.props.camera?.maxZoomLevel).toBe(17);
@@ -166,16 +190,12 @@ describe('HotspotSetupPickLocationScreen', () => {
     act(() => map.load());
     expect(map.props.camera?.bounds?.ne).toEqual([0, 0]);
 
-    fireEvent.press(screen.getByTestId('location-search'));
-    fireEvent.changeText(screen.getByTestId('address-search-input'), 'Lisbon');
-    await advance(500);
-    fireEvent.press(screen.getByTestId('address-suggestion-lisbon'));
-    await advance(0);
-    expect(dismiss).toHaveBeenCalled();
-    expect(map.props.camera?.bounds?.ne).toEqual([-9.1393, 38.7223]);
+    await chooseSearchResult();
+    expect(screen.queryByTestId('address-search-input')).toBeNull();
+    expect(map.props.camera?.bounds?.ne).toEqual(RUA_DA_PRATA);
     // The chosen point is where the map comes to rest, not the searched point.
     await restAt(RUA_AUGUSTA);
-    expect(screen.getByTestId('mapMarker-locationCenterMarker')).toBeTruthy();
+    expect(markerAt()).toEqual(RUA_AUGUSTA);
 
     await advance(3000);
     fireEvent.press(setLocation());
@@ -184,6 +204,44 @@ describe('HotspotSetupPickLocationScreen', () => {
       name: 'AntennaSetupScreen',
       params: { ...PARAMS, coords: RUA_AUGUSTA, locationName: 'Rua Augusta, Lisbon' },
     });
-    dismiss.mockRestore();
+  });
+
+  it('flies back to a result chosen again after panning away, and pin and label name that point', async () => {
+    await renderScreen();
+    act(() => shownMap().load());
+    await chooseSearchResult();
+    await restAt(RUA_DA_PRATA);
+    await restAt(CASCAIS);
+    expect(locationName()).toHaveTextContent('Cascais, Portugal', { exact: true });
+
+    await chooseSearchResult();
+    expect(shownMap().cameraMoves.at(-1)?.bounds?.ne).toEqual(RUA_DA_PRATA);
+    await restAt(RUA_DA_PRATA);
+    expect(markerAt()).toEqual(RUA_DA_PRATA);
+    expect(locationName()).toHaveTextContent('Rua da Prata, Lisbon', { exact: true });
+  });
+
+  it('keeps a chosen place when the phone’s position arrives later', async () => {
+    await renderScreen();
+    const map = shownMap();
+    act(() => map.load());
+    await chooseSearchResult();
+    act(() => map.reportUserLocation(37.7877, -122.4037));
+    expect(map.props.camera?.bounds?.ne).toEqual(RUA_DA_PRATA);
+  });
+
+  it('passes on the coordinates as the name when Set Location comes before the answer', async () => {
+    const location = createFakeLocation();
+    location.reverseGeocode = () => new Promise(() => undefined);
+    await renderScreen(location);
+    act(() => shownMap().load());
+    await advance(3000);
+    await restAt(RUA_AUGUSTA);
+    fireEvent.press(setLocation());
+    await advance(0);
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      coords: RUA_AUGUSTA,
+      locationName: '38.71050, -9.13750',
+    });
   });
 });

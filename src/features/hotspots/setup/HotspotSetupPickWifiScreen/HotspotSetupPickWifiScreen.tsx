@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { type HotspotSetupScreenProps } from '@/routes/types';
 import { useAppDispatch, useAppSelector } from '@/app/store';
-import { BackScreen, DebouncedButton } from '@/components';
+import { BackScreen, DebouncedButton, ScreenHeading } from '@/components';
 import { useTranslation } from '@/locales';
 import { Box, Text } from '@/theme';
 
@@ -60,9 +60,9 @@ export function HotspotSetupPickWifiScreen({
   return (
     <BackScreen onClose={exitSetup} padding="none" testID="hotspot-pick-wifi-screen">
       <Box paddingHorizontal="lx" paddingBottom="m" alignItems="center">
-        <Text variant="h1" alignSelf="flex-start" marginBottom="s">
+        <ScreenHeading variant="h1" alignSelf="flex-start" marginBottom="s">
           {t('hotspot_setup.wifi_scan.title')}
-        </Text>
+        </ScreenHeading>
         <Text variant="subtitle1" color="secondaryText" alignSelf="flex-start" marginBottom="l">
           {t('hotspot_setup.wifi_scan.subtitle')}
         </Text>

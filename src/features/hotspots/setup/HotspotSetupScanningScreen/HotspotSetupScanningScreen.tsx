@@ -2,10 +2,10 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { type SharedSetupScreenProps } from '@/routes/types';
-import { Button, useMountEffect } from '@/components';
+import { Button, useMountEffect, ScreenHeading } from '@/components';
 import { useTranslation } from '@/locales';
 import { useHotspotBle } from '@/sdk/ble';
-import { Box, SafeAreaBox, Text, useColors } from '@/theme';
+import { Box, SafeAreaBox, useColors } from '@/theme';
 
 import { useBluetoothAccess } from '../bluetoothAccess/useBluetoothAccess';
 
@@ -59,9 +59,9 @@ export function HotspotSetupScanningScreen({
     <SafeAreaBox flex={1} backgroundColor="primaryBackground" testID="hotspot-scanning-screen">
       <Box flex={1} justifyContent="center" alignItems="center" padding="lx">
         <InterruptedNotice shown={route.params.interrupted} />
-        <Text variant="body1" fontWeight="600" numberOfLines={1} marginBottom="l">
+        <ScreenHeading variant="body1" fontWeight="600" numberOfLines={1} marginBottom="l">
           {t('hotspot_setup.ble_scan.title')}
-        </Text>
+        </ScreenHeading>
         <ActivityIndicator
           color={colors.primaryText}
           accessibilityLabel={t('hotspot_setup.ble_scan.title')}

@@ -1,5 +1,5 @@
 import { type HotspotSetupScreenProps } from '@/routes/types';
-import { BackScreen } from '@/components';
+import { BackScreen, ScreenHeading } from '@/components';
 import { useTranslation } from '@/locales';
 import { HotspotMakerModels, hotspotModelKeysFor, type HotspotModelKey } from '@/makers';
 import { useSettings } from '@/settings';
@@ -32,9 +32,9 @@ export function HotspotSetupSelectionScreen({
 
   return (
     <BackScreen hideBack onClose={exitSetup} testID="hotspot-setup-selection-screen">
-      <Text variant="h1" numberOfLines={2} adjustsFontSizeToFit marginBottom="s">
+      <ScreenHeading variant="h1" numberOfLines={2} adjustsFontSizeToFit marginBottom="s">
         {t('hotspot_setup.selection.title')}
-      </Text>
+      </ScreenHeading>
       <Text variant="subtitle1" color="secondaryText" numberOfLines={2} marginBottom="l">
         {t('hotspot_setup.selection.subtitle')}
       </Text>

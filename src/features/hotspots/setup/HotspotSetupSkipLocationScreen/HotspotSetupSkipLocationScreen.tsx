@@ -1,5 +1,5 @@
 import { type HotspotSetupScreenProps } from '@/routes/types';
-import { BackScreen, DebouncedButton } from '@/components';
+import { BackScreen, DebouncedButton, ScreenHeading } from '@/components';
 import { useTranslation } from '@/locales';
 import { Box, Text } from '@/theme';
 
@@ -14,9 +14,9 @@ export function HotspotSetupSkipLocationScreen({
   return (
     <BackScreen onClose={exitSetup} testID="hotspot-skip-location-screen">
       <Box flex={1} justifyContent="center">
-        <Text variant="h1" marginBottom="m">
+        <ScreenHeading variant="h1" marginBottom="m">
           {t('hotspot_setup.skip_location.title')}
-        </Text>
+        </ScreenHeading>
         <Text variant="subtitle1" marginBottom="m">
           {t('hotspot_setup.skip_location.subtitle_1')}
         </Text>

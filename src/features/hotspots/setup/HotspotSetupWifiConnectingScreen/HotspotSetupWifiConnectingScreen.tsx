@@ -3,8 +3,17 @@ import { ActivityIndicator } from 'react-native';
 
 import { type HotspotSetupScreenProps } from '@/routes/types';
 import { useAppDispatch } from '@/app/store';
-import { DebouncedButton, failureKey, useAlert, useBackAction, useMountEffect } from '@/components';
+import {
+  DebouncedButton,
+  failureKey,
+  useAlert,
+  useAnnouncement,
+  useBackAction,
+  useMountEffect,
+  ScreenHeading,
+} from '@/components';
 import { useTranslation } from '@/locales';
+import announcer from '@/platform/announce';
 import { isLinkLost } from '@/sdk/ble';
 import { Box, SafeAreaBox, Text, useColors } from '@/theme';
 
@@ -35,6 +44,7 @@ export function HotspotSetupWifiConnectingScreen({
     navigation.goBack();
   };
   useBackAction(cancel);
+  useAnnouncement(t('hotspot_setup.wifi_password.connecting'));
 
   useMountEffect(() => {
     const { signal } = wait.current;
@@ -72,6 +82,7 @@ export function HotspotSetupWifiConnectingScreen({
       else if (status === 'invalid') await fail('generic.invalid_password');
       else if (wifiOnly) navigation.replace('HotspotSetupWifiUpdatedScreen', { network });
       else {
+        announcer.announce(t('hotspot_setup.wifi_password.connected', { network }));
         // Ownership was checked before Wi-Fi: the hotspot is the user's to add.
         navigation.replace('HotspotSetupLocationInfoScreen', {
           hotspotAddress,
@@ -95,9 +106,9 @@ export function HotspotSetupWifiConnectingScreen({
       testID="hotspot-wifi-connecting-screen"
     >
       <Box flex={1} justifyContent="center" alignItems="center" padding="lx">
-        <Text variant="h4" textAlign="center" marginBottom="s" accessibilityLiveRegion="polite">
+        <ScreenHeading variant="h4" textAlign="center" marginBottom="s">
           {t('hotspot_setup.wifi_password.connecting').toUpperCase()}
-        </Text>
+        </ScreenHeading>
         <Text
           variant="subtitle1"
           color="secondaryText"

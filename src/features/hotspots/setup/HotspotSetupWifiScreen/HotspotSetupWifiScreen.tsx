@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import { type HotspotSetupScreenProps } from '@/routes/types';
-import { BackScreen, Button, DebouncedButton, TI } from '@/components';
+import { BackScreen, Button, DebouncedButton, TI, ScreenHeading } from '@/components';
 import { useTranslation } from '@/locales';
 import { Box, Text } from '@/theme';
 
@@ -35,9 +35,9 @@ export function HotspotSetupWifiScreen({
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <Box flex={1} justifyContent="center">
-          <Text variant="h1" marginBottom="s">
+          <ScreenHeading variant="h1" marginBottom="s">
             {t('hotspot_setup.wifi_password.join_title')}
-          </Text>
+          </ScreenHeading>
           <Text variant="subtitle1" color="secondaryText" marginBottom="l">
             {t('hotspot_setup.wifi_password.subtitle')}
           </Text>

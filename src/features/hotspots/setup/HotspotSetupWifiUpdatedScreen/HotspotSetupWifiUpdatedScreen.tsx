@@ -1,5 +1,5 @@
 import { type HotspotSetupScreenProps } from '@/routes/types';
-import { CheckCircleIcon, DebouncedButton, useBackAction } from '@/components';
+import { CheckCircleIcon, DebouncedButton, ScreenHeading, useBackAction } from '@/components';
 import { useTranslation } from '@/locales';
 import { Box, SafeAreaBox, Text } from '@/theme';
 
@@ -23,9 +23,9 @@ export function HotspotSetupWifiUpdatedScreen({
         <Box marginBottom="l">
           <CheckCircleIcon width={48} height={48} />
         </Box>
-        <Text variant="h2" marginBottom="l" accessibilityRole="header">
+        <ScreenHeading variant="h2" marginBottom="l">
           {t('hotspot_setup.wifi_update.done_title')}
-        </Text>
+        </ScreenHeading>
         <Text variant="subtitle1" testID="wifi-updated-body">
           {t('hotspot_setup.wifi_update.done_body', { network })}
         </Text>

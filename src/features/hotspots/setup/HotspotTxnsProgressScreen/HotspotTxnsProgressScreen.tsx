@@ -9,13 +9,14 @@ import {
   useAlert,
   useBackAction,
   useMountEffect,
+  ScreenHeading,
 } from '@/components';
 import { useTranslation } from '@/locales';
 import { useLinks } from '@/platform/links/LinksContext';
 import { HotspotErrorCode, HotspotReplyError, isLinkLost } from '@/sdk/ble';
 import { useSigningRequests } from '@/sdk/walletLink/SigningRequestsContext';
 import { useSettings } from '@/settings';
-import { Box, SafeAreaBox, Text, useColors } from '@/theme';
+import { Box, SafeAreaBox, useColors } from '@/theme';
 import { errorMessage } from '@/utils/errors';
 
 import { exitSetup } from '../exitSetup';
@@ -107,10 +108,14 @@ export function HotspotTxnsProgressScreen({
   return (
     <SafeAreaBox flex={1} backgroundColor="primaryBackground" testID="hotspot-txns-progress-screen">
       <Box flex={1} justifyContent="center" alignItems="center" padding="lx">
-        <Text variant="h4" textAlign="center" marginBottom="l" accessibilityRole="header">
+        <ScreenHeading variant="h4" textAlign="center" marginBottom="l">
           {t('hotspot_setup.progress.title')}
-        </Text>
-        <ActivityIndicator testID="progress-spinner" color={colors.primaryText} />
+        </ScreenHeading>
+        <ActivityIndicator
+          testID="progress-spinner"
+          color={colors.primaryText}
+          accessibilityLabel={t('hotspot_setup.progress.title')}
+        />
         <ReconnectingNotice />
       </Box>
       <Box padding="lx">

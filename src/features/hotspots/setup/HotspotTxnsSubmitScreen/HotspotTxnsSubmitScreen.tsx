@@ -2,7 +2,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { type SharedSetupScreenProps } from '@/routes/types';
-import { Button, DebouncedButton, failureKey, useBackAction, useMountEffect } from '@/components';
+import {
+  Button,
+  DebouncedButton,
+  failureKey,
+  useAnnouncement,
+  useBackAction,
+  useMountEffect,
+  ScreenHeading,
+} from '@/components';
 import { type TranslationKey, useTranslation } from '@/locales';
 import {
   NO_GATEWAY_ADDRESS,
@@ -85,17 +93,23 @@ export function HotspotTxnsSubmitScreen({
       : [];
   const onChain = useChainOutcomes(submittedHashes);
   const chainOutcome = chainOutcomeKey(submittedHashes, onChain);
+  const failureText = (error: string) =>
+    error === NO_GATEWAY_ADDRESS
+      ? t('hotspot_setup.progress.no_gateway')
+      : t('hotspot_setup.progress.status.failed', { error: t(failureKey(error)) });
+  // Steps say their own changes; the end is said once.
+  useAnnouncement(failure === undefined ? outcome && t(outcome) : failureText(failure));
   return (
     <SafeAreaBox flex={1} backgroundColor="primaryBackground" testID="hotspot-txns-submit-screen">
       <ScrollView contentContainerStyle={{ flexGrow: 1 }}>
         <Box flex={1} padding="lx" justifyContent="center">
-          <Text variant="h4" marginBottom="m" accessibilityRole="header">
+          <ScreenHeading variant="h4" marginBottom="m">
             {t('hotspot_setup.progress.title')}
-          </Text>
+          </ScreenHeading>
           <Text variant="body1" color="secondaryText" marginBottom="l">
             {t('hotspot_setup.progress.subtitle')}
           </Text>
-          <Box accessibilityLiveRegion="polite">
+          <Box>
             {progress?.steps.map((step) => (
               <SubmissionStepRow
                 key={`${step.kind}-${step.action}`}
@@ -105,9 +119,7 @@ export function HotspotTxnsSubmitScreen({
             ))}
             {failure !== undefined && (
               <Text variant="body1" color="error" testID="submit-failure">
-                {failure === NO_GATEWAY_ADDRESS
-                  ? t('hotspot_setup.progress.no_gateway')
-                  : t('hotspot_setup.progress.status.failed', { error: t(failureKey(failure)) })}
+                {failureText(failure)}
               </Text>
             )}
             {outcome && (

@@ -1,6 +1,6 @@
 import { ActivityIndicator } from 'react-native';
 
-import { CheckCircleIcon, failureKey, WarningIcon } from '@/components';
+import { CheckCircleIcon, failureKey, useAnnouncement, WarningIcon } from '@/components';
 import { type TranslationKey, useTranslation } from '@/locales';
 import { type StepAction, type SubmissionStep } from '@/sdk/chain/submission';
 import { type FollowedTxn } from '@/sdk/chain/submission/followTxns';
@@ -62,6 +62,10 @@ export function SubmissionStepRow({
         return t('hotspot_setup.progress.status.failed', { error: t(failureKey(step.error)) });
     }
   };
+  const label = t(LABELS[step.kind][step.action]);
+  // Each step says its own new status, once; a step still waiting says nothing.
+  useAnnouncement(step.status !== 'waiting' && `${label}: ${status()}`);
+  useAnnouncement(chainText && `${label}: ${t(chainText.key, chainText.options)}`);
   return (
     <Box
       flexDirection="row"
@@ -74,7 +78,7 @@ export function SubmissionStepRow({
       </Box>
       <Box flex={1}>
         <Text variant="body1" fontWeight="600">
-          {t(LABELS[step.kind][step.action])}
+          {label}
         </Text>
         <Text
           variant="body2"

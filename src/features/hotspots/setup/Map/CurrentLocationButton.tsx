@@ -1,27 +1,21 @@
-import { Image, StyleSheet } from 'react-native';
-
-import markerLocation from '@/assets/images/markerLocation.png';
-import { TouchableOpacityBox } from '@/components';
+import { LocateIcon } from '@/components';
+import { useTranslation } from '@/locales';
 import { spacing } from '@/theme';
 
-const SIZE = 32;
+import { MapButton } from './MapButton';
 
 /** Flies the map back to the user's position; sits at the map's lower left corner. */
 export function CurrentLocationButton({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslation();
   return (
-    <TouchableOpacityBox
+    <MapButton
       testID="current-location-button"
-      accessibilityRole="button"
+      label={t('hotspot_setup.location.current_location')}
+      Icon={LocateIcon}
       position="absolute"
       left={spacing.m}
       bottom={spacing.m}
-      width={SIZE}
-      height={SIZE}
       onPress={onPress}
-    >
-      <Image source={markerLocation} style={styles.image} />
-    </TouchableOpacityBox>
+    />
   );
 }
-
-const styles = StyleSheet.create({ image: { width: SIZE, height: SIZE } });

@@ -28,7 +28,12 @@ import {
 export type MapProps = Omit<BoxProps, 'children'> & {
   /** Where the camera is to be. */
   mapCenter?: LngLat;
-  /** A pin stands here when given. */
+  /**
+   * A new value sends the camera to `mapCenter` again, even when that is
+   * where it was sent last (the user has panned away since).
+   */
+  recenter?: number;
+  /** A pin stands here when given, in the brand colour (white would vanish on the streets). */
   markerLocation?: LngLat;
   /** The map's centre each time it has come to rest after a move. */
   onMapMoved?: (center: LngLat) => void;
@@ -97,6 +102,7 @@ function NoLocationOverlay() {
 
 function MapBody({
   mapCenter,
+  recenter,
   markerLocation: marker,
   onMapMoved,
   onMapMoving,
@@ -116,6 +122,7 @@ function MapBody({
   ...container
 }: MapProps) {
   const { t } = useTranslation();
+  const colors = useColors();
   const styleURL = useMapStyleUrl();
   const map = useRef<MapViewHandle>(null);
   const [loaded, setLoaded] = useState(false);
@@ -192,6 +199,14 @@ function MapBody({
     }),
     [minZoomLevel, maxZoomLevel, firstView, bounds, animationMode, animationDuration],
   );
+  // A change of bounds moves the camera by itself; a new `recenter` alone must ask.
+  const recentered = useRef({ recenter, boundsKey });
+  useEffect(() => {
+    const before = recentered.current;
+    recentered.current = { recenter, boundsKey };
+    if (before.recenter === recenter || before.boundsKey !== boundsKey || !bounds) return;
+    map.current?.setCamera({ bounds, animationMode, animationDuration });
+  }, [recenter, boundsKey, bounds, animationMode, animationDuration]);
   const userShown = showUserLocation || currentLocationEnabled;
 
   return (
@@ -216,7 +231,7 @@ function MapBody({
       >
         {marker ? (
           <MapMarker id="locationCenterMarker" coordinate={marker} anchor={PIN_ANCHOR}>
-            <LocationPinIcon width={40} height={40} />
+            <LocationPinIcon color={colors.primary} width={40} height={40} />
           </MapMarker>
         ) : undefined}
       </MapView>

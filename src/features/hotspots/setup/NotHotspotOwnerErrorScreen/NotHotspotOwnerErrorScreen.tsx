@@ -1,5 +1,5 @@
 import { type SharedSetupScreenProps } from '@/routes/types';
-import { BackScreen } from '@/components';
+import { BackScreen, ScreenHeading } from '@/components';
 import { useTranslation } from '@/locales';
 import { Box, Text } from '@/theme';
 
@@ -19,7 +19,7 @@ export function NotHotspotOwnerErrorScreen({
   return (
     <BackScreen testID="not-owner-error-screen">
       <Box flex={1} justifyContent="center">
-        <Text
+        <ScreenHeading
           variant={TITLE}
           numberOfLines={2}
           adjustsFontSizeToFit
@@ -27,8 +27,8 @@ export function NotHotspotOwnerErrorScreen({
           testID="not-owner-title"
         >
           {t('hotspot_setup.not_owner.title')}
-        </Text>
-        <Text variant="subtitle1" color="primary">
+        </ScreenHeading>
+        <Text variant="subtitle1" color="error">
           {t(
             updateWifi
               ? 'hotspot_setup.not_owner.subtitle_1_update_wifi'

@@ -1,5 +1,5 @@
 import { type SharedSetupScreenProps } from '@/routes/types';
-import { DebouncedButton, useBackAction } from '@/components';
+import { DebouncedButton, useBackAction, ScreenHeading } from '@/components';
 import { hasTranslation, useTranslation } from '@/locales';
 import { Box, SafeAreaBox, Text } from '@/theme';
 
@@ -21,9 +21,9 @@ export function OnboardingErrorScreen({ route }: SharedSetupScreenProps<'Onboard
   return (
     <SafeAreaBox flex={1} backgroundColor="primaryBackground" testID="onboarding-error-screen">
       <Box flex={1} padding="lx" justifyContent="center">
-        <Text variant="h1" marginBottom="l">
+        <ScreenHeading variant="h1" marginBottom="l">
           {t('hotspot_setup.onboarding_error.title')}
-        </Text>
+        </ScreenHeading>
         <Text variant="subtitle1" marginBottom="m">
           {message}
         </Text>

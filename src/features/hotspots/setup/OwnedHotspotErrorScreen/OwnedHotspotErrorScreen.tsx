@@ -1,5 +1,5 @@
 import { type SharedSetupScreenProps } from '@/routes/types';
-import { BackScreen } from '@/components';
+import { BackScreen, ScreenHeading } from '@/components';
 import { useTranslation } from '@/locales';
 import { Box, Text } from '@/theme';
 
@@ -16,10 +16,10 @@ export function OwnedHotspotErrorScreen({
   return (
     <BackScreen testID="owned-hotspot-error-screen">
       <Box flex={1} justifyContent="center">
-        <Text variant="h1" marginBottom="l" maxFontSizeMultiplier={1.1}>
+        <ScreenHeading variant="h1" marginBottom="l" maxFontSizeMultiplier={1.1}>
           {t('hotspot_setup.owned_hotspot.title')}
-        </Text>
-        <Text variant="subtitle1" color="primary" marginBottom="l">
+        </ScreenHeading>
+        <Text variant="subtitle1" color="error" marginBottom="l">
           {t('hotspot_setup.owned_hotspot.subtitle_1')}
         </Text>
         <Text variant="subtitle1">

@@ -1,0 +1,2 @@
+/** The smallest touch area of a control, each way, in points. */
+export const MIN_TOUCH = 44;

@@ -1,0 +1,8 @@
+import { type LayerHistoryModule } from './types';
+
+const layerHistory: LayerHistoryModule = {
+  open: () => () => undefined,
+  afterSettled: (then) => then(),
+};
+
+export default layerHistory;
