@@ -42,6 +42,7 @@ import { launchChromium } from '../e2e/browser';
 import { en } from '../src/locales/en';
 import { scriptUse, type FunctionCoverage } from './firstScreen/coverage';
 import {
+  FIRST_SCREEN_AND_PLACE,
   FIRST_SCREEN_MS,
   LOAD_ACTIVITY,
   SHOWN_MS,
@@ -242,18 +243,19 @@ async function slowLoad(
     await cdp.send('Network.emulateNetworkConditions', SLOW_PHONE.network);
     const started = Date.now();
     await page.goto(url, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS });
-    const shown = await page.waitForFunction(FIRST_SCREEN_MS, undefined, {
-      timeout: LOAD_TIMEOUT_MS,
-      polling: 'raf',
-    });
-    const firstScreenMs = (await shown.jsonValue()) as number;
+    // With the tap, the button's place is read with the first screen's time.
+    const shown = await page.waitForFunction(
+      tap ? FIRST_SCREEN_AND_PLACE(LINK_BUTTON) : FIRST_SCREEN_MS,
+      undefined,
+      { timeout: LOAD_TIMEOUT_MS, polling: 'raf' },
+    );
+    const seen = (await shown.jsonValue()) as number | [number, number, number];
+    const [firstScreenMs, x, y] = typeof seen === 'number' ? [seen, 0, 0] : seen;
     let linkScreenMs: number | undefined;
     if (tap) {
-      // A finger's tap where the button is drawn: no waiting for it to be
-      // stable, as Playwright's click would.
-      const box = await page.getByTestId(LINK_BUTTON).boundingBox({ timeout: LOAD_TIMEOUT_MS });
-      if (!box) throw new Error('The link-account button is not on the page');
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      // A finger's tap where the button is drawn as soon as it is: no
+      // waiting for it to be stable, as Playwright's click would.
+      await page.mouse.click(x, y);
       const linked = await page.waitForFunction(SHOWN_MS(LINK_SCREEN), undefined, {
         timeout: LOAD_TIMEOUT_MS,
         polling: 'raf',

@@ -29,6 +29,20 @@ export const watchFirstScreen = (text: string, splash: boolean): string => `(() 
 
 export const FIRST_SCREEN_MS = 'window.__firstScreenMs';
 
+/**
+ * Once the first screen is drawn: its time and the middle of the element
+ * with this test id, as `[ms, x, y]`, read in the same call, so that a tap
+ * there can follow at once (a second call to the page would hold it back
+ * by a round trip on a throttled page).
+ */
+export const FIRST_SCREEN_AND_PLACE = (testId: string): string => `(() => {
+  if (!window.__firstScreenMs) return 0;
+  const found = document.querySelector('[data-testid="' + ${JSON.stringify(testId)} + '"]');
+  if (!found) return 0;
+  const box = found.getBoundingClientRect();
+  return [window.__firstScreenMs, box.x + box.width / 2, box.y + box.height / 2];
+})()`;
+
 export type FetchedJs = { raw: number; gzip: number; files: string[] };
 
 /** The JS files the page had fetched by `until` (ms), with their sizes as sent and as run. */
@@ -45,7 +59,8 @@ export const fetchedJs = (until: number): string => `(() => {
 /**
  * Runs before the page's own scripts: records the long tasks (over 50 ms)
  * and, as `window.__shownMs[testId]`, the frame in which an element with
- * that test id first is in the page.
+ * that test id is first shown (in the page and not hidden: a screen may be
+ * drawn ahead, hidden, before it is opened).
  */
 export const watchLoad = (testIds: readonly string[]): string => `(() => {
   window.__longTasks = [];
@@ -57,12 +72,15 @@ export const watchLoad = (testIds: readonly string[]): string => `(() => {
   const observer = new MutationObserver(() => {
     for (const id of ids) {
       if (id in window.__shownMs) continue;
-      if (!document.querySelector('[data-testid="' + id + '"]')) continue;
+      const found = document.querySelector('[data-testid="' + id + '"]');
+      if (!found || !found.checkVisibility()) continue;
       window.__shownMs[id] = -1;
       requestAnimationFrame(() => { window.__shownMs[id] = performance.now(); });
     }
   });
-  observer.observe(document, { subtree: true, childList: true });
+  observer.observe(document, {
+    subtree: true, childList: true, attributes: true, attributeFilter: ['style'],
+  });
 })()`;
 
 export const SHOWN_MS = (testId: string): string =>

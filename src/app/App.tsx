@@ -1,6 +1,6 @@
 import { type InitialState, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from '@/platform/statusBar';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { Platform, StyleSheet, UIManager, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -58,6 +58,20 @@ function startedOn(choice?: WelcomeChoice, press?: StartPress): InitialState | u
   };
 }
 
+/**
+ * Whether the app's first commit is done. On the web the hosts of the
+ * dialogs and toasts come one commit after the screens, so that the commit
+ * in which the app takes over the page is smaller (an alert asked for
+ * meanwhile waits in its store).
+ */
+function useHostsIn(): boolean {
+  const [hostsIn, setHostsIn] = useState(Platform.OS !== 'web');
+  useEffect(() => {
+    if (!hostsIn) startTransition(() => setHostsIn(true));
+  }, [hostsIn]);
+  return hostsIn;
+}
+
 function useLifecycleState(): AppLifecycleState {
   const [state, setState] = useState<AppLifecycleState>(appState.current());
   useEffect(() => appState.subscribe(setState), []);
@@ -92,6 +106,7 @@ export function App({
   const scheme = colorScheme.useColorScheme();
   const updateTitle = useDocumentTitle();
   const [initialState] = useState(() => startedOn(choice, press));
+  const hostsIn = useHostsIn();
   useSplashScreen();
   useIdleLock();
   useMountEffect(() => {
@@ -130,8 +145,12 @@ export function App({
               )}
             </SafeAreaProvider>
             {/* In-app dialogs where the platform has none (the web). */}
-            <AlertHost />
-            <toast.Host />
+            {hostsIn ? (
+              <>
+                <AlertHost />
+                <toast.Host />
+              </>
+            ) : null}
             <SecurityScreen
               visible={lifecycle !== 'active' && lifecycle !== 'unknown'}
               backgroundColor={themeFor(scheme).colors.primaryBackground}

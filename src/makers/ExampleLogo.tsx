@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/components/icons/shapes';
 
 import { type LogoProps } from './types';
 

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { BackButtonView } from '@/components/BackButtonView';
 import { BackScreenFrame } from '@/components/BackScreenFrame';
 import { CreateAccountView } from '@/features/account/welcome/CreateAccountView';
@@ -29,9 +31,10 @@ type Props = {
 /**
  * An account screen the welcome screen leads to, drawn by the start screen
  * as the app draws it, while the app is still loading: a row pressed here
- * waits with a spinner and is carried over.
+ * waits with a spinner and is carried over. Drawn again only when what it
+ * shows changes (not when it is hidden or shown).
  */
-export function StartAccountScreen({
+export const StartAccountScreen = memo(function StartAccountScreen({
   screen,
   text,
   settings,
@@ -71,4 +74,4 @@ export function StartAccountScreen({
       ) : null}
     </BackScreenFrame>
   );
-}
+});

@@ -79,7 +79,7 @@ describe('the start root, where the app loads apart', () => {
     expect(screen.getByTestId('app')).toHaveTextContent('app: no choice');
   });
 
-  it('runs the app only once a choice is made where it can fetch ahead', async () => {
+  it('runs the app only once a choice is made where it can fetch ahead, after the chosen screen is drawn', async () => {
     const app = fetchingLoader();
     const prefetchApp = jest.fn();
     render(<StartRoot loader={{ ...app.loader, prefetchApp }} readStart={async () => signedOut} />);
@@ -88,7 +88,29 @@ describe('the start root, where the app loads apart', () => {
     expect(prefetchApp).toHaveBeenCalledTimes(1);
     expect(app.load).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('welcome-create-account'));
+    expect(screen.getByTestId('create-account-screen')).toBeTruthy();
+    expect(app.load).not.toHaveBeenCalled();
+    await afterFrame();
+    await settle();
     expect(app.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the link-account screen ahead, hidden, so that the tap only shows it', async () => {
+    const app = fetchingLoader();
+    const prefetchApp = jest.fn();
+    render(<StartRoot loader={{ ...app.loader, prefetchApp }} readStart={async () => signedOut} />);
+    await act(async () => undefined);
+    await afterFrame();
+    // (Hidden the way React hides a part, which the test renderer does not show.)
+    const ahead = screen.getByTestId('link-account-screen');
+    fireEvent.press(screen.getByTestId('welcome-link-account'));
+    expect(screen.getByTestId('link-account-screen')).toBe(ahead);
+    expect(fakePage.entries()).toEqual(['/link']);
+    // Only one account screen is ever in the page: each has its back button.
+    fireEvent.press(screen.getByTestId('back-button'));
+    fireEvent.press(screen.getByTestId('welcome-create-account'));
+    expect(screen.getAllByTestId('back-button')).toHaveLength(1);
+    expect(screen.queryByTestId('link-account-screen')).toBeNull();
   });
 
   it('draws the chosen account screen at once and carries it, and a row pressed there, over to the app', async () => {
@@ -132,7 +154,7 @@ describe('the start root, where the app loads apart', () => {
     render(<StartRoot loader={app.loader} readStart={async () => signedOut} />);
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('welcome-create-account'));
-    await act(async () => undefined);
+    await afterFrame();
     await app.fail();
     expect(log).toHaveBeenCalledWith('Loading the app: offline');
     expect(screen.getByTestId('start-problem-text')).toHaveTextContent(

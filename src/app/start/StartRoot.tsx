@@ -1,9 +1,11 @@
 import {
+  Activity,
   type ReactNode,
   startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
+  memo,
   useRef,
   useState,
 } from 'react';
@@ -27,6 +29,7 @@ import { logFailure } from '@/utils/errors';
 
 import { type StartPress, type StartState } from '../appStart';
 import type * as RootModule from '../Root';
+import { whenIdle } from '../navigation/whenIdle';
 import { afterPaint } from './afterPaint';
 import { appLoader } from './appLoader';
 import { type AppLoader } from './appLoader.types';
@@ -47,6 +50,17 @@ function drawsWelcome(start: StartState): boolean {
 }
 
 type StartScreens = typeof StartScreensModule;
+
+/**
+ * The account screen drawn ahead, hidden, while the welcome screen shows.
+ * One only, and none beside another account screen: each has a back
+ * button, and a hidden copy of a control is still one more in the page.
+ */
+const DRAWN_AHEAD: WelcomeChoice = 'LinkAccount';
+const ACCOUNT_SCREENS: readonly WelcomeChoice[] = ['LinkAccount', 'CreateAccount'];
+
+/** Drawn again only when what it shows changes (not when it is hidden or shown). */
+const StartWelcome = memo(WelcomeView);
 
 /** The page title of each screen drawn here, as the app's navigation has them. */
 const SCREEN_TITLES: Record<'Welcome' | WelcomeChoice, TranslationKey> = {
@@ -95,6 +109,9 @@ export function StartRoot({ loader = appLoader, readStart = readStartState }: Pr
   // While a press on the start screen is under way, the app waits: taking
   // the screen from under it would lose the press.
   const [pressing, setPressing] = useState(false);
+  // Nor while the back press made here is still on its way through the
+  // browser's history: the app would start on the screen being left.
+  const [goingBack, setGoingBack] = useState(false);
   const [initialMetrics] = useState(safeArea.initialMetrics);
   const [screens, setScreens] = useState<StartScreens>();
   const [settings, setSettings] = useState<Settings>();
@@ -119,6 +136,7 @@ export function StartRoot({ loader = appLoader, readStart = readStartState }: Pr
     loadingScreens.current ??= Promise.resolve(loader.screens()).then(
       (module) => {
         setScreens(module);
+        setSettings((known) => known ?? settingsFor(module));
         return module;
       },
       (error: unknown) => {
@@ -147,8 +165,11 @@ export function StartRoot({ loader = appLoader, readStart = readStartState }: Pr
     );
   });
 
-  const own = start !== undefined && drawsHere && (app === undefined || pressing);
-  // Once the welcome screen is on the page: the account screens' code runs,
+  // (A back press pending counts only while there is a screen to leave.)
+  const backPending = goingBack && choice !== undefined;
+  const own = start !== undefined && drawsHere && (app === undefined || pressing || backPending);
+  // Once the welcome screen is on the page: the account screens' code runs
+  // (and the link-account screen is drawn ahead, hidden, in idle time),
   // then the app's chunk is fetched; it runs once a choice is made. (One
   // after the other, so that the small one is not slowed by the big one.)
   useEffect(() => {
@@ -162,11 +183,25 @@ export function StartRoot({ loader = appLoader, readStart = readStartState }: Pr
   // An account screen drawn here has its address and history entry, as the
   // app's has: the browser's back returns to the welcome screen.
   const accountScreen = own && settings && screens ? choice : undefined;
+  // The app runs once the chosen screen is on the page and the page is idle,
+  // so that running it never holds the screen back.
+  useEffect(() => {
+    if (!accountScreen) return undefined;
+    let cancelIdle: (() => void) | undefined;
+    const cancelPaint = afterPaint(() => {
+      cancelIdle = whenIdle(load);
+    });
+    return () => {
+      cancelPaint();
+      cancelIdle?.();
+    };
+  }, [accountScreen, load]);
   useEffect(() => {
     if (!accountScreen || !screens) return undefined;
     return page.pushEntry(screens.ACCOUNT_SCREEN_PATHS[accountScreen], () => {
       setChoice(undefined);
       setPress(undefined);
+      setGoingBack(false);
     });
   }, [accountScreen, screens]);
   // The page is named after the screen drawn here, as the app names it.
@@ -185,30 +220,56 @@ export function StartRoot({ loader = appLoader, readStart = readStartState }: Pr
     if (own && start) documentLanguage.setLanguage(documentTag(start.language.code));
   }, [own, start]);
 
-  if (!start) return null;
-
-  const text = (key: TranslationKey) => catalogueText(start.language.catalogue, key);
-  const retry = () => {
+  const catalogue = start?.language.catalogue;
+  const text = useCallback(
+    (key: TranslationKey) => (catalogue ? catalogueText(catalogue, key) : ''),
+    [catalogue],
+  );
+  const retry = useCallback(() => {
     setFailed(false);
     load();
-  };
-  const choose = (next: WelcomeChoice) => {
-    setChoice(next);
-    retry();
-    loadScreens().then(
-      (module) => setSettings((known) => known ?? settingsFor(module)),
-      (error: unknown) => {
+  }, [load]);
+  const choose = useCallback(
+    (next: WelcomeChoice) => {
+      // A transition: what is left to draw of the screen (all of it, when
+      // the tap comes before it was drawn ahead) is drawn a slice at a time.
+      startTransition(() => setChoice(next));
+      setFailed(false);
+      setGoingBack(false);
+      loadScreens().catch((error: unknown) => {
         logFailure('Loading the start screens', error);
         setFailed(true);
-      },
-    );
-  };
+      });
+    },
+    [loadScreens],
+  );
+  const pressRow = useCallback(
+    (next: StartPress) => {
+      setPress(next);
+      retry();
+    },
+    [retry],
+  );
+  const goBack = useCallback(() => {
+    setGoingBack(true);
+    page.goBack();
+  }, []);
+  const problem = failed ? text('account_setup.welcome.load_failed') : undefined;
+  const Screen = screens?.StartAccountScreen;
+  // The link-account screen is drawn ahead, hidden, while the welcome screen
+  // shows (React draws a hidden part when the page is idle). The screens
+  // here are memoized on what they show, so the tap that opens one only
+  // shows it and hides the welcome screen, drawing nothing again.
+  const drawn = ACCOUNT_SCREENS.filter(
+    (screen) => screen === choice || (!choice && screen === DRAWN_AHEAD),
+  );
+
+  if (!start) return null;
+
   let shown: ReactNode = null;
   if (app && !own) {
     shown = <app.Root start={{ ...start, choice, press }} />;
   } else if (own) {
-    const problem = failed ? text('account_setup.welcome.load_failed') : undefined;
-    const Screen = screens?.StartAccountScreen;
     shown = (
       <View
         style={styles.fill}
@@ -219,27 +280,29 @@ export function StartRoot({ loader = appLoader, readStart = readStartState }: Pr
           page.subscribePointerRelease(() => setPressing(false));
         }}
       >
-        {choice && settings && Screen ? (
-          <Screen
-            screen={choice}
+        <Activity mode={accountScreen ? 'hidden' : 'visible'}>
+          <StartWelcome
             text={text}
-            settings={settings}
-            press={press}
-            problem={problem}
-            onBack={page.goBack}
-            onPress={(next) => {
-              setPress(next);
-              retry();
-            }}
-          />
-        ) : (
-          <WelcomeView
-            text={text}
-            waitingFor={failed ? undefined : choice}
+            waitingFor={failed || accountScreen ? undefined : choice}
             problem={problem}
             onChoose={choose}
           />
-        )}
+        </Activity>
+        {Screen && settings
+          ? drawn.map((screen) => (
+              <Activity key={screen} mode={screen === accountScreen ? 'visible' : 'hidden'}>
+                <Screen
+                  screen={screen}
+                  text={text}
+                  settings={settings}
+                  press={press?.screen === screen ? press : undefined}
+                  problem={screen === choice ? problem : undefined}
+                  onBack={goBack}
+                  onPress={pressRow}
+                />
+              </Activity>
+            ))
+          : null}
       </View>
     );
   } else if (failed) {

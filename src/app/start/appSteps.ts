@@ -22,8 +22,18 @@ export const appSteps: readonly (() => unknown)[] = [
   () => require('react-native-web/dist/exports/Modal'),
   () => require('react-native'),
   () => require('@react-navigation/native'),
+  () => require('@react-navigation/elements'),
   () => require('@react-navigation/stack'),
+  // The store: the curve and the hashes of the token check, Redux, the slices.
+  () => require('@/sdk/primitives/address'),
+  () => require('@/sdk/primitives/keypair'),
+  () => require('@/app/store/thunk'),
   () => require('@/app/store'),
+  // The maker's catalogue, the phone's number formats (the first use of
+  // Intl's data), then i18next.
+  () => require('@/makers'),
+  () => require('@/locales/localeValues'),
+  () => require('@/locales/i18n'),
   () => require('@/locales'),
   () => require('@/sdk/walletLink'),
   () => require('@/components/AlertHost'),

@@ -1,8 +1,7 @@
 import { type ReactNode } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-
 import { palette } from '@/theme';
 
+import { Circle, Path, Rect, Svg } from './shapes';
 import { type IconProps } from './types';
 
 const DEFAULT_COLOR = palette.black;

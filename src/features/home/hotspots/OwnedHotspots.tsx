@@ -1,6 +1,6 @@
 import { ActivityIndicator } from 'react-native';
 
-import { Button, decorativeOnWeb } from '@/components';
+import { Button, decorativeOnWeb, useAnnouncement } from '@/components';
 import { useTranslation } from '@/locales';
 import { Box, Card, Text, useColors } from '@/theme';
 
@@ -22,9 +22,11 @@ const COORD_DECIMALS = 4;
 export function OwnedHotspots({ state, onRetry, onAssert, onTransfer }: OwnedHotspotsProps) {
   const { t } = useTranslation();
   const colors = useColors();
+  // The list redraws as the chain answers: only a failure is said aloud.
+  useAnnouncement(state.status === 'failed' && t('hotspots.list.failed'));
   return (
-    <Box marginTop="l" testID="hotspots-owned" accessibilityLiveRegion="polite">
-      <Text variant="h4" marginBottom="s" accessibilityRole="header">
+    <Box marginTop="l" testID="hotspots-owned">
+      <Text variant="h4" marginBottom="s" accessibilityRole="header" aria-level={2}>
         {t('hotspots.list.title')}
       </Text>
       {state.status === 'loading' ? (
