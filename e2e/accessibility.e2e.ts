@@ -279,6 +279,7 @@ async function auditEveryScreen(app: AppSession, scheme: string) {
   await shows(page, 'hotspots-screen');
   await reopen(app);
   await scanFromHome(app);
+  // A hotspot on the chain is said before Wi-Fi.
   await tap(page, `hotspot-row-${hotspotId(app, 'ownedByDemo')}`);
   await shows(page, 'owned-hotspot-error-screen');
   await check('setup: already owned');
@@ -290,7 +291,16 @@ async function auditEveryScreen(app: AppSession, scheme: string) {
   await tap(page, `hotspot-row-${hotspotId(app, 'owned')}`);
   await shows(page, 'not-owner-error-screen');
   await check('setup: not the owner');
-  await tap(page, 'exit-setup');
+  // A host updates its Wi-Fi, and only that.
+  await tap(page, 'update-wifi');
+  await shows(page, 'hotspot-pick-wifi-screen');
+  await tap(page, 'wifi-network-Guest');
+  await shows(page, 'hotspot-wifi-password-screen');
+  await page.getByTestId('wifi-password').locator('visible=true').first().fill('guest-1234');
+  await tap(page, 'wifi-connect');
+  await shows(page, 'wifi-updated-screen', 20000);
+  await check('setup: Wi-Fi updated');
+  await tap(page, 'wifi-updated-done');
   await shows(page, 'hotspots-screen');
   // Re-asserting the location of one of the demo account's, paid.
   await reopen(app);

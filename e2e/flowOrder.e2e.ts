@@ -8,6 +8,10 @@ import { type HotspotWorld } from '../devnet/hotspots';
 import { simulatedHotspots, simulatedHotspotSetups } from '../devnet/hotspots/catalog';
 import { addGatewayLink } from '../devnet/hotspots/qrCodes';
 import { type HotspotScenario } from '../devnet/settings';
+import { en } from '../src/locales/en';
+import { ja } from '../src/locales/ja';
+import { ko } from '../src/locales/ko';
+import { zh } from '../src/locales/zh';
 
 import { expect, flow } from './flow';
 import { type AppSession, withApp } from './harness';
@@ -150,6 +154,87 @@ flow('flow order: the ownership check comes before Wi-Fi, so a stranger’s hots
     );
     await tap(page, 'exit-setup');
     await shows(page, 'hotspots-screen');
+  }),
+);
+
+/**
+ * How many lines the not-owner title takes at this width in each language:
+ * each language's text is put in the shown title in turn, and measured.
+ */
+async function notOwnerTitleLines(app: AppSession): Promise<Record<string, number>> {
+  const titles = Object.fromEntries(
+    Object.entries({ en, ko, zh, ja }).map(([lang, c]) => [lang, c.hotspot_setup.not_owner.title]),
+  );
+  const title = app.page.getByTestId('not-owner-title').locator('visible=true').first();
+  return title.evaluate((node, texts) => {
+    const shown = node.textContent;
+    // One line's height, as the title's own font draws it.
+    node.textContent = 'x';
+    const lineHeight = node.scrollHeight;
+    const lines: Record<string, number> = {};
+    for (const [lang, text] of Object.entries(texts)) {
+      node.textContent = text;
+      // The whole text's height, also where the clamp would cut it off.
+      lines[lang] = Math.round(node.scrollHeight / lineHeight);
+    }
+    node.textContent = shown;
+    return lines;
+  }, titles);
+}
+
+flow('flow order: a host updates the Wi-Fi of a stranger’s hotspot; the chain is unchanged', () =>
+  withApp({ colorScheme: 'light', devnetArgs: ['--scenario=owned'] }, async (app) => {
+    const { page } = app;
+    const owned = deviceOf(app, 'owned');
+    const address = simulatedHotspots(app.devnet.context.settings).find(
+      (h) => h.scenario === 'owned',
+    )!.onboardingAddress;
+    const onChain = async () => {
+      const reply = await fetch(`${app.urls.chain}/v1/hotspots/${address}`);
+      expect(reply.ok, 'the hotspot is on the chain');
+      const { data } = (await reply.json()) as { data: Record<string, unknown> };
+      return JSON.stringify([data.owner, data.location, data.nonce, data.gain, data.elevation]);
+    };
+    const before = await onChain();
+
+    await scanForHotspots(app);
+    await tap(page, `hotspot-row-${owned}`);
+    await shows(page, 'not-owner-error-screen');
+    const lines = await notOwnerTitleLines(app);
+    expect(
+      Object.values(lines).every((n) => n >= 1 && n <= 2),
+      `the title takes at most two lines in every language (${JSON.stringify(lines)})`,
+    );
+    const said = await textOf(app, 'not-owner-error-screen');
+    expect(
+      said.includes("If you're a Host updating Wi-Fi, you can do it here."),
+      `the screen says Wi-Fi can be updated here (${said})`,
+    );
+    await app.screenshot('flow-order-not-owner-update-wifi');
+    await tap(page, 'update-wifi');
+    await shows(page, 'hotspot-pick-wifi-screen');
+    expect(
+      (await page.getByTestId('wifi-use-ethernet').locator('visible=true').count()) === 0,
+      'no Ethernet choice when only the Wi-Fi is updated',
+    );
+    await enterPassword(page, 'Guest', 'guest-1234');
+    await tap(page, 'wifi-connect');
+    await shows(page, 'wifi-updated-screen', 20000);
+    const ending = await textOf(app, 'wifi-updated-screen');
+    expect(ending.includes('Wi-Fi Updated'), `the ending says so (${ending})`);
+    await app.screenshot('flow-order-wifi-updated');
+    expect(
+      configuredOn(app, owned).includes('Guest'),
+      `the hotspot has the new network (${configuredOn(app, owned).join(', ')})`,
+    );
+    expect(
+      (await page.getByTestId('hotspot-location-info-screen').count()) === 0,
+      'no location step was shown',
+    );
+    await tap(page, 'wifi-updated-done');
+    await shows(page, 'hotspots-screen');
+    const after = await onChain();
+    expect(after === before, `the chain's record is unchanged (${before} → ${after})`);
   }),
 );
 

@@ -118,6 +118,13 @@ describe('the English catalogue', () => {
     'hotspot_setup.wifi_scan.network_name_empty',
     'hotspot_setup.wifi_scan.network_name_too_long',
     'hotspot_setup.wifi_scan.other_network',
+    // Updating only the Wi-Fi of a hotspot already on the chain.
+    'hotspot_setup.not_owner.subtitle_1_update_wifi',
+    'hotspot_setup.owned_hotspot.subtitle_2_update_wifi',
+    'hotspot_setup.wifi_update.button',
+    'hotspot_setup.wifi_update.done_title',
+    'hotspot_setup.wifi_update.done_body',
+    'hotspot_setup.wifi_update.done_next',
     'hotspots.waiting.title',
     'hotspots.waiting.body',
     'hotspots.waiting.next_try',

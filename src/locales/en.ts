@@ -339,6 +339,7 @@ export const en = {
         'If you think you are the Hotspot Owner (i.e. you bought it) contact the Hotspot manufacturer.',
       subtitle_1_no_follow: "If you're a Host updating Wi-Fi, you may exit setup now.",
       title: 'This Hotspot already has an owner.',
+      subtitle_1_update_wifi: "If you're a Host updating Wi-Fi, you can do it here.",
     },
     onboarding_error: {
       disconnected:
@@ -365,6 +366,8 @@ export const en = {
       subtitle_1: 'Looks like this Hotspot is already onboarded.',
       subtitle_2: 'To update your Hotspot’s Wi-Fi or location, go to your Hotspot’s Settings.',
       title: 'You already own this Hotspot',
+      subtitle_2_update_wifi:
+        'To update its Wi-Fi, choose Update Wi-Fi. To change its location, use Assert Location on the Hotspots screen.',
     },
     pair: {
       alert_ble_off: {
@@ -458,6 +461,13 @@ export const en = {
       settings_title: 'Wi-Fi Settings',
       subtitle: 'Select the Wi-Fi network you’d like your Hotspot to connect to.',
       title: 'Wi-Fi',
+    },
+    wifi_update: {
+      button: 'Update Wi-Fi',
+      done_title: 'Wi-Fi Updated',
+      done_body:
+        'Your Hotspot is now connected to {{network}}. Nothing was sent to the chain: its owner and location are unchanged.',
+      done_next: 'Done',
     },
   },
   hotspots: {

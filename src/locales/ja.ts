@@ -341,6 +341,7 @@ export const ja: Catalogue = {
       subtitle_1_no_follow:
         'Wi-Fi を変更するだけのホストの方は、ここでセットアップを終了してかまいません。',
       title: 'このホットスポットにはすでに所有者がいます。',
+      subtitle_1_update_wifi: 'Wi-Fi を変更するホストの方は、ここで変更できます。',
     },
     onboarding_error: {
       disconnected:
@@ -367,6 +368,8 @@ export const ja: Catalogue = {
       subtitle_2:
         'ホットスポットの Wi-Fi や位置を変更するには、ホットスポットの設定を開いてください。',
       title: 'すでに所有しているホットスポットです',
+      subtitle_2_update_wifi:
+        'Wi-Fi を変更するには「Wi-Fi を変更」を選んでください。位置を変えるには、ホットスポット画面の「位置を登録」を使ってください。',
     },
     pair: {
       alert_ble_off: {
@@ -463,6 +466,13 @@ export const ja: Catalogue = {
       settings_title: 'Wi-Fi 設定',
       subtitle: 'ホットスポットを接続する Wi-Fi ネットワークを選択してください。',
       title: 'Wi-Fi',
+    },
+    wifi_update: {
+      button: 'Wi-Fi を変更',
+      done_title: 'Wi-Fi を変更しました',
+      done_body:
+        'ホットスポットは {{network}} に接続されました。チェーンには何も送信していません。所有者と位置は変わりません。',
+      done_next: '完了',
     },
   },
   hotspots: {

@@ -332,6 +332,7 @@ export const ko: Catalogue = {
         '본인이 핫스팟 소유자라고 생각하신다면(예: 직접 구매한 경우) 핫스팟 제조사에 문의하세요.',
       subtitle_1_no_follow: 'Wi-Fi를 변경하려는 호스트라면 지금 설정을 종료해도 됩니다.',
       title: '이 핫스팟에는 이미 소유자가 있습니다.',
+      subtitle_1_update_wifi: 'Wi-Fi를 변경하려는 호스트라면 여기에서 변경할 수 있습니다.',
     },
     onboarding_error: {
       disconnected:
@@ -355,6 +356,8 @@ export const ko: Catalogue = {
       subtitle_1: '이미 등록된 핫스팟인 것 같습니다.',
       subtitle_2: '핫스팟의 Wi-Fi나 위치를 변경하려면 핫스팟 설정으로 이동하세요.',
       title: '이미 소유한 핫스팟입니다',
+      subtitle_2_update_wifi:
+        'Wi-Fi를 변경하려면 Wi-Fi 변경을 선택하세요. 위치를 바꾸려면 핫스팟 화면에서 위치 등록을 사용하세요.',
     },
     pair: {
       alert_ble_off: {
@@ -447,6 +450,13 @@ export const ko: Catalogue = {
       settings_title: 'Wi-Fi 설정',
       subtitle: '핫스팟을 연결할 Wi-Fi 네트워크를 선택하세요.',
       title: 'Wi-Fi',
+    },
+    wifi_update: {
+      button: 'Wi-Fi 변경',
+      done_title: 'Wi-Fi를 변경했습니다',
+      done_body:
+        '이제 핫스팟이 {{network}}에 연결되었습니다. 체인에는 아무것도 보내지 않았으며 소유자와 위치는 그대로입니다.',
+      done_next: '완료',
     },
   },
   hotspots: {

@@ -313,6 +313,7 @@ export const zh: Catalogue = {
         '如果你认为自己是该热点的所有者（例如热点是你购买的），请联系热点制造商。',
       subtitle_1_no_follow: '如果你是只需更新 Wi-Fi 的托管方，现在就可以退出设置。',
       title: '此热点已有所有者。',
+      subtitle_1_update_wifi: '如果你是需要更新 Wi-Fi 的托管方，可以在这里完成。',
     },
     onboarding_error: {
       disconnected: '热点已断开连接。请保持热点通电并靠近手机，然后重试。',
@@ -334,6 +335,8 @@ export const zh: Catalogue = {
       subtitle_1: '此热点似乎已经接入网络。',
       subtitle_2: '如需更新热点的 Wi-Fi 或位置，请前往热点设置。',
       title: '你已拥有此热点',
+      subtitle_2_update_wifi:
+        '如需更新其 Wi-Fi，请选择“更新 Wi-Fi”。如需更改位置，请在热点页面使用“声明位置”。',
     },
     pair: {
       alert_ble_off: {
@@ -424,6 +427,12 @@ export const zh: Catalogue = {
       settings_title: 'Wi-Fi 设置',
       subtitle: '请选择你希望热点连接的 Wi-Fi 网络。',
       title: 'Wi-Fi',
+    },
+    wifi_update: {
+      button: '更新 Wi-Fi',
+      done_title: 'Wi-Fi 已更新',
+      done_body: '你的热点现已连接到 {{network}}。未向链上发送任何内容，其所有者和位置保持不变。',
+      done_next: '完成',
     },
   },
   hotspots: {

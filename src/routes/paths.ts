@@ -16,6 +16,7 @@ export const SETUP_PATHS: Step<HotspotSetupStackParamList> = {
   HotspotSetupPickWifiScreen: 'wifi',
   HotspotSetupWifiScreen: 'wifi/password',
   HotspotSetupWifiConnectingScreen: 'wifi/connecting',
+  HotspotSetupWifiUpdatedScreen: 'wifi/updated',
   FirmwareUpdateNeededScreen: 'firmware',
   HotspotSetupLocationInfoScreen: 'location',
   HotspotSetupPickLocationScreen: 'location/pick',

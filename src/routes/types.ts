@@ -42,6 +42,15 @@ export type SetupParams = {
 
 type WithSetup<T> = SetupParams & T;
 
+/**
+ * A hotspot already on the chain, paired over Bluetooth and still linked: its
+ * Wi-Fi can be updated from the ownership screens. Absent for a scanned code.
+ */
+export type OwnershipErrorParams = { hotspotAddress?: string; hotspotType?: string };
+
+/** The Wi-Fi steps only update the hotspot's Wi-Fi: no registration follows. */
+type WifiOnly = { wifiOnly?: boolean };
+
 /** Routes shared by the setup stack and the assert-location stack. */
 export type SharedSetupParamList = {
   HotspotSetupScanningScreen: WithSetup<{ hotspotType: string; gatewayAction: GatewayAction }>;
@@ -63,8 +72,8 @@ export type SharedSetupParamList = {
     locationName: string;
   }>;
   HotspotTxnsProgressScreen: WithSetup<{ hotspotAddress: string; hotspotType: string }>;
-  NotHotspotOwnerErrorScreen: undefined;
-  OwnedHotspotErrorScreen: undefined;
+  NotHotspotOwnerErrorScreen: OwnershipErrorParams | undefined;
+  OwnedHotspotErrorScreen: OwnershipErrorParams | undefined;
   HotspotTxnsSubmitScreen: SignedHotspotParams;
 };
 
@@ -78,18 +87,24 @@ export type HotspotSetupStackParamList = SharedSetupParamList & {
     gatewayAction: GatewayAction;
     slideIndex: number;
   }>;
-  HotspotSetupPickWifiScreen: WithSetup<{ hotspotAddress: string; hotspotType: string }>;
-  HotspotSetupWifiScreen: WithSetup<{
-    network: string;
-    hotspotAddress: string;
-    hotspotType: string;
-  }>;
-  HotspotSetupWifiConnectingScreen: WithSetup<{
-    network: string;
-    password: string;
-    hotspotAddress: string;
-    hotspotType: string;
-  }>;
+  HotspotSetupPickWifiScreen: WithSetup<WifiOnly & { hotspotAddress: string; hotspotType: string }>;
+  HotspotSetupWifiScreen: WithSetup<
+    WifiOnly & {
+      network: string;
+      hotspotAddress: string;
+      hotspotType: string;
+    }
+  >;
+  HotspotSetupWifiConnectingScreen: WithSetup<
+    WifiOnly & {
+      network: string;
+      password: string;
+      hotspotAddress: string;
+      hotspotType: string;
+    }
+  >;
+  /** The end of a Wi-Fi update: the hotspot joined `network`. */
+  HotspotSetupWifiUpdatedScreen: { network: string };
   FirmwareUpdateNeededScreen: { deviceFirmwareVersion?: string; minVersion?: string } | undefined;
   HotspotSetupLocationInfoScreen: WithSetup<{ hotspotAddress: string; hotspotType: string }>;
   HotspotSetupSkipLocationScreen: WithSetup<{ hotspotAddress: string; hotspotType: string }>;

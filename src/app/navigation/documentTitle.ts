@@ -20,6 +20,7 @@ const SETUP_TITLE_KEYS: Readonly<Record<keyof HotspotSetupStackParamList, Transl
   HotspotSetupPickWifiScreen: 'generic.screens.wifi',
   HotspotSetupWifiScreen: 'generic.screens.wifi_password',
   HotspotSetupWifiConnectingScreen: 'generic.screens.wifi_connecting',
+  HotspotSetupWifiUpdatedScreen: 'hotspot_setup.wifi_update.done_title',
   FirmwareUpdateNeededScreen: 'generic.screens.firmware_update',
   HotspotSetupLocationInfoScreen: 'generic.screens.location',
   HotspotSetupPickLocationScreen: 'generic.screens.map',

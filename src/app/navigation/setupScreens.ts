@@ -14,6 +14,7 @@ import { HotspotSetupSelectionScreen } from '@/features/hotspots/setup/HotspotSe
 import { HotspotSetupSkipLocationScreen } from '@/features/hotspots/setup/HotspotSetupSkipLocationScreen/HotspotSetupSkipLocationScreen';
 import { HotspotSetupWifiConnectingScreen } from '@/features/hotspots/setup/HotspotSetupWifiConnectingScreen/HotspotSetupWifiConnectingScreen';
 import { HotspotSetupWifiScreen } from '@/features/hotspots/setup/HotspotSetupWifiScreen/HotspotSetupWifiScreen';
+import { HotspotSetupWifiUpdatedScreen } from '@/features/hotspots/setup/HotspotSetupWifiUpdatedScreen/HotspotSetupWifiUpdatedScreen';
 import { HotspotTxnsProgressScreen } from '@/features/hotspots/setup/HotspotTxnsProgressScreen/HotspotTxnsProgressScreen';
 import { HotspotTxnsSubmitScreen } from '@/features/hotspots/setup/HotspotTxnsSubmitScreen/HotspotTxnsSubmitScreen';
 import { NotHotspotOwnerErrorScreen } from '@/features/hotspots/setup/NotHotspotOwnerErrorScreen/NotHotspotOwnerErrorScreen';
@@ -68,6 +69,7 @@ export const HOTSPOT_SETUP_ROUTES = [
   'HotspotSetupPickWifiScreen',
   'HotspotSetupWifiScreen',
   'HotspotSetupWifiConnectingScreen',
+  'HotspotSetupWifiUpdatedScreen',
   'FirmwareUpdateNeededScreen',
   'HotspotSetupLocationInfoScreen',
   'HotspotSetupPickLocationScreen',
@@ -109,6 +111,7 @@ export const hotspotSetupScreens = {
   HotspotSetupPickWifiScreen,
   HotspotSetupWifiScreen,
   HotspotSetupWifiConnectingScreen,
+  HotspotSetupWifiUpdatedScreen,
   FirmwareUpdateNeededScreen,
   HotspotSetupLocationInfoScreen,
   HotspotSetupPickLocationScreen,

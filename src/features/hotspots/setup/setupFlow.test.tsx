@@ -14,6 +14,7 @@ import { chainClientFor, makeChainServices } from '@/sdk/chain/chainServices';
 import { makeOnboardingManager, OnboardingClient } from '@/sdk/chain/onboarding';
 import { defaultSettings } from '@/settings';
 import { AddGatewayV1 } from '@/sdk/primitives';
+import { navigationRef } from '@/app/navigation/navigationRef';
 import {
   currentParams,
   currentRoute,
@@ -173,6 +174,10 @@ describe('scanning and picking a hotspot', () => {
       timeout: 15000,
     });
     expect(writes).not.toHaveBeenCalled();
+    // Kept for a host who came to update its Wi-Fi; Exit Setup lets it go.
+    expect(await view.services.hotspotBle.isConnected()).toBe(true);
+    press('exit-setup');
+    await waitFor(() => expect(currentRoute()).toBe('HotspotsScreen'));
     await waitFor(async () => expect(await view.services.hotspotBle.isConnected()).toBe(false));
   });
 
@@ -300,6 +305,69 @@ describe('Wi-Fi', () => {
   });
 });
 
+describe('a host updating the Wi-Fi of a hotspot on the chain', () => {
+  /** Pairs with the stranger's hotspot and chooses Update Wi-Fi on its error screen. */
+  async function updateWifi(w: HotspotWorld) {
+    const hotspot = hotspotOf(w, 'owned');
+    const view = await scan(w);
+    press(`hotspot-row-${hotspot.id}`);
+    await waitFor(() => expect(currentRoute()).toBe('NotHotspotOwnerErrorScreen'), {
+      timeout: 15000,
+    });
+    expect(
+      screen.getByText("If you're a Host updating Wi-Fi, you can do it here."),
+    ).toBeOnTheScreen();
+    press('update-wifi');
+    await waitFor(() => expect(currentRoute()).toBe('HotspotSetupPickWifiScreen'));
+    return { view, hotspot };
+  }
+
+  it('joins the new network and ends there, with nothing registered, the hotspot let go', async () => {
+    const w = world();
+    const { view, hotspot } = await updateWifi(w);
+    const routes: (string | undefined)[] = [];
+    const unsubscribe = navigationRef.addListener('state', () => routes.push(currentRoute()));
+    // The networks pairing read are listed; nothing to keep, no Ethernet to choose.
+    expect(screen.getByTestId('wifi-network-Velto Lab')).toBeOnTheScreen();
+    expect(screen.queryByTestId('wifi-use-ethernet')).toBeNull();
+    press('wifi-network-Velto Lab');
+    await waitFor(() => expect(currentRoute()).toBe('HotspotSetupWifiScreen'));
+    fireEvent.changeText(screen.getByTestId('wifi-password'), 'orvane-devnet');
+    press('wifi-connect');
+    await waitFor(() => expect(currentRoute()).toBe('HotspotSetupWifiUpdatedScreen'), {
+      timeout: 15000,
+    });
+    unsubscribe();
+    expect(screen.getByTestId('wifi-updated-body')).toHaveTextContent(
+      /^Your Hotspot is now connected to Velto Lab\. Nothing was sent to the chain/,
+    );
+    expect(hotspot.configuredNetworks).toContain('Velto Lab');
+    expect(routes).not.toContain('HotspotSetupLocationInfoScreen');
+    await waitFor(async () => expect(await view.services.hotspotBle.isConnected()).toBe(false));
+    expect(view.store.getState().setupSession.walletRequest).toBeUndefined();
+    press('wifi-updated-done');
+    await waitFor(() => expect(currentRoute()).toBe('HotspotsScreen'));
+  });
+
+  it('a wrong password returns to the list still linked; back from it returns to the error screen', async () => {
+    const w = world();
+    const { view } = await updateWifi(w);
+    press('wifi-network-Velto Lab');
+    await waitFor(() => expect(currentRoute()).toBe('HotspotSetupWifiScreen'));
+    fireEvent.changeText(screen.getByTestId('wifi-password'), 'wrong');
+    press('wifi-connect');
+    await waitFor(() => expect(fakeAlert.current()?.message).toBe('You password is incorrect'), {
+      timeout: 15000,
+    });
+    expect(currentRoute()).toBe('HotspotSetupPickWifiScreen');
+    expect(currentParams()).toMatchObject({ wifiOnly: true });
+    fakeAlert.press('OK');
+    expect(await view.services.hotspotBle.isConnected()).toBe(true);
+    press('back-button');
+    await waitFor(() => expect(currentRoute()).toBe('NotHotspotOwnerErrorScreen'));
+  });
+});
+
 describe('a code scanned from outside', () => {
   it('of a hotspot already on the chain ends at once on its error screen', async () => {
     const owned = hotspotOf(world(), 'owned').setup;
@@ -340,14 +408,32 @@ describe('error screens', () => {
     expect(screen.getByTestId('onboarding-error-status')).toHaveTextContent(connectStatus);
   });
 
-  it.each(['OwnedHotspotErrorScreen', 'NotHotspotOwnerErrorScreen'] as const)(
-    '%s exits setup for the home tabs',
-    async (route) => {
-      await renderSetupFlow(route, undefined);
-      press('exit-setup');
-      await waitFor(() => expect(currentRoute()).toBe('HotspotsScreen'));
-    },
-  );
+  it.each([
+    [
+      'OwnedHotspotErrorScreen',
+      'To update your Hotspot’s Wi-Fi or location, go to your Hotspot’s Settings.',
+    ],
+    ['NotHotspotOwnerErrorScreen', "If you're a Host updating Wi-Fi, you may exit setup now."],
+  ] as const)('%s without a paired hotspot offers only to exit setup', async (route, text) => {
+    await renderSetupFlow(route, undefined);
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByTestId('update-wifi')).toBeNull();
+    press('exit-setup');
+    await waitFor(() => expect(currentRoute()).toBe('HotspotsScreen'));
+  });
+
+  it('the owned-hotspot screen of a paired hotspot offers its Wi-Fi', async () => {
+    const paired = { hotspotAddress: 'paired', hotspotType: 'ExampleHotspotBLE' };
+    await renderSetupFlow('OwnedHotspotErrorScreen', paired);
+    expect(
+      screen.getByText(
+        'To update its Wi-Fi, choose Update Wi-Fi. To change its location, use Assert Location on the Hotspots screen.',
+      ),
+    ).toBeOnTheScreen();
+    press('update-wifi');
+    await waitFor(() => expect(currentRoute()).toBe('HotspotSetupPickWifiScreen'));
+    expect(currentParams()).toEqual({ ...paired, wifiOnly: true });
+  });
 });
 
 describe('setup entry and instruction slides', () => {

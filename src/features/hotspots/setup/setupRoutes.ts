@@ -15,3 +15,12 @@ export function replaceWithSetupRoute<T extends keyof HotspotSetupStackParamList
 ): void {
   navigation.dispatch(StackActions.replace(name, params));
 }
+
+/** Pushes a route of the setup stack over the current screen, which stays to come back to. */
+export function pushSetupRoute<T extends keyof HotspotSetupStackParamList>(
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
+  name: T,
+  params: HotspotSetupStackParamList[T],
+): void {
+  navigation.dispatch(StackActions.push(name, params));
+}

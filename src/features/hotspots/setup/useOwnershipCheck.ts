@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { useAppDispatch, useAppStore } from '@/app/store';
 import { selectLinkedAddress } from '@/features/account/state';
 import { failureKey, useAlert } from '@/components';
+import { type OwnershipErrorParams } from '@/routes/types';
 import { type HotspotChainRecord } from '@/sdk/chain/hotspotRecord';
 
 import { loadChainRecord } from './session/sessionThunks';
@@ -20,12 +21,18 @@ export function ownershipOf(record: HotspotChainRecord, linked: string | undefin
   return record.owner !== undefined && record.owner === linked ? 'owned' : 'otherOwner';
 }
 
-/** Ends the flow on the error screen of a hotspot that is on the chain already. */
-export function leaveForOwnershipError(navigation: Navigation, ownership: Ownership): void {
-  if (ownership === 'owned')
-    replaceWithSetupRoute(navigation, 'OwnedHotspotErrorScreen', undefined);
+/**
+ * Ends the flow on the error screen of a hotspot that is on the chain already.
+ * With the paired hotspot named, that screen offers to update its Wi-Fi.
+ */
+export function leaveForOwnershipError(
+  navigation: Navigation,
+  ownership: Ownership,
+  paired?: OwnershipErrorParams,
+): void {
+  if (ownership === 'owned') replaceWithSetupRoute(navigation, 'OwnedHotspotErrorScreen', paired);
   if (ownership === 'otherOwner') {
-    replaceWithSetupRoute(navigation, 'NotHotspotOwnerErrorScreen', undefined);
+    replaceWithSetupRoute(navigation, 'NotHotspotOwnerErrorScreen', paired);
   }
 }
 
@@ -34,9 +41,11 @@ export function leaveForOwnershipError(navigation: Navigation, ownership: Owners
  * user's, or someone else's? A hotspot on the chain ends the flow on its
  * error screen (the current screen is replaced). A lookup that fails for any
  * reason but "not found" is said, with a way to try again. True when the
- * hotspot is new and the flow may go on.
+ * hotspot is new and the flow may go on. A hotspot paired over Bluetooth
+ * (its model given) stays linked for its error screen, to update its Wi-Fi.
  */
-export function useOwnershipCheck(navigation: Navigation) {
+export function useOwnershipCheck(navigation: Navigation, paired?: { hotspotType: string }) {
+  const hotspotType = paired?.hotspotType;
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { showOKCancelAlert } = useAlert();
@@ -61,9 +70,13 @@ export function useOwnershipCheck(navigation: Navigation) {
       }
       const ownership = ownershipOf(record, selectLinkedAddress(store.getState()));
       if (ownership === 'new') return true;
-      leaveForOwnershipError(navigation, ownership);
+      leaveForOwnershipError(
+        navigation,
+        ownership,
+        hotspotType === undefined ? undefined : { hotspotAddress, hotspotType },
+      );
       return false;
     },
-    [dispatch, store, showOKCancelAlert, navigation],
+    [dispatch, store, showOKCancelAlert, navigation, hotspotType],
   );
 }

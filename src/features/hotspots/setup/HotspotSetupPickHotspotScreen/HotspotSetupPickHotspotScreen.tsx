@@ -19,7 +19,7 @@ export function HotspotSetupPickHotspotScreen({
   const { hotspotType, gatewayAction } = route.params;
   const adding = gatewayAction === 'addGateway';
 
-  const checkOwnership = useOwnershipCheck(navigation);
+  const checkOwnership = useOwnershipCheck(navigation, { hotspotType });
 
   const onPaired = async ({ firmwareUpdate, hotspotAddress }: PairedHotspot) => {
     if (!adding) {

@@ -21,7 +21,8 @@ export function HotspotSetupPickWifiScreen({
 }: HotspotSetupScreenProps<'HotspotSetupPickWifiScreen'>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { hotspotAddress, addGatewayTxn, hotspotType } = route.params;
+  // Only the Wi-Fi of a hotspot already on the chain: nothing to keep, no Ethernet to choose.
+  const { hotspotAddress, addGatewayTxn, hotspotType, wifiOnly } = route.params;
   // What pairing read of the hotspot's networks; a scan here reads them again.
   const networks = useAppSelector(selectVisibleNetworks);
   const configured = useAppSelector(selectConfiguredNetworks);
@@ -53,6 +54,7 @@ export function HotspotSetupPickWifiScreen({
       hotspotAddress,
       addGatewayTxn,
       hotspotType,
+      wifiOnly,
     });
 
   return (
@@ -91,7 +93,7 @@ export function HotspotSetupPickWifiScreen({
                   icon="check"
                   first={index === 0}
                   last={index === configured.length - 1}
-                  onPress={keepConnection}
+                  onPress={wifiOnly ? undefined : keepConnection}
                 />
               ))}
             </Box>
@@ -125,13 +127,15 @@ export function HotspotSetupPickWifiScreen({
           <Box marginBottom="l">
             <OtherNetworkRow onJoin={join} />
           </Box>
-          <DebouncedButton
-            testID="wifi-use-ethernet"
-            mode="contained"
-            variant="secondary"
-            title={t('hotspot_setup.wifi_scan.ethernet')}
-            onPress={keepConnection}
-          />
+          {wifiOnly ? null : (
+            <DebouncedButton
+              testID="wifi-use-ethernet"
+              mode="contained"
+              variant="secondary"
+              title={t('hotspot_setup.wifi_scan.ethernet')}
+              onPress={keepConnection}
+            />
+          )}
         </ScrollView>
       </Box>
     </BackScreen>

@@ -6,7 +6,8 @@ type Props = {
   first?: boolean;
   last?: boolean;
   icon?: 'carot' | 'check';
-  onPress: () => void;
+  /** Without it the row only shows the network. */
+  onPress?: () => void;
   testID?: string;
 };
 
@@ -23,7 +24,8 @@ export function WifiItem({
   return (
     <TouchableOpacityBox
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={onPress ? 'button' : 'text'}
+      disabled={!onPress}
       onPress={onPress}
       flexDirection="row"
       alignItems="center"

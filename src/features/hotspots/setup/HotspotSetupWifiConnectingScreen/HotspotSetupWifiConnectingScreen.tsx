@@ -24,7 +24,8 @@ import { ConfiguredWifiError, joinWifi } from '../session/sessionThunks';
 /**
  * Forgets the network the hotspot had configured, sends the new one and
  * waits for the hotspot's answer, naming the network; on "connected", the
- * location step. Cancel (or back) stops waiting and returns to the list.
+ * location step (or, when only its Wi-Fi was updated, the end of that).
+ * Cancel (or back) stops waiting and returns to the list.
  */
 export function HotspotSetupWifiConnectingScreen({
   navigation,
@@ -34,7 +35,7 @@ export function HotspotSetupWifiConnectingScreen({
   const colors = useColors();
   const dispatch = useAppDispatch();
   const { showOKAlert, showOKCancelAlert } = useAlert();
-  const { network, password, hotspotAddress, addGatewayTxn, hotspotType } = route.params;
+  const { network, password, hotspotAddress, addGatewayTxn, hotspotType, wifiOnly } = route.params;
   const wait = useRef(new AbortController());
 
   const cancel = () => {
@@ -79,6 +80,7 @@ export function HotspotSetupWifiConnectingScreen({
       if (signal.aborted) return;
       if (status === 'not_found') await fail('generic.something_went_wrong');
       else if (status === 'invalid') await fail('generic.invalid_password');
+      else if (wifiOnly) navigation.replace('HotspotSetupWifiUpdatedScreen', { network });
       else {
         announcer.announce(t('hotspot_setup.wifi_password.connected', { network }));
         // Ownership was checked before Wi-Fi: the hotspot is the user's to add.

@@ -14,7 +14,7 @@ export function HotspotSetupWifiScreen({
   route,
 }: HotspotSetupScreenProps<'HotspotSetupWifiScreen'>) {
   const { t } = useTranslation();
-  const { network, hotspotAddress, addGatewayTxn, hotspotType } = route.params;
+  const { network, hotspotAddress, addGatewayTxn, hotspotType, wifiOnly } = route.params;
   const [password, setPassword] = useState('');
   const [masked, setMasked] = useState(true);
 
@@ -25,6 +25,7 @@ export function HotspotSetupWifiScreen({
       hotspotAddress,
       addGatewayTxn,
       hotspotType,
+      wifiOnly,
     });
 
   return (

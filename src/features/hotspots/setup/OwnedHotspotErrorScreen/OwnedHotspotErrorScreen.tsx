@@ -1,14 +1,18 @@
-import { BackScreen, DebouncedButton, ScreenHeading } from '@/components';
+import { type SharedSetupScreenProps } from '@/routes/types';
+import { BackScreen, ScreenHeading } from '@/components';
 import { useTranslation } from '@/locales';
 import { Box, Text } from '@/theme';
 
-import { exitSetup } from '../exitSetup';
-import { useEndSessionOnArrival } from '../session/useSessionEnd';
+import { OwnershipErrorActions } from '../OwnershipErrorActions';
+import { useWifiUpdate } from '../useWifiUpdate';
 
-/** The chain already lists this hotspot under the linked account. */
-export function OwnedHotspotErrorScreen() {
+/** The chain already lists this hotspot under the linked account; its Wi-Fi may be updated. */
+export function OwnedHotspotErrorScreen({
+  navigation,
+  route,
+}: SharedSetupScreenProps<'OwnedHotspotErrorScreen'>) {
   const { t } = useTranslation();
-  useEndSessionOnArrival();
+  const updateWifi = useWifiUpdate(navigation, route.params);
   return (
     <BackScreen testID="owned-hotspot-error-screen">
       <Box flex={1} justifyContent="center">
@@ -18,15 +22,15 @@ export function OwnedHotspotErrorScreen() {
         <Text variant="subtitle1" color="error" marginBottom="l">
           {t('hotspot_setup.owned_hotspot.subtitle_1')}
         </Text>
-        <Text variant="subtitle1">{t('hotspot_setup.owned_hotspot.subtitle_2')}</Text>
+        <Text variant="subtitle1">
+          {t(
+            updateWifi
+              ? 'hotspot_setup.owned_hotspot.subtitle_2_update_wifi'
+              : 'hotspot_setup.owned_hotspot.subtitle_2',
+          )}
+        </Text>
       </Box>
-      <DebouncedButton
-        testID="exit-setup"
-        mode="contained"
-        variant="primary"
-        title={t('hotspot_setup.onboarding_error.next')}
-        onPress={exitSetup}
-      />
+      <OwnershipErrorActions updateWifi={updateWifi} />
     </BackScreen>
   );
 }

@@ -16,8 +16,20 @@ export function useEndSessionOnLeave(): void {
 
 /** A dead end of the flow: the hotspot is let go as soon as the screen shows. */
 export function useEndSessionOnArrival(): void {
+  useEndSessionAtDeadEnd(false);
+}
+
+/**
+ * A dead end of the flow that may keep the hotspot for one more errand (its
+ * Wi-Fi): let go as soon as the screen shows, or, kept, when the screen goes.
+ */
+export function useEndSessionAtDeadEnd(keepLink: boolean): void {
   const dispatch = useAppDispatch();
   useEffect(() => {
-    void dispatch(endSession());
-  }, [dispatch]);
+    if (!keepLink) {
+      void dispatch(endSession());
+      return undefined;
+    }
+    return () => void dispatch(endSession());
+  }, [dispatch, keepLink]);
 }
