@@ -14,7 +14,15 @@ import { HOTSPOT_WORLD_SERVICE } from '../devnet/bridge/server';
 import { type HotspotWorld } from '../devnet/hotspots';
 
 import { checkDialog, checkFrame, type FrameCheckOptions } from './screenChecks';
-import { enterPassword, hotspotId, setLocation, standInLisbon, walletWindow } from './setupSteps';
+import {
+  enterPassword,
+  hotspotId,
+  setLocation,
+  standInLisbon,
+  throughSlidesToScan,
+  waitForSetLocation,
+  walletWindow,
+} from './setupSteps';
 
 /** The rules engine, injected into the page as a script. */
 const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -99,13 +107,7 @@ const PIN = '246810';
 /** From Hotspots to the scan's result, with the Bluetooth model. */
 async function scanFromHome(app: AppSession) {
   const { page } = app;
-  await tap(page, 'hotspots-add');
-  await tap(page, 'hotspot-model-ExampleHotspotBLE');
-  await tap(page, 'education-skip');
-  for (const slide of [0, 1, 2]) {
-    await shows(page, `hotspot-instructions-${slide}`);
-    await tap(page, 'instructions-next');
-  }
+  await throughSlidesToScan(page);
   await shows(page, 'hotspot-pick-screen', 20000);
 }
 
@@ -120,16 +122,7 @@ async function reopen(app: AppSession) {
 
 /** Sets the location where the map stands, once Set Location opens (3 s after the screen). */
 async function setLocationWhenOpen(page: Page) {
-  await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('[data-testid="location-set"]')].some(
-        (node) =>
-          (node as HTMLElement).offsetParent !== null &&
-          node.getAttribute('aria-disabled') !== 'true',
-      ),
-    undefined,
-    { timeout: 20000 },
-  );
+  await waitForSetLocation(page);
   await tap(page, 'location-set');
 }
 

@@ -15,7 +15,14 @@ import { zh } from '../src/locales/zh';
 
 import { expect, flow } from './flow';
 import { type AppSession, withApp } from './harness';
-import { enterPassword, scanForHotspots, shows, tap, walletWindow } from './setupSteps';
+import {
+  enterPassword,
+  scanForHotspots,
+  shows,
+  tap,
+  throughSlidesToScan,
+  walletWindow,
+} from './setupSteps';
 import { writeQrVideo } from './y4m';
 
 /** The devnet's radio surroundings, as the bridge serves them to the app. */
@@ -42,13 +49,7 @@ const textOf = (app: AppSession, testID: string) =>
 /** From Hotspots, again through the model, the slides and the scan, in the same page. */
 async function addAgain(app: AppSession) {
   const { page } = app;
-  await tap(page, 'hotspots-add');
-  await tap(page, 'hotspot-model-ExampleHotspotBLE');
-  await tap(page, 'education-skip');
-  for (const slide of [0, 1, 2]) {
-    await shows(page, `hotspot-instructions-${slide}`);
-    await tap(page, 'instructions-next');
-  }
+  await throughSlidesToScan(page);
   await shows(page, 'bluetooth-success', 20000);
 }
 

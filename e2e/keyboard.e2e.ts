@@ -12,6 +12,7 @@ import {
   shows,
   standInLisbon,
   tap,
+  waitForSetLocation,
   walkToLocationInfo,
   walletWindow,
 } from './setupSteps';
@@ -190,16 +191,7 @@ const steps: Step[] = [
       if (await page.getByTestId('alert-dialog').isVisible()) await enter(page, 'alert-button-1');
       await shows(page, 'hotspot-pick-location-screen', 20000);
       // Set Location opens once the map has flown to the phone and loaded.
-      await page.waitForFunction(
-        () =>
-          [...document.querySelectorAll('[data-testid="location-set"]')].some(
-            (node) =>
-              (node as HTMLElement).offsetParent !== null &&
-              node.getAttribute('aria-disabled') !== 'true',
-          ),
-        undefined,
-        { timeout: 20000 },
-      );
+      await waitForSetLocation(page);
       await enter(page, 'location-set');
       await shows(page, 'antenna-setup-screen');
     },

@@ -91,15 +91,8 @@ export async function standInLisbon(app: AppSession) {
 }
 
 /** Sets the location where the map has flown to (the phone's, in Lisbon), then goes on to the antenna step. */
-export async function setLocation(app: AppSession, shot?: string) {
-  const { page } = app;
-  await shows(page, 'hotspot-pick-location-screen', 20000);
-  await page
-    .getByTestId('location-name')
-    .locator('visible=true')
-    .getByText(/, Lisbon$/)
-    .waitFor({ timeout: 20000 });
-  // Set Location opens 3 s after the screen and once the map has loaded.
+/** Set Location opens 3 s after the screen and once the map has loaded. */
+export async function waitForSetLocation(page: Page) {
   await page.waitForFunction(
     () =>
       [...document.querySelectorAll('[data-testid="location-set"]')].some(
@@ -110,6 +103,28 @@ export async function setLocation(app: AppSession, shot?: string) {
     undefined,
     { timeout: 20000 },
   );
+}
+
+/** From Hotspots through the Bluetooth model, the education and the three slides, to the scan. */
+export async function throughSlidesToScan(page: Page) {
+  await tap(page, 'hotspots-add');
+  await tap(page, 'hotspot-model-ExampleHotspotBLE');
+  await tap(page, 'education-skip');
+  for (const slide of [0, 1, 2]) {
+    await shows(page, `hotspot-instructions-${slide}`);
+    await tap(page, 'instructions-next');
+  }
+}
+
+export async function setLocation(app: AppSession, shot?: string) {
+  const { page } = app;
+  await shows(page, 'hotspot-pick-location-screen', 20000);
+  await page
+    .getByTestId('location-name')
+    .locator('visible=true')
+    .getByText(/, Lisbon$/)
+    .waitFor({ timeout: 20000 });
+  await waitForSetLocation(page);
   if (shot) await app.screenshot(shot);
   await tap(page, 'location-set');
   await shows(page, 'antenna-setup-screen');
